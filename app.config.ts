@@ -1,0 +1,22 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Settings of one store's installation, fixed when the app is built.
+// Defaults point at the sample shop on this machine so the demo needs no set-up.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+export const settingsFromEnv = () => ({
+  siteUrl: env('BORNIVEX_SITE_URL', `http://127.0.0.1:${env('SHOP_PORT', '8710')}`),
+  appTitle: env('BORNIVEX_APP_TITLE', 'فروشگاه اینترنتی بورنیوکس'),
+  appPath: env('BORNIVEX_APP_PATH', ''),
+  adminPhoneNumber: env('BORNIVEX_ADMIN_PHONE', '02100000000'),
+  multilingual: env('BORNIVEX_MULTILINGUAL', 'false') === 'true',
+  databaseKey: env('BORNIVEX_DB_KEY', ''),
+  catalogueUrl: env('BORNIVEX_CATALOGUE_URL', ''),
+  datasheetUrl: env('BORNIVEX_DATASHEET_URL', ''),
+  orderingGuideUrl: env('BORNIVEX_ORDERING_GUIDE_URL', ''),
+});
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...(config as ExpoConfig),
+  extra: { ...config.extra, settings: settingsFromEnv() },
+});

@@ -1,0 +1,16 @@
+// Native-only modules get the mocks their authors ship; the app's own
+// platform layers pick their test form through jest/platform.ts.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+jest.mock('expo-constants', () => {
+  const appJson = require('../app.json');
+  const { settingsFromEnv } = require('../app.config');
+  const expoConfig = { ...appJson.expo, extra: { settings: settingsFromEnv() } };
+  return { __esModule: true, default: { expoConfig }, expoConfig };
+});

@@ -1,0 +1,46 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export type ShopRequest = {
+  method: string;
+  /** Path below the API base, without a leading slash, e.g. "Store/GetAll". */
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+};
+
+export type ShopReply = {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+};
+
+export type Handler = (request: ShopRequest, params: string[]) => ShopReply | Promise<ShopReply>;
+
+type Route = { method: string; pattern: RegExp; handler: Handler };
+
+/**
+ * Routes of one API. A pattern is matched against the whole path below the
+ * base; its capture groups are handed to the handler.
+ */
+export class Router {
+  private routes: Route[] = [];
+
+  on(method: string, pattern: string | RegExp, handler: Handler): this {
+    const regex = typeof pattern === 'string' ? new RegExp(`^${pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i') : pattern;
+    this.routes.push({ method, pattern: regex, handler });
+    return this;
+  }
+
+  find(method: string, path: string): { handler: Handler; params: string[] } | undefined {
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      const match = route.pattern.exec(path);
+      if (match) return { handler: route.handler, params: match.slice(1).map(decodeURIComponent) };
+    }
+    return undefined;
+  }
+}
+
+export const ok = (body: unknown, headers?: Record<string, string>): ShopReply => ({ status: 200, body, headers });
+export const status = (code: number, body: unknown = null): ShopReply => ({ status: code, body });

@@ -1,0 +1,9 @@
+import type { Router } from '../router';
+import { registerStoreRoutes } from './store';
+
+export type Routers = { shop: Router; content: Router; statics: Router };
+
+/** Every route module of the sample shop registers itself here. */
+export function registerRoutes(routers: Routers): void {
+  registerStoreRoutes(routers);
+}

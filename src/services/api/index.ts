@@ -1,0 +1,4 @@
+export { getApiPath } from './apiPath';
+export { getDefaultHeaders, removeDefaultHeaders, setDefaultHeaders } from './defaultHeaders';
+export { deleteApi, getApi, postApi, putApi, REQUEST_TIME_LIMIT_MS, sendRequest } from './request';
+export type { ApiRequest, ApiResponse, ApiType, HeaderRecord, HeaderValue } from './types';
