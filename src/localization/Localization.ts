@@ -1,0 +1,45 @@
+import { defaultCulture, isCulture, tableOf, type Culture, type StringTable } from './strings';
+
+/** The fields of a store's stored configuration that decide its texts. */
+export interface LocalizationSource {
+  Culture: string;
+  IsRtl: boolean;
+  CurrencySymbol: string;
+}
+
+const state: { culture: Culture; isRtl: boolean; currencySymbol: string; strings: StringTable } = {
+  culture: defaultCulture,
+  isRtl: false,
+  currencySymbol: '',
+  strings: tableOf(defaultCulture),
+};
+
+/** Culture, direction flag, currency symbol and texts of the chosen store, for the whole run. */
+export abstract class Localization {
+  static get culture(): Culture {
+    return state.culture;
+  }
+
+  static get isRtl(): boolean {
+    return state.isRtl;
+  }
+
+  static get currencySymbol(): string {
+    return state.currencySymbol;
+  }
+
+  static get strings(): StringTable {
+    return state.strings;
+  }
+
+  /**
+   * Takes the store's culture. A culture we have no table for (the empty text
+   * included) runs as "fa-IR", so `culture` always names the table in use.
+   */
+  static init(config: LocalizationSource): void {
+    state.culture = isCulture(config.Culture) ? config.Culture : defaultCulture;
+    state.isRtl = config.IsRtl;
+    state.strings = tableOf(state.culture);
+    state.currencySymbol = config.CurrencySymbol;
+  }
+}
