@@ -1,0 +1,9 @@
+export { MerkanoType, OrderStatus, PaymentStatus, quantityActions, type QuantityAction } from './enums';
+export { genderData, hours, minutes, sortData, type GenderOption, type SortOption, type TimeOption } from './pickLists';
+export { isValidContactNumber, isValidEmail, isValidNationalCode, isValidNumber, isValidPassword } from './validators';
+export { getMimeType } from './mimeTypes';
+export { getRandomFromDate } from './getRandomFromDate';
+export { isArray } from './isArray';
+export { format } from './format';
+export { normalizeSize } from './normalizeSize';
+export { useDidUpdateEffect } from './useDidUpdateEffect';

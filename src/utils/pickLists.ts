@@ -1,0 +1,28 @@
+// Fixed choice lists; each `label` is a key of the string table.
+
+export type SortOption = { value: number; label: string };
+export type GenderOption = { label: string; value: number };
+export type TimeOption = { text: string };
+
+/** The sort codes that product lists send as `OrderBy`. */
+export const sortData: readonly SortOption[] = [
+  { value: 1, label: 'status' },
+  { value: 2, label: 'latest' },
+  { value: 3, label: 'mostViewed' },
+  { value: 4, label: 'bestSelling' },
+  { value: 5, label: 'priceAsc' },
+  { value: 6, label: 'priceDesc' },
+];
+
+export const genderData: readonly GenderOption[] = [
+  { label: 'male', value: 1 },
+  { label: 'female', value: 0 },
+];
+
+// Clock-face order: 1 up to the last value, then "00".
+function clockFace(count: number): readonly TimeOption[] {
+  return Array.from({ length: count }, (_, index) => ({ text: index + 1 < count ? String(index + 1) : '00' }));
+}
+
+export const hours = clockFace(24);
+export const minutes = clockFace(60);
