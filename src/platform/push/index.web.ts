@@ -1,0 +1,4 @@
+import type { ConfigurePush } from './types';
+
+// The browser build receives no push notifications.
+export const configurePush: ConfigurePush = () => undefined;

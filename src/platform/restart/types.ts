@@ -1,0 +1,2 @@
+/** Runs the app's script again from its entry point. */
+export type RestartApp = () => Promise<void>;
