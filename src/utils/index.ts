@@ -1,5 +1,14 @@
 export { MerkanoType, OrderStatus, PaymentStatus, quantityActions, type QuantityAction } from './enums';
-export { genderData, hours, minutes, sortData, type GenderOption, type SortOption, type TimeOption } from './pickLists';
+export {
+  genderData,
+  hours,
+  minutes,
+  sortData,
+  type GenderOption,
+  type SortOption,
+  type TextKey,
+  type TimeOption,
+} from './pickLists';
 export { isValidContactNumber, isValidEmail, isValidNationalCode, isValidNumber, isValidPassword } from './validators';
 export { getMimeType } from './mimeTypes';
 export { getRandomFromDate } from './getRandomFromDate';
@@ -7,3 +16,4 @@ export { isArray } from './isArray';
 export { format } from './format';
 export { normalizeSize } from './normalizeSize';
 export { useDidUpdateEffect } from './useDidUpdateEffect';
+export { helper, type PriceRuns } from './helper';

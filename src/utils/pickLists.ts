@@ -1,7 +1,11 @@
-// Fixed choice lists; each `label` is a key of the string table.
+import type { StringTable } from '../localization';
 
-export type SortOption = { value: number; label: string };
-export type GenderOption = { label: string; value: number };
+// Fixed choice lists; each `label` is the key of its text in the string table.
+
+export type TextKey = { [K in keyof StringTable]: StringTable[K] extends string ? K : never }[keyof StringTable];
+
+export type SortOption = { value: number; label: TextKey };
+export type GenderOption = { label: TextKey; value: number };
 export type TimeOption = { text: string };
 
 /** The sort codes that product lists send as `OrderBy`. */
