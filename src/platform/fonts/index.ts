@@ -1,0 +1,2 @@
+// "Verdana" is not shipped: Android draws an unknown family in its sans-serif.
+export { useAppFonts } from './useAppFonts';

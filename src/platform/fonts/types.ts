@@ -1,0 +1,9 @@
+/** Loading the app's fonts: the "Vazir" cuts and the icon font. */
+export interface FontsLayer {
+  /**
+   * True once the fonts are ready to draw with. A font that fails to load
+   * counts as ready too: its text falls back to the platform's font rather
+   * than keeping the app on its loading view.
+   */
+  useAppFonts(): boolean;
+}
