@@ -1,4 +1,4 @@
-import { defaultCulture, isCulture, tableOf, type Culture, type StringTable } from './strings';
+import { defaultCulture, isCulture, strings, type Culture, type StringTable } from './strings';
 
 /** The fields of a store's stored configuration that decide its texts. */
 export interface LocalizationSource {
@@ -11,7 +11,7 @@ const state: { culture: Culture; isRtl: boolean; currencySymbol: string; strings
   culture: defaultCulture,
   isRtl: false,
   currencySymbol: '',
-  strings: tableOf(defaultCulture),
+  strings: strings[defaultCulture],
 };
 
 /** Culture, direction flag, currency symbol and texts of the chosen store, for the whole run. */
@@ -39,7 +39,7 @@ export abstract class Localization {
   static init(config: LocalizationSource): void {
     state.culture = isCulture(config.Culture) ? config.Culture : defaultCulture;
     state.isRtl = config.IsRtl;
-    state.strings = tableOf(state.culture);
+    state.strings = strings[state.culture];
     state.currencySymbol = config.CurrencySymbol;
   }
 }

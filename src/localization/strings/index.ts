@@ -1,3 +1,5 @@
+import { arSA } from './arSA';
+import { enUS } from './enUS';
 import { faIR } from './faIR';
 import type { Culture, StringTable } from './types';
 
@@ -5,17 +7,15 @@ export type { BuilderValue, Culture, NoticeStrings, StringTable, ValidationStrin
 
 export const defaultCulture: Culture = 'fa-IR';
 
-export const strings: Readonly<Partial<Record<Culture, StringTable>>> = {
+export const strings: Readonly<Record<Culture, StringTable>> = {
   'fa-IR': faIR,
+  'en-US': enUS,
+  'ar-SA': arSA,
 };
 
-const cultures: readonly string[] = ['fa-IR', 'en-US', 'ar-SA'];
+const cultures: readonly string[] = Object.keys(strings);
 
+/** True only for the three cultures we hold tables for (never for inherited names such as "constructor"). */
 export function isCulture(value: unknown): value is Culture {
   return typeof value === 'string' && cultures.includes(value);
-}
-
-/** The table of a culture; a culture without a table gets the Persian one. */
-export function tableOf(culture: Culture): StringTable {
-  return strings[culture] ?? faIR;
 }
