@@ -1,0 +1,13 @@
+/** One address of the user. */
+export type UserAddress = {
+  ID: number;
+  FirstName: string;
+  LastName: string;
+  Mobile: string;
+  Email: string;
+  FullAddress: string;
+  PostalCode: string;
+  /** The city's id, handed to the postal step. */
+  LocationID?: number;
+  [field: string]: unknown;
+};

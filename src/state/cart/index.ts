@@ -1,0 +1,14 @@
+import { createSlot } from '../slot/createSlot';
+import { cartTransitions, initialCart } from './transitions';
+
+const slot = createSlot('CartContext', initialCart, cartTransitions);
+
+export const CartContext = slot.ValueContext;
+export const CartOperationsContext = slot.OperationsContext;
+export const CartProvider = slot.Provider;
+/** The `CartState`. */
+export const useCart = slot.useValue;
+/** `Update`, `UpdateDiscountCode`, `DecreaseSpecialDiscount`, `UpdatePostalPrice`, `UpdateUserDescription`, `Reset`. */
+export const useCartActions = slot.useOperations;
+export type CartActions = ReturnType<typeof useCartActions>;
+export type { Amount, CartState } from './types';

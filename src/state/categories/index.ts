@@ -1,0 +1,16 @@
+import { createSlot } from '../slot/createSlot';
+import { emptyList, replaceWith } from '../slot/listSteps';
+import type { Category } from '../../components/LinkWidgets/types';
+
+export const categoriesTransitions = {
+  SetCategories: replaceWith<Category[]>,
+  ResetContext: emptyList<Category>,
+};
+
+const slot = createSlot('CategoriesContext', emptyList<Category>, categoriesTransitions);
+
+export const CategoriesContext = slot.ValueContext;
+export const CategoriesProvider = slot.Provider;
+/** `Categories`. */
+export const useCategories = slot.useValue;
+export const useCategoriesActions = slot.useOperations;

@@ -1,0 +1,28 @@
+import { createSlot } from '../slot/createSlot';
+import type { ArticleListState, ArticlePage, ArticleSearchPage } from './types';
+
+const initialArticles = (): ArticleListState => ({ Items: [], PortalID: 0, TotalCount: 0 });
+
+function SetArticles(state: ArticleListState, page: ArticlePage): ArticleListState {
+  return {
+    Items: [...state.Items, ...(page.Articles.Items ?? [])],
+    PortalID: page.Articles.PortalID,
+    TotalCount: page.TotalCount,
+  };
+}
+
+/** A search names no portal, so the one held stays. */
+function SetSearchArticles(state: ArticleListState, page: ArticleSearchPage): ArticleListState {
+  return { ...state, Items: [...state.Items, ...(page.Articles ?? [])], TotalCount: page.TotalCount };
+}
+
+export const kxArticlesTransitions = { SetArticles, SetSearchArticles, ResetContext: initialArticles };
+
+const slot = createSlot('KX_ArticlesContext', initialArticles, kxArticlesTransitions);
+
+export const KX_ArticlesContext = slot.ValueContext;
+export const KX_ArticlesProvider = slot.Provider;
+/** `Articles`. */
+export const useKxArticles = slot.useValue;
+export const useKxArticlesActions = slot.useOperations;
+export type { ArticleListState, ArticlePage, ArticleSearchPage } from './types';

@@ -1,0 +1,33 @@
+import type { EntityId } from '../../services/cart/types';
+import { OrderStatus } from '../../utils/enums';
+import { createSlot } from '../slot/createSlot';
+import { sameId } from '../slot/listSteps';
+import type { OrdersPage, OrdersState } from './types';
+
+/** The title is this Persian text in every culture. */
+export const CANCELED_TITLE = 'لغو شده';
+
+const initialOrders = (): OrdersState => ({ Orders: [], TotalCount: 0 });
+
+function SetOrders(state: OrdersState, page: OrdersPage): OrdersState {
+  return { Orders: [...state.Orders, ...(page.Orders ?? [])], TotalCount: page.TotalCount };
+}
+
+function CancelOrder(state: OrdersState, orderId: EntityId): OrdersState {
+  const at = state.Orders.findIndex((order) => sameId(order.ID, orderId));
+  if (at < 0) return state;
+  const Orders = [...state.Orders];
+  Orders[at] = { ...Orders[at], OrderStatus: OrderStatus.Canceled, OrderStatusTitle: CANCELED_TITLE };
+  return { ...state, Orders };
+}
+
+export const ordersTransitions = { SetOrders, CancelOrder, ResetContext: initialOrders };
+
+const slot = createSlot('OrdersContext', initialOrders, ordersTransitions);
+
+export const OrdersContext = slot.ValueContext;
+export const OrdersProvider = slot.Provider;
+/** `Orders` and `TotalCount`. */
+export const useOrders = slot.useValue;
+export const useOrdersActions = slot.useOperations;
+export type { OrderSummary, OrdersPage, OrdersState } from './types';

@@ -1,0 +1,2 @@
+/** A state or a city. */
+export type LocationItem = { ID: number; Title: string; [field: string]: unknown };
