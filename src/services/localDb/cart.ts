@@ -1,0 +1,40 @@
+import { FIRST, schemaNames, withDatabase } from './database';
+import type { StoredCart } from './types';
+
+const CART = schemaNames.cart;
+
+/** Every cart record (one from the first start on); callers read the first. */
+export async function getCartFromLocalDb(): Promise<StoredCart[] | undefined> {
+  try {
+    return await withDatabase((db) => db.getAll<StoredCart>(`SELECT cartId FROM "${CART}" ORDER BY rowid`));
+  } catch {
+    console.log('Error on fetching cart');
+    return undefined;
+  }
+}
+
+/** Sets the id of the first cart record. */
+export async function updateCartTable(cart: StoredCart): Promise<void> {
+  try {
+    await withDatabase(async (db) => {
+      const { changes } = await db.run(`UPDATE "${CART}" SET cartId = ? WHERE rowid = ${FIRST(CART)}`, [cart.cartId]);
+      if (changes === 0) throw new Error('No cart record to update');
+    });
+  } catch {
+    console.log('Error on updating cart');
+  }
+}
+
+/** Opens the database and, on the first start, writes the one cart record with no id. */
+export async function initLocalDb(): Promise<void> {
+  try {
+    await withDatabase((db) =>
+      db.transaction(async (tx) => {
+        const rows = await tx.getAll(`SELECT 1 FROM "${CART}" LIMIT 1`);
+        if (rows.length === 0) await tx.run(`INSERT INTO "${CART}" (cartId) VALUES (?)`, ['']);
+      }),
+    );
+  } catch (error) {
+    console.log(error);
+  }
+}

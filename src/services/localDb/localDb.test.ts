@@ -1,0 +1,174 @@
+import { failNextOpen, openDatabase, resetDatabases } from '../../platform/database/index.jest';
+import {
+  deleteUser,
+  getCartFromLocalDb,
+  getConfigs,
+  getUser,
+  initLocalDb,
+  resetConfigs,
+  schemaNames,
+  submitConfigs,
+  updateCartTable,
+  updateDisplayName,
+  updateUser,
+} from './index';
+import type { StoredConfiguration, StoredUser } from './types';
+
+const defaults: StoredConfiguration = {
+  StoreID: -1,
+  Culture: '',
+  IsRtl: false,
+  CurrencySymbol: '',
+  DividePriceByTen: false,
+  PortalHttpAlias: '',
+  LastUpdateNotificationVersion: '',
+};
+
+const persianStore: StoredConfiguration = {
+  StoreID: 1,
+  Culture: 'fa-IR',
+  IsRtl: true,
+  CurrencySymbol: 'تومان',
+  DividePriceByTen: true,
+  PortalHttpAlias: 'http://127.0.0.1:8710/fa',
+  LastUpdateNotificationVersion: '',
+};
+
+const sara: StoredUser = { UserId: 101, Username: 'sara', DisplayName: 'سارا محمدی', Token: 'token-sara' };
+const reza: StoredUser = { UserId: 102, Username: 'reza', DisplayName: 'رضا احمدی', Token: 'token-reza' };
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  resetDatabases();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => log.mockRestore());
+
+describe('start-up', () => {
+  it('leaves a fresh database with one empty cart, no store and no user', async () => {
+    await initLocalDb();
+    expect(await getCartFromLocalDb()).toEqual([{ cartId: '' }]);
+    expect(await getConfigs()).toBeUndefined();
+    expect(await getUser()).toEqual([]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('adds no second cart on a later start and keeps the stored id', async () => {
+    await initLocalDb();
+    await updateCartTable({ cartId: 'c-42' });
+    await initLocalDb();
+    expect(await getCartFromLocalDb()).toEqual([{ cartId: 'c-42' }]);
+  });
+
+  it('writes schema version 7 with one table per record type', async () => {
+    await initLocalDb();
+    const db = await openDatabase('bornivex.db');
+    expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 7 }]);
+    const tables = await db.getAll<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
+    expect(tables.map((table) => table.name)).toEqual([schemaNames.cart, schemaNames.config, schemaNames.user].sort());
+  });
+
+  it('runs writes fired without waiting one after another, in the order they were made', async () => {
+    void initLocalDb();
+    void updateCartTable({ cartId: 'first' });
+    void updateCartTable({ cartId: 'second' });
+    const settled = Promise.all([submitConfigs(persianStore), updateUser(sara), submitConfigs({ Culture: 'en-US' })]);
+    expect(await getCartFromLocalDb()).toEqual([{ cartId: 'second' }]);
+    await settled;
+    expect(await getConfigs()).toEqual({ ...persianStore, Culture: 'en-US' });
+    expect(await getUser()).toEqual([sara]);
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('configuration', () => {
+  it.each<[string, Partial<StoredConfiguration>, StoredConfiguration]>([
+    ['a store written whole', persianStore, persianStore],
+    ['only the announced version', { LastUpdateNotificationVersion: '3.7.0' }, { ...defaults, LastUpdateNotificationVersion: '3.7.0' }],
+    ['a key that is no field', { StoreID: 2, Title: 'Bornivex', Culture: 'en-US' } as Partial<StoredConfiguration>, { ...defaults, StoreID: 2, Culture: 'en-US' }],
+  ])('creates the record from the defaults and %s', async (_case, values, expected) => {
+    await submitConfigs(values);
+    expect(await getConfigs()).toEqual(expected);
+  });
+
+  it('changes only the given fields of the stored record', async () => {
+    await submitConfigs(persianStore);
+    await submitConfigs({ LastUpdateNotificationVersion: '3.7.0', IsRtl: false, Title: 'x' } as Partial<StoredConfiguration>);
+    expect(await getConfigs()).toEqual({ ...persianStore, LastUpdateNotificationVersion: '3.7.0', IsRtl: false });
+  });
+
+  it.each<[string, Partial<StoredConfiguration>]>([
+    ['text for a number', { Culture: 'en-US', StoreID: 'two' as unknown as number }],
+    ['a missing value', { Culture: 'en-US', CurrencySymbol: null as unknown as string }],
+    ['a list for a flag', { Culture: 'en-US', IsRtl: [] as unknown as boolean }],
+  ])('refuses %s, logs it and keeps the record as it was', async (_case, values) => {
+    await submitConfigs(persianStore);
+    await submitConfigs(values);
+    expect(await getConfigs()).toEqual(persianStore);
+    expect(log).toHaveBeenCalledWith('bornivex.db:: Failed to set config', expect.any(Error));
+  });
+
+  it('resets to one record of defaults', async () => {
+    await submitConfigs(persianStore);
+    await resetConfigs();
+    expect(await getConfigs()).toEqual(defaults);
+    const db = await openDatabase('bornivex.db');
+    expect(await db.getAll(`SELECT count(*) AS n FROM "${schemaNames.config}"`)).toEqual([{ n: 1 }]);
+  });
+});
+
+describe('user', () => {
+  it('keeps one user, the last signed in, with only the stored fields', async () => {
+    await updateUser({ ...sara, Email: 'sara@example.com' } as StoredUser);
+    await updateUser(reza);
+    expect(await getUser()).toEqual([reza]);
+  });
+
+  it('keeps the previous user when the new record is incomplete', async () => {
+    await updateUser(sara);
+    await updateUser({ UserId: 102, Username: 'reza' } as StoredUser);
+    expect(await getUser()).toEqual([sara]);
+    expect(log).toHaveBeenCalledWith('Error on updating user');
+  });
+
+  it('renames and deletes the stored user', async () => {
+    await updateUser(sara);
+    await updateDisplayName('سارا');
+    expect(await getUser()).toEqual([{ ...sara, DisplayName: 'سارا' }]);
+    await deleteUser();
+    expect(await getUser()).toEqual([]);
+  });
+});
+
+describe('failures', () => {
+  it.each<[string, () => Promise<unknown>, unknown[][]]>([
+    ['updateDisplayName with no user', () => updateDisplayName('x'), [['Error on updating user']]],
+    ['deleteUser with no user', () => deleteUser(), [[expect.any(Error)]]],
+    ['updateCartTable with no cart', () => updateCartTable({ cartId: 'c-1' }), [['Error on updating cart']]],
+  ])('%s logs and changes nothing', async (_case, operation, lines) => {
+    await expect(operation()).resolves.toBeUndefined();
+    expect(log.mock.calls).toEqual(lines);
+    expect(await getUser()).toEqual([]);
+    expect(await getCartFromLocalDb()).toEqual([]);
+  });
+
+  const openError = new Error('unable to open database file');
+  it.each<[string, () => Promise<unknown>, unknown[][]]>([
+    ['initLocalDb', initLocalDb, [[openError]]],
+    ['getCartFromLocalDb', getCartFromLocalDb, [['Error on fetching cart']]],
+    ['updateCartTable', () => updateCartTable({ cartId: 'c-1' }), [['Error on updating cart']]],
+    ['getUser', getUser, [[openError], ['Error on fetching user']]],
+    ['updateUser', () => updateUser(sara), [['Error on updating user']]],
+    ['updateDisplayName', () => updateDisplayName('x'), [['Error on updating user']]],
+    ['deleteUser', deleteUser, [[openError]]],
+    ['getConfigs', getConfigs, [['bornivex.db:: Failed to get config', openError]]],
+    ['submitConfigs', () => submitConfigs(persianStore), [['bornivex.db:: Failed to set config', openError]]],
+    ['resetConfigs', resetConfigs, [['bornivex.db:: Failed to reset config', openError]]],
+  ])('%s yields nothing and logs its lines when the file cannot be opened', async (_case, operation, lines) => {
+    failNextOpen(openError);
+    await expect(operation()).resolves.toBeUndefined();
+    expect(log.mock.calls).toEqual(lines);
+  });
+});

@@ -1,0 +1,64 @@
+import { FIRST, schemaNames, withDatabase } from './database';
+import type { StoredUser } from './types';
+
+const USER = schemaNames.user;
+
+/** The stored user as a list: empty while signed out; callers read the first. */
+export async function getUser(): Promise<StoredUser[] | undefined> {
+  try {
+    return await withDatabase((db) =>
+      db.getAll<StoredUser>(`SELECT UserId, Username, DisplayName, Token FROM "${USER}" ORDER BY rowid`),
+    );
+  } catch (error) {
+    console.log(error);
+    console.log('Error on fetching user');
+    return undefined;
+  }
+}
+
+/**
+ * Stores the signed-in user in place of any stored before: readers take the
+ * first record, so a left-over one would bring an old sign-in back. Only the
+ * four stored fields are kept.
+ */
+export async function updateUser(user: StoredUser): Promise<void> {
+  try {
+    await withDatabase((db) =>
+      db.transaction(async (tx) => {
+        await tx.run(`DELETE FROM "${USER}"`);
+        await tx.run(`INSERT INTO "${USER}" (UserId, Username, DisplayName, Token) VALUES (?, ?, ?, ?)`, [
+          user.UserId ?? null,
+          user.Username ?? null,
+          user.DisplayName ?? null,
+          user.Token ?? null,
+        ]);
+      }),
+    );
+  } catch {
+    console.log('Error on updating user');
+  }
+}
+
+export async function updateDisplayName(displayName: string): Promise<void> {
+  try {
+    await withDatabase(async (db) => {
+      const { changes } = await db.run(`UPDATE "${USER}" SET DisplayName = ? WHERE rowid = ${FIRST(USER)}`, [
+        displayName,
+      ]);
+      if (changes === 0) throw new Error('No user record to update');
+    });
+  } catch {
+    console.log('Error on updating user');
+  }
+}
+
+export async function deleteUser(): Promise<void> {
+  try {
+    await withDatabase(async (db) => {
+      const { changes } = await db.run(`DELETE FROM "${USER}" WHERE rowid = ${FIRST(USER)}`);
+      if (changes === 0) throw new Error('No user record to delete');
+    });
+  } catch (error) {
+    console.log(error);
+  }
+}
