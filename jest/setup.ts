@@ -14,3 +14,6 @@ jest.mock('expo-constants', () => {
   const expoConfig = { ...appJson.expo, extra: { settings: settingsFromEnv() } };
   return { __esModule: true, default: { expoConfig }, expoConfig };
 });
+
+// Node's fetch, saved by jest/environment.js before expo replaced it with a stub.
+Object.assign(globalThis, (globalThis as { __nodeFetch?: object }).__nodeFetch);
