@@ -1,0 +1,44 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { I18nManager } from 'react-native';
+import { AppConfig } from '../../config/AppConfig';
+import { historyLinking } from '../../platform/navigationHistory';
+import { routeNames, screens } from './screens';
+import type { RootStackParamList, RouteName } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// Every start, and every return from the offline view, begins at Home alone,
+// whatever address the browser shows.
+const START: InitialState = { routes: [{ name: 'Home' }] };
+const linking = historyLinking(routeNames);
+const documentTitle = { formatter: () => AppConfig.appTitle };
+
+const isRtl = I18nManager.isRTL;
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  // The stack mirrors its slide in right-to-left layouts; new screens come from the right in both.
+  gestureDirection: isRtl ? 'horizontal-inverted' : 'horizontal',
+};
+
+function screenOf<Name extends RouteName>(name: Name) {
+  return <Stack.Screen key={name} name={name} component={screens[name]} />;
+}
+
+/** The app's one stack. Screens draw their own header bars. */
+export function AppNavigator() {
+  return (
+    <NavigationContainer
+      initialState={START}
+      linking={linking}
+      direction={isRtl ? 'rtl' : 'ltr'}
+      documentTitle={documentTitle}
+    >
+      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+        {routeNames.map(screenOf)}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

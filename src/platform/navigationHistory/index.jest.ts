@@ -1,0 +1,1 @@
+export { historyLinking } from './index';

@@ -1,0 +1,18 @@
+type Params = Readonly<Record<string, unknown>>;
+type StateLike = { routes: readonly { params?: object; state?: StateLike }[] };
+
+const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+/** The state with only text, number and flag parameters, the ones an address can carry. */
+export function withPlainParams<State extends StateLike>(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(Object.entries(route.params as Params).filter(([, value]) => isPlain(value)))
+        : undefined,
+      state: route.state ? withPlainParams(route.state) : undefined,
+    })),
+  };
+}
