@@ -1,7 +1,7 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { I18nManager } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
+import { isRtl } from '../../config/theme';
 import { historyLinking } from '../../platform/navigationHistory';
 import { routeNames, screens } from './screens';
 import type { RootStackParamList, RouteName } from './types';
@@ -13,8 +13,6 @@ const Stack = createStackNavigator<RootStackParamList>();
 const START: InitialState = { routes: [{ name: 'Home' }] };
 const linking = historyLinking(routeNames);
 const documentTitle = { formatter: () => AppConfig.appTitle };
-
-const isRtl = I18nManager.isRTL;
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,

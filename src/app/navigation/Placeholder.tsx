@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { baseStyles, colors } from '../../config/theme';
 import { hideSplash } from '../../platform/splash';
 
 /** Stands in for a screen that is not built yet: its route's name, and nothing else. */
@@ -8,12 +9,11 @@ export function Placeholder({ route }: { route: { name: string } }) {
   useEffect(() => hideSplash(), []);
   return (
     <View style={styles.page}>
-      <Text style={styles.name}>{route.name}</Text>
+      <Text style={baseStyles.baseText}>{route.name}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  name: { fontSize: 17 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.colorDefault },
 });

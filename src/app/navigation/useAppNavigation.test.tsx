@@ -1,19 +1,32 @@
-import { NavigationContainer, useNavigationState } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import type { RootStackParamList } from './types';
 import { useAppNavigation, type AppNavigation } from './useAppNavigation';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-let nav: AppNavigation;
-let entries: { name: string; params?: object }[] = [];
+type Entry = { name: string; params?: object };
+const seen: { nav?: AppNavigation; entries: Entry[] } = { entries: [] };
 
+// Each screen of the stack is a probe; the focused one reports what it sees.
 function Probe() {
-  nav = useAppNavigation();
-  entries = useNavigationState((state) => state.routes.map(({ name, params }) => ({ name, params })));
+  const navigation = useAppNavigation();
+  const focused = useIsFocused();
+  const routes = useNavigationState((state) => state.routes.map(({ name, params }): Entry => ({ name, params })));
+  useEffect(() => {
+    if (!focused) return;
+    seen.nav = navigation;
+    seen.entries = routes;
+  });
   return null;
 }
+
+const nav = (): AppNavigation => {
+  if (!seen.nav) throw new Error('No screen is focused');
+  return seen.nav;
+};
 
 function renderStack() {
   render(
@@ -33,44 +46,44 @@ describe('useAppNavigation', () => {
   beforeEach(renderStack);
 
   it('goes back to the lowest entry of a route, dropping the ones above and merging its parameters', () => {
-    step(() => nav.push('Products', { categoryId: 1, navTitle: 'کفش' }));
-    step(() => nav.push('Details', { productId: 7 }));
-    step(() => nav.push('Products', { tagId: 2 }));
-    step(() => nav.push('Cart'));
-    step(() => nav.navigate('Products', { navTitle: 'کیف' }));
-    expect(entries).toEqual([
+    step(() => nav().push('Products', { categoryId: 1, navTitle: 'کفش' }));
+    step(() => nav().push('Details', { productId: 7 }));
+    step(() => nav().push('Products', { tagId: 2 }));
+    step(() => nav().push('Cart'));
+    step(() => nav().navigate('Products', { navTitle: 'کیف' }));
+    expect(seen.entries).toEqual([
       { name: 'Home', params: undefined },
       { name: 'Products', params: { categoryId: 1, navTitle: 'کیف' } },
     ]);
   });
 
   it('returns to Home at the bottom and keeps its entry', () => {
-    step(() => nav.push('Details', { productId: 7 }));
-    step(() => nav.push('Cart'));
-    step(() => nav.navigate('Home'));
-    expect(entries).toEqual([{ name: 'Home', params: undefined }]);
+    step(() => nav().push('Details', { productId: 7 }));
+    step(() => nav().push('Cart'));
+    step(() => nav().navigate('Home'));
+    expect(seen.entries).toEqual([{ name: 'Home', params: undefined }]);
   });
 
   it('opens a new entry when the route is not on the stack', () => {
-    step(() => nav.navigate('Details', { productId: 3 }));
-    expect(entries.map((entry) => entry.name)).toEqual(['Home', 'Details']);
-    expect(entries[1].params).toEqual({ productId: 3 });
+    step(() => nav().navigate('Details', { productId: 3 }));
+    expect(seen.entries.map((entry) => entry.name)).toEqual(['Home', 'Details']);
+    expect(seen.entries[1].params).toEqual({ productId: 3 });
   });
 
   it('pushes a second entry of the route on top', () => {
-    step(() => nav.push('Details', { productId: 3 }));
-    step(() => nav.push('Details', { productId: 4 }));
-    expect(entries.slice(1)).toEqual([
+    step(() => nav().push('Details', { productId: 3 }));
+    step(() => nav().push('Details', { productId: 4 }));
+    expect(seen.entries.slice(1)).toEqual([
       { name: 'Details', params: { productId: 3 } },
       { name: 'Details', params: { productId: 4 } },
     ]);
   });
 
   it('replaces the current entry and goes back one entry', () => {
-    step(() => nav.push('Details', { productId: 3 }));
-    step(() => nav.replace('Cart'));
-    expect(entries.map((entry) => entry.name)).toEqual(['Home', 'Cart']);
-    step(() => nav.goBack());
-    expect(entries.map((entry) => entry.name)).toEqual(['Home']);
+    step(() => nav().push('Details', { productId: 3 }));
+    step(() => nav().replace('Cart'));
+    expect(seen.entries.map((entry) => entry.name)).toEqual(['Home', 'Cart']);
+    step(() => nav().goBack());
+    expect(seen.entries.map((entry) => entry.name)).toEqual(['Home']);
   });
 });
