@@ -47,6 +47,12 @@ function readBody(req: IncomingMessage): Promise<unknown> {
 }
 
 function send(res: ServerResponse, reply: ShopReply): void {
+  // Files (pictures, media) go out as they are; everything else is JSON.
+  if (Buffer.isBuffer(reply.body)) {
+    res.writeHead(reply.status, reply.headers);
+    res.end(reply.body);
+    return;
+  }
   res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8', ...reply.headers });
   res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
 }

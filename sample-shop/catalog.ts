@@ -1,0 +1,166 @@
+import fixture from './fixtures/products.json';
+
+/** Order-step rules of one product, as `Product/GetCartConfig/` answers them. */
+export type CartConfig = { MinOrderCount: number | null; MaxOrderCount: number | null; Step: number | null };
+
+export type Prices = {
+  NewPrice: number;
+  OldPrice: number;
+  FormattedNewPrice: string;
+  FormattedOldPrice: string;
+  PriceUnit: string;
+};
+
+/** A product as boxes and lists receive it. */
+export type ProductSummary = {
+  ID: number;
+  Title: string;
+  Picture: string;
+  Prices: Prices | null | '';
+  Status: number;
+  StatusTitle: string;
+  HasCustomProduct: boolean;
+  ProductType: number;
+  Summary?: string;
+  DiscountPercent: number;
+};
+
+export type CustomProduct = { ID: number; Title: string; Prices: Prices };
+
+/** Everything the shop knows of one product. */
+export type CatalogProduct = {
+  summary: ProductSummary;
+  categoryId: number;
+  tagIds: number[];
+  sales: number;
+  unit: string;
+  downloadable: number;
+  cartConfig: CartConfig;
+  customProducts: CustomProduct[];
+};
+
+type FixtureProduct = {
+  ID: number;
+  Title: string;
+  Picture: string;
+  CategoryId: number;
+  TagIds: number[];
+  NewPrice: number;
+  OldPrice: number;
+  Status: number;
+  Sales: number;
+  Summary?: string;
+  HasCustomProduct?: boolean;
+  ProductType?: number;
+  Downloadable?: number;
+  Unit?: string;
+  Prices?: null | '';
+  CartConfig?: CartConfig;
+  CustomProducts?: { ID: number; Title: string; NewPrice: number; OldPrice: number }[];
+};
+
+export type Category = { ID: number; Title: string; Picture: string; ParentId: number | null; IsHasSubCategory: boolean };
+export type ProductTag = { Title: string; ContentID: number };
+
+const CURRENCY_TITLE = 'تومان';
+const DEFAULT_CART_CONFIG: CartConfig = { MinOrderCount: null, MaxOrderCount: null, Step: 1 };
+
+/** The shop formats amounts with Latin digits and a comma between thousands. */
+export const formatAmount = (amount: number): string => Math.round(amount).toLocaleString('en-US');
+
+const prices = (newPrice: number, oldPrice: number): Prices => ({
+  NewPrice: newPrice,
+  OldPrice: oldPrice,
+  FormattedNewPrice: formatAmount(newPrice),
+  FormattedOldPrice: oldPrice > 0 ? formatAmount(oldPrice) : '',
+  PriceUnit: CURRENCY_TITLE,
+});
+
+const statusTitle = (status: number): string =>
+  (fixture.statusTitles as Record<string, string>)[String(status)] ?? '';
+
+function build(item: FixtureProduct): CatalogProduct {
+  const discount = item.OldPrice > 0 ? Math.round(((item.OldPrice - item.NewPrice) / item.OldPrice) * 100) : 0;
+  return {
+    summary: {
+      ID: item.ID,
+      Title: item.Title,
+      Picture: item.Picture,
+      Prices: item.Prices === undefined ? prices(item.NewPrice, item.OldPrice) : item.Prices,
+      Status: item.Status,
+      StatusTitle: statusTitle(item.Status),
+      HasCustomProduct: item.HasCustomProduct ?? false,
+      ProductType: item.ProductType ?? 1,
+      Summary: item.Summary,
+      DiscountPercent: discount,
+    },
+    categoryId: item.CategoryId,
+    tagIds: item.TagIds,
+    sales: item.Sales,
+    unit: item.Unit ?? '',
+    downloadable: item.Downloadable ?? 0,
+    cartConfig: item.CartConfig ?? DEFAULT_CART_CONFIG,
+    customProducts: (item.CustomProducts ?? []).map((custom) => ({
+      ID: custom.ID,
+      Title: custom.Title,
+      Prices: prices(custom.NewPrice, custom.OldPrice),
+    })),
+  };
+}
+
+// The wholesale aisle: many plain products, so long lists can be paged and scrolled.
+function bulkProducts(): FixtureProduct[] {
+  const { bulk } = fixture;
+  return Array.from({ length: bulk.Count }, (_, index) => {
+    const name = bulk.Names[index % bulk.Names.length];
+    const model = bulk.Models[Math.floor(index / bulk.Names.length) % bulk.Models.length];
+    const price = bulk.BasePrice + (index % 40) * bulk.PriceStep;
+    return {
+      ID: bulk.FirstID + index,
+      Title: `${name} ${model} (کد ${(index + 1).toLocaleString('fa-IR', { useGrouping: false })})`,
+      Picture: bulk.Pictures[index % bulk.Pictures.length],
+      CategoryId: bulk.CategoryId,
+      TagIds: [],
+      NewPrice: price,
+      OldPrice: index % 7 === 0 ? price + 5000 : 0,
+      Status: index % 11 === 5 ? 2 : 1,
+      Sales: 0,
+      Summary: '',
+    };
+  });
+}
+
+const products: CatalogProduct[] = [...(fixture.products as FixtureProduct[]), ...bulkProducts()].map(build);
+const byId = new Map(products.map((product) => [product.summary.ID, product]));
+
+export const categories: readonly Category[] = fixture.categories;
+export const tags: readonly ProductTag[] = fixture.tags;
+
+export function findProduct(id: number): CatalogProduct | undefined {
+  return byId.get(id);
+}
+
+/** The automatic lists the shop names by number. */
+export const AUTO_LISTS = { newest: 1, bestSelling: 2, discounted: 3 } as const;
+
+export type ProductQuery = { categoryId?: number; tagId?: number; autoType?: number };
+
+/** Products of a category (with its sub-categories), a tag or an automatic list, in the shop's order. */
+export function queryProducts(query: ProductQuery): CatalogProduct[] {
+  if (query.categoryId) {
+    const ids = new Set([query.categoryId, ...categories.filter((c) => c.ParentId === query.categoryId).map((c) => c.ID)]);
+    return products.filter((product) => ids.has(product.categoryId));
+  }
+  if (query.tagId) return products.filter((product) => product.tagIds.includes(query.tagId as number));
+  const shelf = products.filter((product) => product.categoryId !== fixture.bulk.CategoryId);
+  switch (query.autoType) {
+    case AUTO_LISTS.newest:
+      return [...shelf].sort((a, b) => b.summary.ID - a.summary.ID);
+    case AUTO_LISTS.bestSelling:
+      return [...shelf].sort((a, b) => b.sales - a.sales);
+    case AUTO_LISTS.discounted:
+      return shelf.filter((product) => product.summary.DiscountPercent > 0);
+    default:
+      return [];
+  }
+}
