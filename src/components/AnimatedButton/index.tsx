@@ -1,0 +1,111 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import { bySize, colors, fontFamilies, gaps } from '../../config/theme';
+
+/** How long a tap's colour pulse runs before the action. */
+export const PULSE_MS = 800;
+
+/** The app's standard button: a tap plays a colour pulse and runs `onPress` when it ends. */
+export interface AnimatedButtonProps {
+  title?: string;
+  /** Runs once the pulse has ended; a tap during the pulse starts it over, so it runs once. */
+  onPress: () => void;
+  /** Takes no taps and is drawn at half opacity. */
+  disabled?: boolean;
+  /** Background at rest and at both ends of the pulse. */
+  pressOutBG?: string;
+  /** Background at the middle of the pulse. */
+  pressInBG?: string;
+  /** Drawn before the title, in the reading direction. */
+  onRenderStartIcon?: () => ReactNode;
+  /** Drawn after the title, in the reading direction. */
+  onRenderEndIcon?: () => ReactNode;
+  /** Over the touch area. */
+  wrapperStyle?: StyleProp<ViewStyle>;
+  /** Over the body; its background is always the pulse colour. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Over the title. */
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export function AnimatedButton({
+  title = '',
+  onPress,
+  disabled = false,
+  pressOutBG = colors.colorPrimary500,
+  pressInBG = colors.colorPrimary400,
+  onRenderStartIcon,
+  onRenderEndIcon,
+  wrapperStyle,
+  containerStyle,
+  textStyle,
+}: AnimatedButtonProps) {
+  const pulse = useSharedValue(0);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const action = useRef(onPress);
+
+  useEffect(() => {
+    action.current = onPress;
+  }, [onPress]);
+
+  // An action still waiting when the button goes would act on a screen that is gone.
+  useEffect(() => () => clearTimeout(pending.current), []);
+
+  const handlePress = () => {
+    clearTimeout(pending.current);
+    pulse.value = 0;
+    pulse.value = withSequence(
+      withTiming(1, { duration: PULSE_MS / 2 }),
+      withTiming(0, { duration: PULSE_MS / 2 }),
+    );
+    pending.current = setTimeout(() => {
+      pending.current = undefined;
+      action.current();
+    }, PULSE_MS);
+  };
+
+  const background = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(pulse.value, [0, 1], [pressOutBG, pressInBG]),
+  }));
+
+  return (
+    <Pressable
+      onPress={handlePress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={[wrapperStyle, disabled && styles.disabled]}
+    >
+      <Animated.View style={[styles.container, containerStyle, background]}>
+        {onRenderStartIcon?.()}
+        <Text style={[styles.title, textStyle]}>{title}</Text>
+        {onRenderEndIcon?.()}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.5 },
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 3,
+    height: bySize(35, 40),
+    paddingVertical: gaps.g2,
+    paddingHorizontal: gaps.g3,
+  },
+  title: {
+    color: colors.colorDefault,
+    fontFamily: fontFamilies.primaryFD,
+    fontSize: bySize(14, 17),
+  },
+});

@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '.';
+
+// The names the app's screens and widgets draw.
+const DRAWN_NAMES = [
+  'about', 'add-shopping-cart', 'android', 'angle-left', 'angle-right', 'archive', 'arrow-up', 'assignment',
+  'attach_file', 'back', 'ballot', 'ban', 'barcode', 'book', 'calendar', 'clear_all', 'clipboard', 'close',
+  'collections-bookmark', 'comment-outline', 'comments', 'content_paste', 'credit-card', 'dislike', 'down',
+  'download', 'edit', 'email', 'exit', 'favorite', 'filter', 'forward', 'fullscreen', 'fullscreen_exit', 'gift',
+  'globe', 'help', 'home', 'key', 'like', 'list', 'list-alt', 'location', 'lock', 'menu', 'minus', 'mobile',
+  'money', 'more', 'numeric', 'person', 'phone', 'plus', 'remove-shopping-cart', 'rocket', 'search', 'share',
+  'shopping-cart', 'sort', 'star', 'th-large-outline', 'th-menu-outline', 'time',
+];
+// Drawn by no screen, but in the font, so the server may name them for a field.
+const MEDIA_NAMES = ['skip_next', 'skip_previous', 'forward_10', 'pause_circle_outline', 'play_circle_outline', 'loop', 'repeat'];
+
+const glyphOf = (name: string) => {
+  render(<Icon name={name} size={24} color="#898989" />);
+  return screen.UNSAFE_getByType(MaterialIcons);
+};
+
+describe('Icon', () => {
+  it.each([...DRAWN_NAMES, ...MEDIA_NAMES])('draws %p', (name) => {
+    expect(glyphOf(name).props.name).toEqual(expect.any(String));
+  });
+
+  it('gives distinct names distinct glyphs', () => {
+    const glyphs = [...DRAWN_NAMES, ...MEDIA_NAMES].map((name) => {
+      const { unmount } = render(<Icon name={name} size={20} color="#000" />);
+      const glyph = screen.UNSAFE_getByType(MaterialIcons).props.name;
+      unmount();
+      return glyph;
+    });
+    expect(new Set(glyphs).size).toBe(glyphs.length);
+  });
+
+  it('draws in the size and colour it is given, and only that colour', () => {
+    render(<Icon name="shopping-cart" size={28} color="#1B3566" style={{ marginTop: 3 }} />);
+    const text = screen.getByText(/./);
+    expect(text).toHaveStyle({ fontSize: 28, color: '#1B3566', marginTop: 3 });
+  });
+
+  it.each(['', 'no-such-glyph', 'Shopping-Cart', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'draws nothing for the unknown name %p',
+    (name) => {
+      render(
+        <View testID="holder">
+          <Icon name={name} size={24} color="#000" />
+        </View>,
+      );
+      expect(screen.getByTestId('holder')).toBeEmptyElement();
+    },
+  );
+});
