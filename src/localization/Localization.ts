@@ -1,11 +1,8 @@
+import type { StoredConfiguration } from '../services/localDb/types';
 import { defaultCulture, isCulture, strings, type Culture, type StringTable } from './strings';
 
-/** The fields of a store's stored configuration that decide its texts. */
-export interface LocalizationSource {
-  Culture: string;
-  IsRtl: boolean;
-  CurrencySymbol: string;
-}
+/** The fields of the stored configuration that localization reads; no other field is looked at. */
+export type LocalizationSource = Pick<StoredConfiguration, 'Culture' | 'IsRtl' | 'CurrencySymbol'>;
 
 const state: { culture: Culture; isRtl: boolean; currencySymbol: string; strings: StringTable } = {
   culture: defaultCulture,
