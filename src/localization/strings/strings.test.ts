@@ -296,6 +296,8 @@ describe('Persian texts that are the system own words', () => {
     ['notif.getError', 'bank', 'خطا در گرفتن بانک'],
     ['notif.getError', 'transactionInfo', 'خطا در گرفتن اطلاعات تراکنش'],
     ['notif.addSuccess', 'paymentInfo', 'اطلاعات پرداخت جدید با موفقیت افزوده شد'],
+    ['notif.addError', 'paymentInfo', 'خطا در فرایند افزودن اطلاعات پرداخت'],
+    ['notif.updateError', 'paymentMethod', 'خطا در فرایند ویرایش روش پرداخت'],
     ['notif.updateSuccess', 'paymentMethod', 'اطلاعات روش پرداخت با موفقیت ویرایش گردید'],
     ['notif.updateError', 'password', 'خطا در فرایند ویرایش کلمه عبور'],
     ['notif.actError', 'submitOrder', 'خطا در ثبت سفارش'],
@@ -320,6 +322,10 @@ describe('Persian texts that are the system own words', () => {
     expect(build('fa-IR', 'validation.dependOn', textAt('fa-IR', 'submitOrder'), textAt('fa-IR', 'shopRules'))).toBe(
       'برای ثبت سفارش لازم است قوانین فروشگاه را تایید کنید',
     );
+  });
+
+  it('the postal panel heading reads as given', () => {
+    expect(`${textAt('fa-IR', 'select')} ${textAt('fa-IR', 'postalMethod')}`).toBe('انتخاب روش ارسال');
   });
 
   it.each([
