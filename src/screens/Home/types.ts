@@ -1,5 +1,8 @@
 import type { ArticleSummary } from '../../components/ArticleList/types';
 import type { ProductSummary } from '../../components/ProductBox/types';
+import type { CartLine } from '../../services/cart/types';
+import type { ContentConfiguration } from '../../state/contentConfig/types';
+import type { ShopConfiguration } from '../../state/shopConfig/types';
 
 /** What a link opens: 1 a category, 2 a product; any other value opens nothing. */
 export type LinkType = number;
@@ -44,4 +47,33 @@ export type ProductTag = {
   Title: string;
   /** The tag id, passed as `tagId`. */
   ContentID: number;
+};
+
+/** The body of the shop's `App/GetAll`. */
+export type ShopHomeRequest = {
+  /** How many sections to send. */
+  DynamicContentTake: number;
+  /** How many tags to send. */
+  TagTake: number;
+  /** The stored cart id; "" while the phone has no server cart. */
+  CartID: string;
+};
+
+/** The body of the content API's `App/GetAll`. */
+export type ContentHomeRequest = { DynamicContentTake: number };
+
+/** The shop's home reply. */
+export type ShopHomeData = {
+  DynamicLinks?: DynamicLinkSet;
+  DynamicContents?: DynamicContent[];
+  Configs?: ShopConfiguration;
+  Tags?: ProductTag[];
+  /** The lines of the cart named by `CartID`; empty when it has none. */
+  Cart?: CartLine[] | null;
+};
+
+/** The content API's home reply. */
+export type ContentHomeData = {
+  DynamicContents?: ArticleDynamicContent[];
+  Configs?: ContentConfiguration;
 };

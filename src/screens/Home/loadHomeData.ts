@@ -1,0 +1,84 @@
+import { isAppTypeEnabled } from '../../config/AppConfig';
+import { hideSplash } from '../../platform/splash';
+import type { CartLine } from '../../services/cart/types';
+import { getCartFromLocalDb, getUser } from '../../services/localDb';
+import type { ContentConfiguration } from '../../state/contentConfig/types';
+import type { ShopConfiguration } from '../../state/shopConfig/types';
+import type { SessionUser } from '../../state/user/types';
+import { getAllKestrixInfo, getAllShopInfo } from './api';
+import type { ArticleDynamicContent, DynamicContent, DynamicLinkSet, ProductTag, ShopHomeData } from './types';
+
+/** The slot operations the loader fills Home's slots with. */
+export type HomeSlotOperations = {
+  SetDynamicLinks: (links: DynamicLinkSet) => void;
+  SetDynamicContents: (sections: DynamicContent[]) => void;
+  SetShopConfigs: (configs: ShopConfiguration) => void;
+  SetDynamicItems: (tags: ProductTag[]) => void;
+  UpdateCart: (lines: CartLine[], discountCode?: string | null, discountAmount?: string, cartId?: string) => void;
+  SetKxDynamicContents: (sections: ArticleDynamicContent[]) => void;
+  SetKxConfigs: (configs: ContentConfiguration) => void;
+  SetUser: (user: SessionUser) => void;
+};
+
+/** What the loader works on: the slots, the screen's loading flag and its place on the stack. */
+export type HomeLoaderContext = {
+  slots: HomeSlotOperations;
+  setLoading: (loading: boolean) => void;
+  replaceWithLogin: () => void;
+  /** False once this Home is gone: its late replies then change nothing. */
+  isActive: () => boolean;
+};
+
+export const HOME_SECTION_TAKE = 16;
+const HOME_TAG_TAKE = 4;
+const SIGN_IN_ONLY = 'LoginBase';
+
+function applyShopHome(slots: HomeSlotOperations, data: ShopHomeData, storedCartId: string): void {
+  slots.SetDynamicLinks(data.DynamicLinks ?? {});
+  slots.SetDynamicContents(data.DynamicContents ?? []);
+  slots.SetShopConfigs(data.Configs ?? {});
+  slots.SetDynamicItems(data.Tags ?? []);
+  const lines = data.Cart ?? [];
+  // An empty server cart still hands over the stored id, so the next addition updates that cart.
+  if (lines.length === 0) slots.UpdateCart([], null, '0', storedCartId);
+  else slots.UpdateCart(lines);
+}
+
+/**
+ * Home's start: both home replies in parallel, the slots filled from them, the
+ * stored user signed in (or a sign-in-only shop sent to `Login`), then the
+ * loading flag cleared and the splash hidden.
+ */
+export async function loadHomeData(context: HomeLoaderContext): Promise<void> {
+  const { slots } = context;
+  let toSignIn = false;
+  context.setLoading(true);
+  try {
+    const withContent = isAppTypeEnabled('kestrix');
+    const storedCartId = (await getCartFromLocalDb())?.[0]?.cartId ?? '';
+    const [shop, content] = await Promise.all([
+      getAllShopInfo({ DynamicContentTake: HOME_SECTION_TAKE, TagTake: HOME_TAG_TAKE, CartID: storedCartId }),
+      withContent ? getAllKestrixInfo({ DynamicContentTake: HOME_SECTION_TAKE }) : undefined,
+    ]);
+    if (!context.isActive()) return;
+
+    const shopData = shop?.status === 200 ? (shop.data ?? {}) : undefined;
+    if (shopData) applyShopHome(slots, shopData, storedCartId);
+    if (content?.status === 200) {
+      slots.SetKxDynamicContents(content.data?.DynamicContents ?? []);
+      slots.SetKxConfigs(content.data?.Configs ?? {});
+    }
+
+    const storedUser = (await getUser())?.[0];
+    if (!context.isActive()) return;
+    if (storedUser) slots.SetUser(storedUser);
+    else toSignIn = shopData?.Configs?.SuperUserConfig?.APP?.Type === SIGN_IN_ONLY;
+  } finally {
+    // Whatever failed on the way, a shown Home ends its loading and uncovers the app.
+    if (context.isActive()) {
+      context.setLoading(false);
+      hideSplash();
+      if (toSignIn) context.replaceWithLogin();
+    }
+  }
+}

@@ -1,0 +1,51 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useAppNavigation } from '../../app/navigation';
+import {
+  useCartActions,
+  useDynamicContentsActions,
+  useDynamicLinksActions,
+  useKxConfigActions,
+  useKxDynamicContentsActions,
+  useMenuItemsActions,
+  useShopConfigActions,
+  useUserActions,
+} from '../../state';
+import { loadHomeData, type HomeSlotOperations } from './loadHomeData';
+
+/** Runs Home's loader once for this Home screen; true until it has finished. */
+export function useHomeLoader(): boolean {
+  const [loading, setLoading] = useState(true);
+  const navigation = useAppNavigation();
+  const links = useDynamicLinksActions();
+  const sections = useDynamicContentsActions();
+  const shopConfig = useShopConfigActions();
+  const menu = useMenuItemsActions();
+  const cart = useCartActions();
+  const kxSections = useKxDynamicContentsActions();
+  const kxConfig = useKxConfigActions();
+  const user = useUserActions();
+
+  const start = useEffectEvent((isActive: () => boolean) => {
+    const slots: HomeSlotOperations = {
+      SetDynamicLinks: links.SetDynamicLinks,
+      SetDynamicContents: sections.SetDynamicContents,
+      SetShopConfigs: shopConfig.SetConfigs,
+      SetDynamicItems: menu.SetDynamicItems,
+      UpdateCart: cart.Update,
+      SetKxDynamicContents: kxSections.SetDynamicContents,
+      SetKxConfigs: kxConfig.SetConfigs,
+      SetUser: user.SetUser,
+    };
+    void loadHomeData({ slots, setLoading, replaceWithLogin: () => navigation.replace('Login'), isActive });
+  });
+
+  useEffect(() => {
+    let active = true;
+    start(() => active);
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  return loading;
+}

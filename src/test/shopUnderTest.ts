@@ -1,0 +1,34 @@
+import { AppConfig } from '../config/AppConfig';
+import { CONTENT_PREFIX, SHOP_PREFIX, startShop, type LoggedRequest, type ShopServer } from '../../sample-shop/server';
+
+/**
+ * The sample shop on a free port for one test file, with both API bases of the
+ * app pointed at it; every test starts from the shop's seed.
+ */
+export function withShopUnderTest(): { shop: () => ShopServer; requests: (path: string) => LoggedRequest[] } {
+  let shop: ShopServer | undefined;
+  const bases = { shop: AppConfig.ShopApiPath, content: AppConfig.KestrixApiPath };
+
+  beforeAll(async () => {
+    shop = await startShop(0);
+    AppConfig.ShopApiPath = `${shop.url}${SHOP_PREFIX}`;
+    AppConfig.KestrixApiPath = `${shop.url}${CONTENT_PREFIX}`;
+  });
+  beforeEach(() => shop?.reset());
+  afterAll(async () => {
+    AppConfig.ShopApiPath = bases.shop;
+    AppConfig.KestrixApiPath = bases.content;
+    await shop?.close();
+  });
+
+  const current = () => {
+    if (!shop) throw new Error('The sample shop is not running');
+    return shop;
+  };
+  return { shop: current, requests: (path) => current().log.filter((entry) => entry.path === path) };
+}
+
+/** Plans failures of the next requests whose path ends in `path`. */
+export async function planFailure(shop: ShopServer, plan: { path: string; status?: number; noReply?: boolean; times?: number }) {
+  await fetch(`${shop.url}/__control/fail`, { method: 'POST', body: JSON.stringify(plan) });
+}
