@@ -2,6 +2,8 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 export type ShopRequest = {
   method: string;
+  /** This server's own address as the caller reached it, e.g. "http://127.0.0.1:8710". */
+  origin: string;
   /** Path below the API base, without a leading slash, e.g. "Store/GetAll". */
   path: string;
   query: URLSearchParams;
@@ -39,6 +41,16 @@ export class Router {
       if (match) return { handler: route.handler, params: match.slice(1).map(decodeURIComponent) };
     }
     return undefined;
+  }
+}
+
+/** Thrown by a handler (or a check it calls) to answer with an error status. */
+export class ShopError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
   }
 }
 

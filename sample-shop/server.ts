@@ -1,21 +1,28 @@
+/**
+ * The sample shop: the store's shop API under /api/shop/ (also below each
+ * store's own alias, "/fa/api/shop/..."), its content API under
+ * /DesktopModules/Kestrix/Api/, and static files, all from in-memory records.
+ *
+ * Control addresses, for tests only:
+ * - /__control/reset: every record back to its seed, the log and plans emptied;
+ * - /__control/log: the requests received since the last reset (method, path, headers, body);
+ * - /__control/fail {path, status?, body?, headers?, noReply?, delayMs?, times?}: the next
+ *   `times` (1) requests whose path ends with `path` get that reply (after `delayMs`), or none;
+ * - /__control/state: a part of `ShopSettings` (settings.ts), such as
+ *   {"update": {"LatestVersion": "3.7.0", "IsUpdateMandatory": true}}.
+ */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Router, type ShopReply } from './router';
-import { resetAll } from './state';
+import { signedInUser } from './auth';
+import { CONTROL_PREFIX, ShopControl, type LoggedRequest, type PlannedReply } from './control';
+import { Router, ShopError, type ShopReply, type ShopRequest } from './router';
 import { registerRoutes } from './routes';
+import { applySettings, type ShopSettingsPatch } from './settings';
 
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-};
-
-type PlannedFailure = { path: string; status?: number; noReply?: boolean; times: number };
+export type { LoggedRequest, PlannedReply } from './control';
 
 export const SHOP_PREFIX = '/api/shop/';
 export const CONTENT_PREFIX = '/DesktopModules/Kestrix/Api/';
-const CONTROL_PREFIX = '/__control/';
 
 // The request headers the app sends and the reply headers it reads.
 const ALLOWED_HEADERS = 'content-type, mobile, userid, _bearer, storeid, cartid, merkanouser';
@@ -28,6 +35,9 @@ export type ShopServer = {
   /** What the shop received since the last reset, oldest first. */
   log: LoggedRequest[];
   reset: () => void;
+  /** In-process forms of /__control/fail and /__control/state. */
+  plan: (reply: PlannedReply) => void;
+  setState: (patch: ShopSettingsPatch) => void;
 };
 
 function readBody(req: IncomingMessage): Promise<unknown> {
@@ -57,28 +67,56 @@ function send(res: ServerResponse, reply: ShopReply): void {
   res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
 }
 
-function flatHeaders(req: IncomingMessage): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(req.headers)) {
-    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : value;
-  }
-  return out;
-}
-
 /** Starts the sample shop on 127.0.0.1; port 0 picks a free one. */
 export function startShop(port = 0): Promise<ShopServer> {
   const shop = new Router();
   const content = new Router();
   const statics = new Router();
   registerRoutes({ shop, content, statics });
+  const control = new ShopControl();
 
-  const log: LoggedRequest[] = [];
-  let failures: PlannedFailure[] = [];
-  const reset = () => {
-    log.length = 0;
-    failures = [];
-    resetAll();
-  };
+  function routeOf(pathname: string): { router: Router; path: string; api: boolean } {
+    const shopAt = pathname.indexOf(SHOP_PREFIX);
+    // The path below the base loses its leading slashes: the app calls "//User/Validate4App".
+    if (shopAt >= 0) return { router: shop, path: pathname.slice(shopAt + SHOP_PREFIX.length).replace(/^\/+/, ''), api: true };
+    if (pathname.startsWith(CONTENT_PREFIX)) {
+      return { router: content, path: pathname.slice(CONTENT_PREFIX.length).replace(/^\/+/, ''), api: true };
+    }
+    return { router: statics, path: pathname.replace(/^\/+/, ''), api: false };
+  }
+
+  async function answer(req: IncomingMessage, url: URL, body: unknown): Promise<ShopReply | undefined> {
+    const method = req.method ?? 'GET';
+    if (url.pathname.startsWith(CONTROL_PREFIX)) return control.handle(url.pathname.slice(CONTROL_PREFIX.length), body);
+
+    control.record(method, url.pathname, req.headers, body);
+    const planned = control.takePlanned(url.pathname);
+    if (planned) {
+      if (planned.delayMs) await new Promise((done) => setTimeout(done, planned.delayMs));
+      if (planned.noReply) return undefined;
+      return { status: planned.status ?? 500, body: planned.body ?? { Message: 'planned failure' }, headers: planned.headers };
+    }
+
+    const { router, path, api } = routeOf(url.pathname);
+    const found = router.find(method, path);
+    if (!found) return { status: 404, body: { Message: `No route for ${method} ${url.pathname}` } };
+    const request: ShopRequest = {
+      method,
+      origin: `http://${req.headers.host ?? '127.0.0.1'}`,
+      path,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+    };
+    try {
+      // Every API request with a sign-in must carry a matching pair, whatever the route.
+      if (api) signedInUser(request);
+      return await found.handler(request, found.params);
+    } catch (error) {
+      if (error instanceof ShopError) return { status: error.status, body: { Message: error.message } };
+      return { status: 500, body: { Message: String(error) } };
+    }
+  }
 
   const server: Server = createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
@@ -89,53 +127,10 @@ export function startShop(port = 0): Promise<ShopServer> {
     if (req.method === 'OPTIONS') return send(res, { status: 204 });
 
     const url = new URL(req.url ?? '/', 'http://shop');
-    const body = await readBody(req);
-
-    if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      const action = url.pathname.slice(CONTROL_PREFIX.length);
-      if (action === 'reset') {
-        reset();
-        return send(res, { status: 200, body: { reset: true } });
-      }
-      if (action === 'log') return send(res, { status: 200, body: log });
-      if (action === 'fail') {
-        const plan = body as Partial<PlannedFailure>;
-        failures.push({ path: String(plan.path), status: plan.status, noReply: plan.noReply, times: plan.times ?? 1 });
-        return send(res, { status: 200, body: { planned: true } });
-      }
-      return send(res, { status: 404 });
-    }
-
-    log.push({ method: req.method ?? 'GET', path: url.pathname, headers: flatHeaders(req), body });
-
-    const planned = failures.find((f) => f.times > 0 && url.pathname.toLowerCase().endsWith(f.path.toLowerCase()));
-    if (planned) {
-      planned.times -= 1;
-      if (planned.noReply) return req.socket.destroy();
-      return send(res, { status: planned.status ?? 500, body: { Message: 'planned failure' } });
-    }
-
-    const { router, path } = routeOf(url.pathname);
-    const found = router?.find(req.method ?? 'GET', path);
-    if (!found) return send(res, { status: 404, body: { Message: `No route for ${req.method} ${url.pathname}` } });
-    try {
-      const reply = await found.handler(
-        { method: req.method ?? 'GET', path, query: url.searchParams, headers: req.headers, body },
-        found.params,
-      );
-      send(res, reply);
-    } catch (error) {
-      send(res, { status: 500, body: { Message: String(error) } });
-    }
+    const reply = await answer(req, url, await readBody(req));
+    if (reply) send(res, reply);
+    else req.socket.destroy();
   });
-
-  function routeOf(pathname: string): { router?: Router; path: string } {
-    // The shop API also answers under each store's own alias ("/en/api/shop/...").
-    const shopAt = pathname.indexOf(SHOP_PREFIX);
-    if (shopAt >= 0) return { router: shop, path: pathname.slice(shopAt + SHOP_PREFIX.length).replace(/^\/+/, '') };
-    if (pathname.startsWith(CONTENT_PREFIX)) return { router: content, path: pathname.slice(CONTENT_PREFIX.length).replace(/^\/+/, '') };
-    return { router: statics, path: pathname.replace(/^\/+/, '') };
-  }
 
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {
@@ -143,8 +138,13 @@ export function startShop(port = 0): Promise<ShopServer> {
       resolve({
         url: `http://127.0.0.1:${actual}`,
         port: actual,
-        log,
-        reset,
+        log: control.log,
+        reset: () => control.reset(),
+        plan: (reply) => control.plan(reply),
+        setState: (patch) => {
+          const refused = applySettings(patch);
+          if (refused) throw new Error(refused);
+        },
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

@@ -1,14 +1,18 @@
 import type { Router } from '../router';
+import { registerAppRoutes } from './app';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerProductRoutes } from './products';
 import { registerStoreRoutes } from './store';
+import { registerTokenRoutes } from './token';
 
 export type Routers = { shop: Router; content: Router; statics: Router };
 
 /** Every route module of the sample shop registers itself here. */
 export function registerRoutes(routers: Routers): void {
   registerStoreRoutes(routers);
+  registerAppRoutes(routers);
+  registerTokenRoutes(routers);
   registerHomeRoutes(routers);
   registerProductRoutes(routers);
   registerFileRoutes(routers);

@@ -1,6 +1,14 @@
+import { signedInUser } from '../auth';
+import stores from '../fixtures/stores.json';
 import { ok } from '../router';
 import type { Routers } from './index';
 
 export function registerStoreRoutes({ shop }: Routers): void {
-  shop.on('GET', 'Store/GetAll', () => ok({ Stores: [], AccessibleStoreIDs: [] }));
+  // Each store's site is a path of this same server, so "/fa/api/shop/..." reaches the shop.
+  shop.on('GET', 'Store/GetAll', (request) =>
+    ok({
+      Stores: stores.stores.map(({ AliasPath, ...store }) => ({ ...store, PortalHttpAlias: `${request.origin}/${AliasPath}` })),
+      AccessibleStoreIDs: signedInUser(request)?.AccessibleStoreIDs ?? [],
+    }),
+  );
 }

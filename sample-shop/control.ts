@@ -1,0 +1,86 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { ShopReply } from './router';
+import { applySettings } from './settings';
+import { resetAll } from './state';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+/** A reply given in place of the route's to the next `times` requests whose path ends with `path`. */
+export type PlannedReply = {
+  path: string;
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Drop the connection without an answer. */
+  noReply?: boolean;
+  /** Answer only after this long, as a slow server would. */
+  delayMs?: number;
+  times?: number;
+};
+
+export const CONTROL_PREFIX = '/__control/';
+
+function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+/** What the tests use to watch and steer the shop; the app never calls it. */
+export class ShopControl {
+  /** What the shop received since the last reset, oldest first. */
+  readonly log: LoggedRequest[] = [];
+  private planned: (PlannedReply & { times: number })[] = [];
+
+  reset(): void {
+    this.log.length = 0;
+    this.planned = [];
+    resetAll();
+  }
+
+  record(method: string, path: string, headers: IncomingHttpHeaders, body: unknown): void {
+    this.log.push({ method, path, headers: flatHeaders(headers), body });
+  }
+
+  plan(reply: PlannedReply): void {
+    this.planned.push({ ...reply, times: reply.times ?? 1 });
+  }
+
+  /** Takes one use of the first plan that matches the path. */
+  takePlanned(pathname: string): PlannedReply | undefined {
+    const lower = pathname.toLowerCase();
+    const found = this.planned.find((plan) => plan.times > 0 && lower.endsWith(plan.path.toLowerCase()));
+    if (found) found.times -= 1;
+    return found;
+  }
+
+  /** Answers one control address. */
+  handle(action: string, body: unknown): ShopReply {
+    switch (action) {
+      case 'reset':
+        this.reset();
+        return { status: 200, body: { reset: true } };
+      case 'log':
+        return { status: 200, body: this.log };
+      case 'fail': {
+        const plan = body as Partial<PlannedReply> | undefined;
+        if (typeof plan?.path !== 'string') return { status: 400, body: { Message: 'path is required' } };
+        this.plan(plan as PlannedReply);
+        return { status: 200, body: { planned: true } };
+      }
+      case 'state': {
+        const refused = applySettings(body);
+        return refused ? { status: 400, body: { Message: refused } } : { status: 200, body: { updated: true } };
+      }
+      default:
+        return { status: 404, body: { Message: `No control address ${action}` } };
+    }
+  }
+}

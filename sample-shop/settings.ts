@@ -1,0 +1,42 @@
+import { seeded } from './state';
+
+/**
+ * What a test may set on the shop beyond its seeded records, through
+ * POST /__control/state with a part of this record (each section is merged
+ * field by field); /__control/reset puts the defaults back.
+ */
+export type ShopSettings = {
+  /** The reply of App/CheckForUpdates: the app is up to date when it sends a version at least `LatestVersion`. */
+  update: {
+    LatestVersion: string;
+    IsUpdateMandatory: boolean;
+    UpdateUrl: string;
+  };
+};
+
+export type ShopSettingsPatch = { [Section in keyof ShopSettings]?: Partial<ShopSettings[Section]> };
+
+export const shopSettings = seeded<ShopSettings>(() => ({
+  update: {
+    LatestVersion: '3.6.0',
+    IsUpdateMandatory: false,
+    UpdateUrl: 'https://play.google.com/store/apps/details?id=com.bornivex.shop',
+  },
+}));
+
+/** Merges a patch; an unknown section or field, or a value of the wrong type, is refused whole. */
+export function applySettings(patch: unknown): string | undefined {
+  if (typeof patch !== 'object' || patch === null) return 'The state must be an object';
+  const current = shopSettings.value as Record<string, Record<string, unknown>>;
+  for (const [section, fields] of Object.entries(patch)) {
+    const target = current[section];
+    if (!target) return `Unknown section ${section}`;
+    if (typeof fields !== 'object' || fields === null) return `Section ${section} must be an object`;
+    for (const [name, value] of Object.entries(fields)) {
+      if (!(name in target)) return `Unknown field ${section}.${name}`;
+      if (typeof value !== typeof target[name]) return `${section}.${name} must be a ${typeof target[name]}`;
+    }
+  }
+  for (const [section, fields] of Object.entries(patch)) Object.assign(current[section], fields);
+  return undefined;
+}
