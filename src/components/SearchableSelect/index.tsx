@@ -194,7 +194,7 @@ export class SearchableSelect<T extends SelectItem> extends Component<Searchable
             {hasChoice ? selectedItem : placeHolderText}
           </Text>
           {iconName ? (
-            <View style={[styles.icon, dropdownIconStyle]} pointerEvents="none">
+            <View style={[styles.iconSlot, dropdownIconStyle]} pointerEvents="none">
               <Icon name={iconName} size={formBoxIconSize} color={iconColor} />
             </View>
           ) : null}
@@ -210,7 +210,7 @@ export class SearchableSelect<T extends SelectItem> extends Component<Searchable
 const styles = StyleSheet.create({
   boxText: { color: formBoxColors.text, paddingEnd: gaps.g3 + formBoxIconSize },
   placeholder: { color: formBoxColors.placeholder },
-  icon: { position: 'absolute', end: gaps.g3, top: 0, bottom: 0, justifyContent: 'center' },
+  iconSlot: { position: 'absolute', end: gaps.g3, top: 0, bottom: 0, justifyContent: 'center' },
   list: { backgroundColor: colors.colorDefault, borderRadius: 5, overflow: 'hidden' },
   search: {
     height: gaps.g8,
