@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAppRoutes } from './app';
+import { registerCartRoutes } from './cart';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerProductRoutes } from './products';
@@ -16,4 +17,5 @@ export function registerRoutes(routers: Routers): void {
   registerHomeRoutes(routers);
   registerProductRoutes(routers);
   registerFileRoutes(routers);
+  registerCartRoutes(routers);
 }

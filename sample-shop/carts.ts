@@ -1,0 +1,277 @@
+import { randomUUID } from 'node:crypto';
+import { findProduct, formatAmount, type CatalogProduct } from './catalog';
+import cartFixture from './fixtures/cart.json';
+import { seeded } from './state';
+
+// The shop's carts: rows as the app sent them, priced from the catalogue on
+// every read so totals always follow the products.
+
+type Id = number | string;
+
+export type Addon = {
+  ID: number;
+  Title: string;
+  NewPrice: number;
+  /** The products it is offered with. */
+  ProductIds: number[];
+  IsIndependentToBuy: boolean;
+  MinOrderCount: number;
+  MaxOrderCount: number;
+  Step: number;
+};
+
+type Coupon = { Code: string; Title: string; Percent?: number; MaxAmount?: number; Amount?: number; MinTotal: number };
+
+const fixture: { addons: Addon[]; coupons: Coupon[]; userScores: Record<string, number>; scoreValue: number } = cartFixture;
+
+type Row = {
+  ID: number;
+  ProductId: number;
+  ProductType: number;
+  CustomProductId: number | null;
+  AddonIDs: number[];
+  Quantity: number;
+  UserDescription: string | null;
+};
+
+type Cart = { rows: Row[]; IsUseUserScore: boolean; userId?: number };
+
+/** What the app sends in one row of `Cart/Create` and `Cart/Update`. */
+export type IncomingRow = {
+  ProductId?: Id;
+  ProductType?: number;
+  Quantity?: number | null;
+  CartId?: string;
+  ExtraData?: { CustomProductId?: Id | null; AddonIDs?: Id[] | null };
+};
+
+/** A refusal: the status and, for a broken bound, the header naming it. */
+export class CartRefusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly headers: Record<string, string> = {},
+  ) {
+    super(message);
+  }
+}
+
+const carts = seeded(() => ({ byId: new Map<string, Cart>(), nextLineId: 5001 }));
+
+const round3 = (value: number) => Math.round(value * 1000) / 1000;
+const addonById = (id: Id) => fixture.addons.find((addon) => addon.ID === Number(id));
+
+type Priced = { title: string; unitPrice: number; oldUnitPrice: number; bounds: { min: number | null; max: number | null; step: number }; picture: string; downloadable: number; extra: string };
+
+function priceOf(row: Pick<Row, 'ProductId' | 'CustomProductId' | 'AddonIDs'>): Priced {
+  const product = findProduct(row.ProductId);
+  if (product) return priceProduct(product, row);
+  const addon = addonById(row.ProductId);
+  if (addon?.IsIndependentToBuy) {
+    return {
+      title: addon.Title,
+      unitPrice: addon.NewPrice,
+      oldUnitPrice: 0,
+      bounds: { min: addon.MinOrderCount, max: addon.MaxOrderCount, step: addon.Step },
+      picture: '',
+      downloadable: 0,
+      extra: JSON.stringify({ CustomProducts: [], Addons: [] }),
+    };
+  }
+  throw new CartRefusal(404, `No product ${row.ProductId}`);
+}
+
+function priceProduct(product: CatalogProduct, row: Pick<Row, 'CustomProductId' | 'AddonIDs'>): Priced {
+  const { summary, cartConfig } = product;
+  if (summary.Status !== 1 || !summary.Prices) throw new CartRefusal(400, `${summary.Title} cannot be ordered`);
+  const custom = product.customProducts.find((c) => c.ID === row.CustomProductId);
+  if (row.CustomProductId !== null && !custom) throw new CartRefusal(400, `No custom product ${row.CustomProductId}`);
+  const prices = custom?.Prices ?? summary.Prices;
+  const addons = row.AddonIDs.map((id) => {
+    const addon = addonById(id);
+    if (!addon || addon.IsIndependentToBuy || !addon.ProductIds.includes(summary.ID)) throw new CartRefusal(400, `No add-on ${id} for ${summary.ID}`);
+    return addon;
+  });
+  const addonsPrice = addons.reduce((sum, addon) => sum + addon.NewPrice, 0);
+  return {
+    title: summary.Title,
+    unitPrice: prices.NewPrice + addonsPrice,
+    oldUnitPrice: prices.OldPrice > 0 ? prices.OldPrice + addonsPrice : 0,
+    bounds: { min: cartConfig.MinOrderCount, max: cartConfig.MaxOrderCount, step: cartConfig.Step ?? 1 },
+    picture: `images/merkano/products/thumb/${summary.Picture}`,
+    downloadable: product.downloadable,
+    extra: JSON.stringify({
+      CustomProducts: custom ? [{ AttributeOptionTitle: custom.Title }] : [],
+      Addons: addons.map((addon) => ({ Title: addon.Title, Value: [formatAmount(addon.NewPrice)] })),
+    }),
+  };
+}
+
+/** The quantity a row asks for: the one given, else one more step (or the first allowed amount). */
+function wantedQuantity(row: IncomingRow, held: Row | undefined, priced: Priced): number {
+  if (typeof row.Quantity === 'number') return round3(row.Quantity);
+  const { min, step } = priced.bounds;
+  return held ? round3(held.Quantity + step) : (min ?? step);
+}
+
+function checkBounds(quantity: number, { min, max }: Priced['bounds']): void {
+  if (min !== null && min > 0 && quantity < min) throw new CartRefusal(400, 'Below the minimum order', { 'x-less-than-min': String(min) });
+  if (max !== null && max > 0 && quantity > max) throw new CartRefusal(400, 'Above the maximum order', { 'x-more-than-max': String(max) });
+}
+
+const sameRow = (a: Pick<Row, 'ProductId' | 'CustomProductId' | 'AddonIDs'>, b: typeof a) =>
+  a.ProductId === b.ProductId && a.CustomProductId === b.CustomProductId && [...a.AddonIDs].sort().join() === [...b.AddonIDs].sort().join();
+
+function normalise(row: IncomingRow): Pick<Row, 'ProductId' | 'ProductType' | 'CustomProductId' | 'AddonIDs'> {
+  const custom = row.ExtraData?.CustomProductId;
+  return {
+    ProductId: Number(row.ProductId),
+    ProductType: Number(row.ProductType ?? 1),
+    CustomProductId: custom === null || custom === undefined ? null : Number(custom),
+    AddonIDs: (row.ExtraData?.AddonIDs ?? []).map(Number),
+  };
+}
+
+/** Applies the rows to a copy of the cart's rows; all of them land or none. */
+function applyRows(cart: Cart, incoming: IncomingRow[]): Row[] {
+  if (!Array.isArray(incoming) || incoming.length === 0) throw new CartRefusal(400, 'No rows');
+  const rows = [...cart.rows];
+  for (const raw of incoming) {
+    const row = normalise(raw);
+    const at = rows.findIndex((held) => sameRow(held, row));
+    const priced = priceOf(row);
+    const quantity = wantedQuantity(raw, rows[at], priced);
+    if (quantity <= 0) {
+      if (at >= 0) rows.splice(at, 1);
+      continue;
+    }
+    checkBounds(quantity, priced.bounds);
+    if (at >= 0) rows[at] = { ...rows[at], Quantity: quantity };
+    else rows.push({ ...row, ID: carts.value.nextLineId++, Quantity: quantity, UserDescription: null });
+  }
+  return rows;
+}
+
+function cartOf(cartId: string | undefined): Cart {
+  const cart = cartId ? carts.value.byId.get(cartId) : undefined;
+  if (!cart) throw new CartRefusal(404, `No cart ${cartId}`);
+  return cart;
+}
+
+function scoreDiscount(cart: Cart, total: number): number {
+  if (!cart.IsUseUserScore || cart.userId === undefined) return 0;
+  const score = fixture.userScores[String(cart.userId)] ?? 0;
+  return Math.min(total, score * fixture.scoreValue);
+}
+
+/** The cart as the app reads it: one line per row, the totals on every line. */
+export function linesOf(cartId: string): CartLineView[] {
+  const cart = cartOf(cartId);
+  const priced = cart.rows.map((row) => ({ row, priced: priceOf(row) }));
+  const total = priced.reduce((sum, { row, priced: p }) => sum + Math.round(p.unitPrice * row.Quantity), 0);
+  const lineDiscount = priced.reduce((sum, { row, priced: p }) => sum + (p.oldUnitPrice > 0 ? Math.round((p.oldUnitPrice - p.unitPrice) * row.Quantity) : 0), 0);
+  const discount = lineDiscount + scoreDiscount(cart, total - lineDiscount);
+  const quantity = round3(cart.rows.reduce((sum, row) => sum + row.Quantity, 0));
+  return priced.map(({ row, priced: p }) => ({
+    ID: row.ID,
+    CartId: cartId,
+    ProductId: row.ProductId,
+    ProductType: row.ProductType,
+    CustomProductId: row.CustomProductId,
+    AddonIDs: row.AddonIDs,
+    Quantity: row.Quantity,
+    Step: p.bounds.step,
+    Picture: p.picture,
+    Title: p.title,
+    MainBasketExtraTitle: p.extra,
+    BasketPreviewExtraTitle: p.extra,
+    UnitPrice: formatAmount(p.unitPrice),
+    PricePerRow: formatAmount(p.unitPrice * row.Quantity),
+    Downloadable: p.downloadable,
+    UserDescription: row.UserDescription,
+    TotalPrice: formatAmount(total),
+    TotalPriceValue: total,
+    TotalDiscount: formatAmount(discount),
+    TotalQuantity: quantity,
+    TotalCount: cart.rows.length,
+    IsUseUserScore: cart.IsUseUserScore,
+  }));
+}
+
+export type CartLineView = {
+  ID: number;
+  CartId: string;
+  ProductId: number;
+  ProductType: number;
+  CustomProductId: number | null;
+  AddonIDs: number[];
+  Quantity: number;
+  Step: number;
+  Picture: string;
+  Title: string;
+  MainBasketExtraTitle: string;
+  BasketPreviewExtraTitle: string;
+  UnitPrice: string;
+  PricePerRow: string;
+  Downloadable: number;
+  UserDescription: string | null;
+  TotalPrice: string;
+  TotalPriceValue: number;
+  TotalDiscount: string;
+  TotalQuantity: number;
+  TotalCount: number;
+  IsUseUserScore: boolean;
+};
+
+/** A new cart holding the rows; its id is the one the app keeps. */
+export function createCart(rows: IncomingRow[]): CartLineView[] {
+  const cart: Cart = { rows: [], IsUseUserScore: false };
+  cart.rows = applyRows(cart, rows);
+  const cartId = randomUUID();
+  carts.value.byId.set(cartId, cart);
+  return linesOf(cartId);
+}
+
+/** Adds or changes rows of the cart every row names. */
+export function updateCart(rows: IncomingRow[]): CartLineView[] {
+  const cartId = Array.isArray(rows) ? rows[0]?.CartId : undefined;
+  if (!Array.isArray(rows) || rows.some((row) => row.CartId !== cartId)) throw new CartRefusal(400, 'Every row must name the same cart');
+  const cart = cartOf(cartId);
+  cart.rows = applyRows(cart, rows);
+  return linesOf(cartId as string);
+}
+
+/** Removes one line; the reply holds the lines left. */
+export function deleteLine(lineId: number): CartLineView[] {
+  for (const [cartId, cart] of carts.value.byId) {
+    const at = cart.rows.findIndex((row) => row.ID === lineId);
+    if (at < 0) continue;
+    cart.rows.splice(at, 1);
+    return linesOf(cartId);
+  }
+  throw new CartRefusal(404, `No line ${lineId}`);
+}
+
+export function useScore(cartId: string, use: boolean, userId: number): CartLineView[] {
+  const cart = cartOf(cartId);
+  cart.IsUseUserScore = use;
+  cart.userId = userId;
+  return linesOf(cartId);
+}
+
+export type CouponCheck = { Found: boolean; FormattedDiscountAmount?: string; DiscountAmount?: number; Title?: string };
+
+/** Whether the coupon applies to the cart as it stands, and how much it takes off. */
+export function checkCoupon(cartId: string, code: string): CouponCheck {
+  const lines = linesOf(cartId);
+  const coupon = fixture.coupons.find((candidate) => candidate.Code === code);
+  const total = lines[0]?.TotalPriceValue ?? 0;
+  if (!coupon || lines.length === 0 || total < coupon.MinTotal) return { Found: false };
+  const amount = coupon.Percent !== undefined ? Math.min(Math.round((total * coupon.Percent) / 100), coupon.MaxAmount ?? Infinity) : (coupon.Amount ?? 0);
+  return { Found: true, FormattedDiscountAmount: formatAmount(amount), DiscountAmount: amount, Title: coupon.Title };
+}
+
+/** The lines of a cart for the home reply: empty for no id or an unknown one. */
+export function cartLinesOf(cartId: string | undefined): CartLineView[] {
+  return cartId && carts.value.byId.has(cartId) ? linesOf(cartId) : [];
+}

@@ -1,0 +1,24 @@
+import { checkCoupon, createCart, CartRefusal, deleteLine, linesOf, updateCart, type IncomingRow } from '../carts';
+import { ok, type ShopReply } from '../router';
+import type { Routers } from './index';
+
+function answer(work: () => unknown): ShopReply {
+  try {
+    return ok(work());
+  } catch (error) {
+    if (error instanceof CartRefusal) return { status: error.status, body: { Message: error.message }, headers: error.headers };
+    throw error;
+  }
+}
+
+const header = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : value) ?? '';
+
+export function registerCartRoutes({ shop }: Routers): void {
+  shop.on('POST', 'Cart/Create', (request) => answer(() => createCart(request.body as IncomingRow[])));
+  shop.on('PUT', 'Cart/Update', (request) => answer(() => updateCart(request.body as IncomingRow[])));
+  shop.on('DELETE', /^Cart\/Delete\/(\d+)$/i, (_request, [lineId]) => answer(() => deleteLine(Number(lineId))));
+  shop.on('GET', /^Cart\/Get\/([^/]+)$/i, (_request, [cartId]) => answer(() => linesOf(cartId)));
+  shop.on('GET', /^SpecialCode\/Validate\/([^/]+)$/i, (request, [code]) =>
+    answer(() => checkCoupon(header(request.headers.cartid), code)),
+  );
+}

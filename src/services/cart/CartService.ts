@@ -1,0 +1,44 @@
+import type { CartActions, CartState } from '../../state/cart';
+import { updateCartTable } from '../localDb';
+import { applyLines } from './applyLines';
+import { createOrQueue } from './pendingCreate';
+import { create, update } from './requests';
+import type { CartItemRequest } from './types';
+
+/**
+ * Puts products into the server cart for a product box or the product page.
+ * Made over the cart slot's value of the caller's last drawing.
+ */
+export class CartService {
+  constructor(
+    private readonly cart: CartState,
+    private readonly actions: Pick<CartActions, 'Update'>,
+  ) {}
+
+  /** Creates the cart with the first addition, updates it afterwards. Callers need not wait. */
+  handleCart(request: CartItemRequest): Promise<void> {
+    if (this.cart.CartId !== '') return this.updateCart(request);
+    return createOrQueue(
+      () => this.createCart(request),
+      (cartId) => this.updateCart(request, cartId),
+    );
+  }
+
+  /** Creates the server cart; stores and yields its id on success. */
+  async createCart(request: CartItemRequest): Promise<string | undefined> {
+    const reply = await create(request);
+    const lines = reply?.status === 200 ? (reply.data ?? []) : [];
+    // A reply without lines names no cart: there is nothing to store.
+    const cartId = lines[0]?.CartId;
+    if (!cartId) return undefined;
+    void updateCartTable({ cartId });
+    this.actions.Update(lines, null, '0', cartId);
+    return cartId;
+  }
+
+  async updateCart(request: CartItemRequest, cartId: string = this.cart.CartId): Promise<void> {
+    const reply = await update({ ...request, cartId });
+    if (reply?.status !== 200) return;
+    await applyLines(reply.data ?? [], { CartId: cartId, DiscountCode: this.cart.DiscountCode }, this.actions.Update);
+  }
+}
