@@ -1,4 +1,5 @@
-import { checkCoupon, createCart, CartRefusal, deleteLine, linesOf, updateCart, type IncomingRow } from '../carts';
+import { requireUser } from '../auth';
+import { checkCoupon, createCart, CartRefusal, deleteLine, linesOf, updateCart, useScore, type IncomingRow } from '../carts';
 import { ok, type ShopReply } from '../router';
 import type { Routers } from './index';
 
@@ -18,6 +19,11 @@ export function registerCartRoutes({ shop }: Routers): void {
   shop.on('PUT', 'Cart/Update', (request) => answer(() => updateCart(request.body as IncomingRow[])));
   shop.on('DELETE', /^Cart\/Delete\/(\d+)$/i, (_request, [lineId]) => answer(() => deleteLine(Number(lineId))));
   shop.on('GET', /^Cart\/Get\/([^/]+)$/i, (_request, [cartId]) => answer(() => linesOf(cartId)));
+  shop.on('POST', 'Cart/UseScoreInCart', (request) => {
+    const user = requireUser(request);
+    const body = (request.body ?? {}) as { CartID?: string; IsUseUserScore?: boolean };
+    return answer(() => useScore(String(body.CartID ?? ''), body.IsUseUserScore === true, user.UserId));
+  });
   shop.on('GET', /^SpecialCode\/Validate\/([^/]+)$/i, (request, [code]) =>
     answer(() => checkCoupon(header(request.headers.cartid), code)),
   );

@@ -117,7 +117,7 @@ describe('cart service', () => {
       if (withCart) await add(mounted, fromBox(101, 1));
       const before = mounted.result.current.cart;
       clearNotices();
-      await fetch(`${shop().url}/__control/fail`, { method: 'POST', body: JSON.stringify({ path, noReply: true }) });
+      shop().plan({ path, noReply: true });
 
       await add(mounted, fromBox(102, 1));
 

@@ -1,7 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 import { Localization } from '../../localization';
 import { removeDefaultHeaders, setDefaultHeaders } from '../api';
-import { create, deleteItem, validateCode } from './requests';
+import { create, deleteItem, useScoreInCart, validateCode } from './requests';
 import { notices, withSampleShop } from './testShop';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
@@ -49,7 +49,7 @@ describe('validateCode', () => {
     const { cartId } = await newCart();
     if (failure !== undefined) {
       const plan = failure === 'noReply' ? { noReply: true } : { status: failure };
-      await fetch(`${shop().url}/__control/fail`, { method: 'POST', body: JSON.stringify({ path: 'SpecialCode/Validate/BORNIVEX10', ...plan }) });
+      shop().plan({ path: 'SpecialCode/Validate/BORNIVEX10', ...plan });
     }
     expect(await validateCode(cartId, code, 'NewCode')).toEqual({ Found: false });
     expect(notices()).toEqual([['danger', couponNotice]]);
@@ -77,5 +77,28 @@ describe('deleteItem', () => {
     const reply = await deleteItem(424242);
     expect(reply?.status).toBe(404);
     expect(notices()).toEqual([['danger', strings.notif.actError(strings.delete)]]);
+  });
+});
+
+describe('useScoreInCart', () => {
+  const sara = { userid: 101, _bearer: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
+  afterEach(() => removeDefaultHeaders('userid', '_bearer'));
+
+  it.each([
+    [true, '180,000'],
+    [false, '0'],
+  ])('switches the score to %p for the signed-in user', async (use, discount) => {
+    const { cartId } = await newCart(402);
+    setDefaultHeaders(sara);
+    const reply = await useScoreInCart({ CartID: cartId, IsUseUserScore: use });
+    expect(reply?.data?.[0]).toMatchObject({ IsUseUserScore: use, TotalDiscount: discount });
+    expect(notices()).toEqual([]);
+  });
+
+  it('shows the cart failure when nobody is signed in', async () => {
+    const { cartId } = await newCart(402);
+    const reply = await useScoreInCart({ CartID: cartId, IsUseUserScore: true });
+    expect(reply?.status).toBe(401);
+    expect(notices()).toEqual([['danger', strings.notif.getError(strings.cart)]]);
   });
 });
