@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { newPhone, startHarness, type Harness } from './harness';
+import { readAppDatabase, replaceAppDatabase, waitForAppDatabase } from './storage';
+
+const DATABASE_FAILURE = /Error on (fetching|updating) (cart|user)|Failed to (get|set|reset) config|bornivex\.db::/;
+
+/** Page errors, console errors and the database's failure lines of one page. */
+function watch(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' || DATABASE_FAILURE.test(message.text())) problems.push(`console: ${message.text()}`);
+  });
+  return problems;
+}
+
+const cartRows = (page: Page) =>
+  waitForAppDatabase(page, (db) => {
+    const rows = db.prepare('SELECT cartId FROM Cart').all();
+    return rows.length > 0 ? rows : undefined;
+  });
+
+describe('local database in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  it('opens at start, seeds the cart and finds its file again at the next start', async () => {
+    const { context, page } = await newPhone(harness);
+    const firstStart = watch(page);
+    await page.goto(harness.webUrl);
+    assert.deepEqual(await cartRows(page), [{ cartId: '' }]);
+    const seeded = await readAppDatabase(page);
+    assert.ok(seeded);
+    assert.equal(seeded.pragma('user_version', { simple: true }), 7);
+    assert.deepEqual(firstStart, []);
+
+    // Mark the stored cart, so the next start shows whether it found this file or began afresh.
+    seeded.prepare('UPDATE Cart SET cartId = ?').run('kept-across-starts');
+    await page.close();
+    await replaceAppDatabase(context, harness.webUrl, seeded);
+    seeded.close();
+
+    const next = await context.newPage();
+    const secondStart = watch(next);
+    await next.goto(harness.webUrl);
+    await next.getByText('Bornivex').waitFor();
+    // Wait past the seeding: a second cart record would show up beside the first.
+    await next.waitForTimeout(1000);
+    assert.deepEqual(await cartRows(next), [{ cartId: 'kept-across-starts' }]);
+    assert.deepEqual(secondStart, []);
+    await context.close();
+  });
+});
