@@ -4,17 +4,21 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Defaults point at the sample shop on this machine so the demo needs no set-up.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
-export const settingsFromEnv = () => ({
-  siteUrl: env('BORNIVEX_SITE_URL', `http://127.0.0.1:${env('SHOP_PORT', '8710')}`),
-  appTitle: env('BORNIVEX_APP_TITLE', 'فروشگاه اینترنتی بورنیوکس'),
-  appPath: env('BORNIVEX_APP_PATH', ''),
-  adminPhoneNumber: env('BORNIVEX_ADMIN_PHONE', '02100000000'),
-  multilingual: env('BORNIVEX_MULTILINGUAL', 'false') === 'true',
-  databaseKey: env('BORNIVEX_DB_KEY', ''),
-  catalogueUrl: env('BORNIVEX_CATALOGUE_URL', ''),
-  datasheetUrl: env('BORNIVEX_DATASHEET_URL', ''),
-  orderingGuideUrl: env('BORNIVEX_ORDERING_GUIDE_URL', ''),
-});
+export const settingsFromEnv = () => {
+  const siteUrl = env('BORNIVEX_SITE_URL', `http://127.0.0.1:${env('SHOP_PORT', '8710')}`);
+  const site = siteUrl.replace(/\/+$/, '');
+  return {
+    siteUrl,
+    appTitle: env('BORNIVEX_APP_TITLE', 'فروشگاه اینترنتی بورنیوکس'),
+    appPath: env('BORNIVEX_APP_PATH', ''),
+    adminPhoneNumber: env('BORNIVEX_ADMIN_PHONE', '02100000000'),
+    multilingual: env('BORNIVEX_MULTILINGUAL', 'false') === 'true',
+    databaseKey: env('BORNIVEX_DB_KEY', ''),
+    catalogueUrl: env('BORNIVEX_CATALOGUE_URL', `${site}/pages/catalogue`),
+    datasheetUrl: env('BORNIVEX_DATASHEET_URL', `${site}/pages/datasheet`),
+    orderingGuideUrl: env('BORNIVEX_ORDERING_GUIDE_URL', `${site}/pages/ordering-guide`),
+  };
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),

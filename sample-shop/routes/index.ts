@@ -3,6 +3,7 @@ import { registerAppRoutes } from './app';
 import { registerCartRoutes } from './cart';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
+import { registerPageRoutes } from './pages';
 import { registerProductRoutes } from './products';
 import { registerStoreRoutes } from './store';
 import { registerTokenRoutes } from './token';
@@ -16,6 +17,8 @@ export function registerRoutes(routers: Routers): void {
   registerTokenRoutes(routers);
   registerHomeRoutes(routers);
   registerProductRoutes(routers);
+  // Before the files, which answer every other address of the site.
+  registerPageRoutes(routers);
   registerFileRoutes(routers);
   registerCartRoutes(routers);
 }
