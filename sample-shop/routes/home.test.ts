@@ -88,3 +88,17 @@ describe('pictures', () => {
     },
   );
 });
+
+describe('home cart', () => {
+  it('sends the lines of the cart named by CartID, and none for an unknown one', async () => {
+    const created = await (
+      await post('/api/shop/Cart/Create', [{ Id: 0, ProductId: 101, ProductType: 1, Quantity: 3, ExtraData: { CustomProductId: null, AddonIDs: [] } }])
+    ).json();
+    const cartId = created[0].CartId;
+
+    const known = await (await post('/api/shop/App/GetAll', { DynamicContentTake: 0, TagTake: 0, CartID: cartId })).json();
+    const unknown = await (await post('/api/shop/App/GetAll', { DynamicContentTake: 0, TagTake: 0, CartID: 'no-such-cart' })).json();
+    expect(known.Cart).toEqual([expect.objectContaining({ CartId: cartId, ProductId: 101, TotalQuantity: 3 })]);
+    expect(unknown.Cart).toEqual([]);
+  });
+});

@@ -1,3 +1,4 @@
+import { cartLinesOf } from '../carts';
 import { queryProducts, tags, type ProductSummary } from '../catalog';
 import contentFixture from '../fixtures/content-home.json';
 import shopFixture from '../fixtures/home.json';
@@ -46,7 +47,7 @@ export function registerHomeRoutes({ shop, content }: Routers): void {
       DynamicContents: sections(count(body.DynamicContentTake, 16)),
       Configs: shopHome.value.Configs,
       Tags: tags.slice(0, count(body.TagTake, 4)),
-      Cart: [],
+      Cart: cartLinesOf(body.CartID),
     });
   });
 

@@ -133,6 +133,22 @@ describe('Home loader', () => {
     expect(seen.cart).toEqual(expect.objectContaining({ CartId: 'cart-41', Items: [], TotalPrice: 0 }));
   });
 
+  it('brings back the server cart named by the stored id, totals from its first line', async () => {
+    const reply = await fetch(`${shop().url}/api/shop/Cart/Create`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify([{ Id: 0, ProductId: 301, ProductType: 1, Quantity: 1.5, ExtraData: { CustomProductId: null, AddonIDs: [] } }]),
+    });
+    const [line] = await reply.json();
+    await updateCartTable({ cartId: line.CartId });
+    await startHome();
+
+    expect(seen.cart.CartId).toBe(line.CartId);
+    expect(seen.cart.Items).toHaveLength(1);
+    expect(seen.cart.Items[0].TotalQuantity).toBe(1.5);
+    expect(seen.cart.TotalPrice).toBe(line.TotalPriceValue);
+  });
+
   it('sends only the shop request while the content type is off', async () => {
     const types = AppConfig.AppTypes;
     AppConfig.AppTypes = types.map((type) => (type.Title === 'kestrix' ? { ...type, IsEnable: false } : type));
