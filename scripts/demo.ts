@@ -1,0 +1,30 @@
+// `npm run demo`: export the web build, then serve it beside the sample shop,
+// both in this one process so stopping it stops everything.
+import { spawnSync } from 'node:child_process';
+import { startShop } from '../sample-shop/server';
+import { startStaticServer } from './static-server.mjs';
+
+const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8710);
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8711);
+
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  stdio: 'inherit',
+  // The build bakes in the shop's address, so it is built for SHOP_PORT.
+  env: { ...process.env, SHOP_PORT: String(SHOP_PORT), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+});
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+async function serve(): Promise<void> {
+  const shop = await startShop(SHOP_PORT);
+  const web = await startStaticServer('dist', WEB_PORT);
+  const stop = async () => {
+    web.close();
+    await shop.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  console.log(`\nBornivex is running: open http://127.0.0.1:${WEB_PORT}/ (sample shop at ${shop.url}; Ctrl-C stops both)\n`);
+}
+
+void serve();
