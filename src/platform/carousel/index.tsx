@@ -1,0 +1,2 @@
+export { LibraryCarousel as Carousel } from './LibraryCarousel';
+export type { CarouselHandle, CarouselProps } from './types';

@@ -1,0 +1,2 @@
+export { getImageSize } from './index';
+export type { ImageSize } from './types';

@@ -1,0 +1,2 @@
+export { GestureDrawer as OverlayDrawer } from './GestureDrawer';
+export type { OverlayDrawerHandle, OverlayDrawerProps } from './types';

@@ -1,0 +1,45 @@
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { runOnJS } from 'react-native-reanimated';
+
+import { Carousel } from '../carousel';
+import type { ZoomViewerProps } from './types';
+import { ZoomablePicture } from './ZoomablePicture';
+
+// How far down a swipe must go to close the viewer.
+const CLOSE_DISTANCE = 120;
+
+export function PictureViewer({ visible, imageUrls, index, onClose, renderHeader }: ZoomViewerProps) {
+  const { width, height } = useWindowDimensions();
+  const swipeDown = Gesture.Pan()
+    .activeOffsetY(20)
+    .failOffsetX([-20, 20])
+    .onEnd((event) => {
+      if (event.translationY > CLOSE_DISTANCE) runOnJS(onClose)();
+    });
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      {/* Gestures inside a modal need a root of their own on Android. */}
+      <GestureHandlerRootView style={styles.ground}>
+        <GestureDetector gesture={swipeDown}>
+          <View style={styles.fill}>
+            <Carousel
+              data={imageUrls}
+              width={width}
+              height={height}
+              initialIndex={index}
+              renderItem={(uri) => <ZoomablePicture uri={uri} width={width} height={height} />}
+            />
+          </View>
+        </GestureDetector>
+        {renderHeader ? <View style={styles.header}>{renderHeader()}</View> : null}
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: 'rgba(0,0,0,0.90)' },
+  fill: { flex: 1 },
+  header: { position: 'absolute', top: 0, start: 0, end: 0 },
+});

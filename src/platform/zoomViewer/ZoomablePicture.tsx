@@ -1,0 +1,32 @@
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+const MAX_SCALE = 4;
+
+/** A picture that pinches between its own size and four times that; a double tap zooms in and back. */
+export function ZoomablePicture({ uri, width, height }: { uri: string; width: number; height: number }) {
+  const scale = useSharedValue(1);
+  const settled = useSharedValue(1);
+
+  const pinch = Gesture.Pinch()
+    .onUpdate((event) => {
+      scale.value = Math.min(Math.max(settled.value * event.scale, 1), MAX_SCALE);
+    })
+    .onEnd(() => {
+      settled.value = scale.value;
+    });
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .onEnd(() => {
+      const next = settled.value > 1 ? 1 : 2;
+      settled.value = next;
+      scale.value = withTiming(next);
+    });
+  const zoomed = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  return (
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, doubleTap)}>
+      <Animated.Image source={{ uri }} resizeMode="contain" style={[{ width, height }, zoomed]} />
+    </GestureDetector>
+  );
+}

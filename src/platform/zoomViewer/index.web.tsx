@@ -1,0 +1,2 @@
+export { PictureViewer as ZoomViewer } from './PictureViewer';
+export type { ZoomViewerProps } from './types';
