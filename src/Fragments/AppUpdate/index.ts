@@ -1,0 +1,2 @@
+export { AppUpdateFragment } from './AppUpdateFragment';
+export type { UpdateCheckRequest, UpdateCheckResult } from './types';

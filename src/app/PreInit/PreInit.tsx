@@ -1,0 +1,43 @@
+import { Suspense, useEffect, useMemo, useReducer, useRef } from 'react';
+import { LoadingView } from '../../components/LoadingView';
+import { InitFailed } from './InitFailed';
+import { runnerReducer, startState } from './runnerState';
+import { STEPS } from './steps';
+
+type Props = { onPreInitComplete: () => void };
+
+/**
+ * Runs the start-up steps in order and tells the App root when the last one
+ * has completed. Reports reach it only while it is shown.
+ */
+const reducer = runnerReducer(STEPS.length);
+
+export function PreInit({ onPreInitComplete }: Props) {
+  const [{ stepIndex, preInitFailed, completed }, report] = useReducer(reducer, startState);
+  const onCompleteRef = useRef(onPreInitComplete);
+
+  useEffect(() => {
+    onCompleteRef.current = onPreInitComplete;
+  });
+
+  useEffect(() => {
+    if (completed) onCompleteRef.current();
+  }, [completed]);
+
+  const handlers = useMemo(
+    () => ({
+      onComplete: () => report({ type: 'complete', stepIndex }),
+      onError: () => report({ type: 'error', stepIndex }),
+    }),
+    [stepIndex],
+  );
+
+  if (preInitFailed) return <InitFailed />;
+  if (completed) return <LoadingView />;
+  const { Fragment, key } = STEPS[stepIndex];
+  return (
+    <Suspense fallback={<LoadingView />}>
+      <Fragment key={key} {...handlers} />
+    </Suspense>
+  );
+}

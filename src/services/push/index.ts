@@ -1,0 +1,2 @@
+export { addToken, type TokenRecord } from './addToken';
+export { pushNotifcationConfigure } from './pushNotifcationConfigure';
