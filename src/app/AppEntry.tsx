@@ -1,18 +1,17 @@
 import { registerRootComponent } from 'expo';
-import { LogBox, Text, View } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
+import { keepSplash } from '../platform/splash';
 import { initLocalDb } from '../services/localDb';
+import appName from './appName.json';
+import { Root } from './Root';
 
-function Root() {
-  return (
-    <View>
-      <Text>Bornivex</Text>
-    </View>
-  );
-}
-
+/** Runs once when the app's script starts. */
 export function AppEntry(): void {
   LogBox.ignoreAllLogs(true);
+  keepSplash();
   // Opens the database and seeds the cart record; nobody waits for it.
   void initLocalDb();
+  // The Android activity asks for the app's registered name; Expo's own tooling asks for "main".
+  AppRegistry.registerComponent(appName.name, () => Root);
   registerRootComponent(Root);
 }

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { colors } from '../config/theme';
+import { rootViewProps } from '../platform/direction';
+import { useAppFonts } from '../platform/fonts';
+import { SplashCover } from '../platform/splash';
+import { AppProviders } from '../state';
+import { App } from './App';
+import { SplashLogo } from './pictures/SplashLogo';
+
+/** The registered root: the shared slots around the App root, under the splash while it is up. */
+export function Root() {
+  const fontsReady = useAppFonts();
+  return (
+    <GestureHandlerRootView style={styles.fill} {...rootViewProps}>
+      <SafeAreaProvider>
+        {fontsReady && (
+          <AppProviders>
+            <App />
+          </AppProviders>
+        )}
+        <SplashCover style={styles.cover}>
+          <SplashLogo tone="onLight" />
+        </SplashCover>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { backgroundColor: colors.colorDefault, padding: '25%' },
+});
