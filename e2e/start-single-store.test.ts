@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { newPhone, snapshot, startHarness, type Harness } from './harness';
+import { countLoads, documentDirection, pageErrors, requestsTo, shows } from './start';
+
+describe('start with one store', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness('dist');
+  });
+  after(() => harness.close());
+  beforeEach(() => harness.shop.reset());
+
+  it('stores the first store, restarts in its direction and opens Home; the next start asks for no store', async () => {
+    const { context, page } = await newPhone(harness);
+    const loads = countLoads(page);
+    const errors = pageErrors(page);
+    await page.goto(harness.webUrl);
+    await shows(page, 'Home');
+
+    assert.equal(loads(), 2, 'the app restarts once after storing the store');
+    assert.equal(await documentDirection(page), 'rtl');
+    assert.equal(requestsTo(harness, 'Store/GetAll').length, 1);
+    const [check] = requestsTo(harness, 'App/CheckForUpdates');
+    assert.equal(check.path, '/fa/api/shop/App/CheckForUpdates');
+    assert.equal(check.headers.storeid, '1');
+    await snapshot(page, 'single-store-home');
+
+    harness.shop.reset();
+    await page.reload();
+    await shows(page, 'Home');
+    assert.equal(loads(), 3, 'a stored store needs no restart');
+    assert.deepEqual(requestsTo(harness, 'Store/GetAll'), []);
+    const [second] = requestsTo(harness, 'App/CheckForUpdates');
+    assert.equal(second.path, '/fa/api/shop/App/CheckForUpdates');
+    assert.equal(second.headers.storeid, '1');
+    assert.deepEqual(second.body, { AppVersion: '3.6.0' });
+    assert.equal(await documentDirection(page), 'rtl');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('fails without restarting when the shop has no store for it', async () => {
+    // The browser sends a GET again once when the connection drops before a reply.
+    const failures = [{ status: 500 }, { noReply: true, times: 2 }, { status: 200, body: { Stores: [{ ID: 0 }], AccessibleStoreIDs: [] } }];
+    for (const failure of failures) {
+      harness.shop.reset();
+      harness.shop.plan({ path: 'Store/GetAll', ...failure });
+      const { context, page } = await newPhone(harness);
+      const loads = countLoads(page);
+      await page.goto(harness.webUrl);
+      await shows(page, /خطا در راه اندازی اپلیکیشن/);
+      await page.waitForTimeout(500);
+      assert.equal(loads(), 1, `no restart after ${JSON.stringify(failure)}`);
+      assert.deepEqual(requestsTo(harness, 'App/CheckForUpdates'), []);
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,47 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import type { LoggedRequest } from '../sample-shop/server';
+import type { Harness } from './harness';
+
+/** The shop requests whose path ends with `path`, oldest first. */
+export const requestsTo = (harness: Harness, path: string): LoggedRequest[] =>
+  harness.shop.log.filter((entry) => entry.path.endsWith(path));
+
+/** Counts the page's document loads: each restart of the app in the browser is one more. */
+export function countLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  return () => loads;
+}
+
+/** Errors the page reports; a start-up should leave none. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+export const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
+
+/** Waits until `text` is on the screen and not under the splash. */
+export async function shows(page: Page, text: string | RegExp): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor();
+  await page.getByTestId('splash-cover').waitFor({ state: 'detached' });
+}
+
+/**
+ * Moves the browser to an address of the app the way a link within it would:
+ * the stack opens that route above Home.
+ */
+export async function followAddress(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** Keeps outside pages (the app store's) off the network. */
+export async function stubOutsidePages(context: BrowserContext): Promise<void> {
+  await context.route(/^https:\/\//, (route) => route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }));
+}
