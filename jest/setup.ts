@@ -17,3 +17,7 @@ jest.mock('expo-constants', () => {
 
 // Node's fetch, saved by jest/environment.js before expo replaced it with a stub.
 Object.assign(globalThis, (globalThis as { __nodeFetch?: object }).__nodeFetch);
+
+// The app loads the icon font before its first drawing; here it counts as
+// loaded from the start, so no icon redraws outside act() when it "arrives".
+require('expo-font').loadAsync(require('@expo/vector-icons/MaterialIcons').default.font);

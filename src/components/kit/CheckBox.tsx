@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { gaps } from '../../config/theme';
+import { useKitTheme } from './KitProvider';
+import type { KitStatus } from './theme';
+import { Tick } from './Tick';
+
+/** A check box with its text after it, in the reading direction. */
+export interface CheckBoxProps {
+  checked: boolean;
+  /** Called with the new state; the caller keeps it. */
+  onChange?: (checked: boolean) => void;
+  /** The text (or element) after the box. */
+  children?: ReactNode;
+  /** The box's colour; "basic" boxes take the primary colour when checked. */
+  status?: KitStatus;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export const BOX_SIZE = 20;
+
+export function CheckBox({
+  checked,
+  onChange,
+  children,
+  status = 'basic',
+  disabled = false,
+  style,
+  textStyle,
+  testID,
+}: CheckBoxProps) {
+  const theme = useKitTheme();
+  const tint = status === 'basic' ? theme.colors.primary : theme.colors[status];
+  const border = status === 'basic' && !checked ? theme.colors.hint : tint;
+  return (
+    <Pressable
+      onPress={() => onChange?.(!checked)}
+      disabled={disabled}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+      testID={testID}
+      style={[styles.row, disabled && styles.disabled, style]}
+    >
+      <View
+        style={[
+          styles.box,
+          { borderColor: border, backgroundColor: checked ? tint : theme.colors.fieldBackground },
+        ]}
+      >
+        {checked ? <Tick color={theme.colors.onStatus} size={BOX_SIZE - 4} /> : null}
+      </View>
+      {typeof children === 'string' ? (
+        <Text style={[{ color: theme.colors.text, fontFamily: theme.font.fontFamily, fontSize: theme.font.fontSize }, textStyle]}>
+          {children}
+        </Text>
+      ) : (
+        children
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: gaps.g2 },
+  box: {
+    width: BOX_SIZE,
+    height: BOX_SIZE,
+    borderRadius: 3,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+});

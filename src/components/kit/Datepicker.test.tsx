@@ -1,0 +1,110 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Datepicker } from './Datepicker';
+import { borderedStyle, DIRECTIONS, physicalSides, renderInDirection } from './kitTestUtils';
+import { appColors, lightColors } from './theme';
+
+const colors = { ...lightColors, ...appColors };
+const ANGLE_LEFT = String.fromCodePoint(0xe5cb);
+const ANGLE_RIGHT = String.fromCodePoint(0xe5cc);
+const MIN = new Date(1900, 0, 1);
+const MAX = new Date(2030, 0, 1);
+
+const open = () => fireEvent.press(screen.getByTestId('picker'));
+const title = (month: string) => screen.getByText(month);
+
+describe.each(DIRECTIONS)('Datepicker, %s', (_, isRtl) => {
+  it('points the earlier-month arrow to the start of the bar and moves by a month', () => {
+    renderInDirection(isRtl, <Datepicker testID="picker" date={new Date(2001, 2, 5)} onSelect={jest.fn()} />);
+    open();
+    const previous = screen.getByLabelText('previous month');
+    const next = screen.getByLabelText('next month');
+    expect(previous).toHaveTextContent(isRtl ? ANGLE_RIGHT : ANGLE_LEFT);
+    expect(next).toHaveTextContent(isRtl ? ANGLE_LEFT : ANGLE_RIGHT);
+    expect(physicalSides(screen.toJSON())).toEqual([]);
+    fireEvent.press(next);
+    expect(title('April 2001')).toBeOnTheScreen();
+    fireEvent.press(previous);
+    fireEvent.press(previous);
+    expect(title('February 2001')).toBeOnTheScreen();
+  });
+});
+
+describe('Datepicker', () => {
+  it('opens on the given day, marked, and reports a picked day at local midnight', () => {
+    const onSelect = jest.fn();
+    renderInDirection(true, <Datepicker testID="picker" date={new Date(2001, 2, 5)} onSelect={onSelect} min={MIN} max={MAX} />);
+    expect(screen.getByText('2001-03-05')).toBeOnTheScreen();
+    open();
+    expect(title('March 2001')).toBeOnTheScreen();
+    expect(screen.getByLabelText('5 March 2001').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByText('21'));
+    const picked: Date = onSelect.mock.calls[0][0];
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate(), picked.getHours()]).toEqual([2001, 2, 21, 0]);
+    expect(screen.queryByText('March 2001')).toBeNull();
+  });
+
+  it.each([
+    ['no date', undefined],
+    ['an invalid date', new Date('not a date')],
+  ])('with %s shows the placeholder and opens on this month', (_, date) => {
+    renderInDirection(true, <Datepicker testID="picker" date={date} onSelect={jest.fn()} placeholder="Pick a date" />);
+    expect(screen.getByText('Pick a date')).toHaveStyle({ color: colors.hint });
+    open();
+    const now = new Date();
+    expect(screen.getByText(now.toLocaleString('en-US', { month: 'long', year: 'numeric' }))).toBeOnTheScreen();
+  });
+
+  it('offers no day outside the range and no month beyond it', () => {
+    const onSelect = jest.fn();
+    renderInDirection(
+      true,
+      <Datepicker testID="picker" date={new Date(1900, 0, 10)} onSelect={onSelect} min={new Date(1900, 0, 5)} max={new Date(1900, 0, 20)} />,
+    );
+    open();
+    fireEvent.press(screen.getByText('4'));
+    fireEvent.press(screen.getByText('21'));
+    expect(onSelect).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('previous month'));
+    fireEvent.press(screen.getByLabelText('next month'));
+    expect(title('January 1900')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('5'));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens on the nearest month in range when the date lies outside it', () => {
+    renderInDirection(true, <Datepicker testID="picker" date={new Date(2040, 5, 1)} onSelect={jest.fn()} min={MIN} max={MAX} />);
+    open();
+    expect(title('January 2030')).toBeOnTheScreen();
+  });
+
+  it('jumps to another year from the title and keeps the month', () => {
+    const onSelect = jest.fn();
+    renderInDirection(true, <Datepicker testID="picker" date={new Date(2001, 2, 5)} onSelect={onSelect} min={MIN} max={MAX} />);
+    open();
+    fireEvent.press(title('March 2001'));
+    expect(screen.queryByText('1899')).toBeNull();
+    expect(screen.queryByText('2031')).toBeNull();
+    fireEvent.press(screen.getByText('1990'));
+    expect(title('March 1990')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('14'));
+    expect(onSelect.mock.calls[0][0]).toEqual(new Date(1990, 2, 14));
+  });
+
+  it('closes on the backdrop without a choice', () => {
+    const onSelect = jest.fn();
+    renderInDirection(true, <Datepicker testID="picker" onSelect={onSelect} />);
+    open();
+    fireEvent.press(screen.getByTestId('kit-modal-backdrop'));
+    expect(screen.queryByLabelText('next month')).toBeNull();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['basic', colors.basic, colors.hint],
+    ['danger', colors.danger, colors.danger],
+  ] as const)('%s: border %s and caption %s', (status, border, caption) => {
+    renderInDirection(true, <Datepicker onSelect={jest.fn()} status={status} caption="Birthday" />);
+    expect(borderedStyle(screen.toJSON())?.borderColor).toBe(border);
+    expect(screen.getByText('Birthday')).toHaveStyle({ color: caption });
+  });
+});

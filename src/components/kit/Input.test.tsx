@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Icon } from '../Icon';
+import { Input } from './Input';
+import { borderedStyle, DIRECTIONS, hostNodes, physicalSides, renderInDirection, textsInOrder } from './kitTestUtils';
+import { appColors, lightColors, type KitStatus } from './theme';
+
+const colors = { ...lightColors, ...appColors };
+const boxBorder = () => borderedStyle(screen.toJSON())?.borderColor;
+const glyph = (code: number) => String.fromCodePoint(code);
+
+describe.each(DIRECTIONS)('Input, %s', (_, isRtl) => {
+  it('aligns the text to the reading start and fixes no physical side elsewhere', () => {
+    renderInDirection(
+      isRtl,
+      <Input testID="field" label="Email" caption="Required" accessoryEnd={(props) => <Icon name="email" {...props} />} />,
+    );
+    expect(screen.getByTestId('field')).toHaveStyle({ textAlign: isRtl ? 'right' : 'left' });
+    expect(physicalSides(screen.toJSON())).toEqual([]);
+  });
+
+  it('draws the label, then the box with the start accessory, the text and the end accessory, then the caption', () => {
+    renderInDirection(
+      isRtl,
+      <Input
+        testID="field"
+        label="Email"
+        caption="Required"
+        accessoryStart={(props) => <Icon name="person" {...props} />}
+        accessoryEnd={(props) => <Icon name="email" {...props} />}
+      />,
+    );
+    expect(textsInOrder(screen.toJSON())).toEqual(['Email', glyph(0xe7fd), glyph(0xe0be), 'Required']);
+    const order = hostNodes(screen.toJSON())
+      .map((node) => (node.type === 'TextInput' ? 'input' : node.type === 'Text' ? textsInOrder(node)[0] : null))
+      .filter(Boolean);
+    expect(order).toEqual(['Email', glyph(0xe7fd), 'input', glyph(0xe0be), 'Required']);
+  });
+});
+
+describe('Input status and caption', () => {
+  it.each<[KitStatus, string, string]>([
+    ['basic', colors.basic, colors.hint],
+    ['primary', colors.primary, colors.primary],
+    ['success', colors.success, colors.success],
+    ['info', colors.info, colors.info],
+    ['warning', colors.warning, colors.warning],
+    ['danger', colors.danger, colors.danger],
+  ])('%s: border %s, caption %s', (status, border, caption) => {
+    renderInDirection(true, <Input testID="field" status={status} caption="Caption" />);
+    expect(boxBorder()).toBe(border);
+    expect(screen.getByText('Caption')).toHaveStyle({ color: caption });
+  });
+
+  it('a focused basic field takes the primary colour until it loses focus', () => {
+    const onFocus = jest.fn();
+    renderInDirection(true, <Input testID="field" onFocus={onFocus} />);
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(boxBorder()).toBe(colors.primary);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(boxBorder()).toBe(colors.basic);
+  });
+
+  it('hands typed text on and takes no text when disabled', () => {
+    const onChangeText = jest.fn();
+    renderInDirection(true, <Input testID="field" value="" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('field'), 'abc');
+    expect(onChangeText).toHaveBeenCalledWith('abc');
+    screen.unmount();
+    renderInDirection(true, <Input testID="field" value="" onChangeText={onChangeText} disabled />);
+    expect(screen.getByTestId('field').props.editable).toBe(false);
+  });
+
+  it('draws no caption or label when none is given', () => {
+    renderInDirection(true, <Input testID="field" />);
+    expect(screen.queryAllByText(/./)).toEqual([]);
+  });
+});

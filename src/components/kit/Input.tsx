@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { renderAccessory, type KitAccessory } from './accessory';
+import { FIELD_ICON_SIZE, FieldBox, FieldCaption, FieldLabel } from './FieldParts';
+import { useKitTheme } from './KitProvider';
+import type { KitStatus } from './theme';
+
+/** A text field with a label above, a caption below and optional glyphs beside the text. */
+export interface InputProps extends Omit<TextInputProps, 'style' | 'editable'> {
+  label?: string;
+  /** Below the field, in the status colour (muted for "basic"). */
+  caption?: string;
+  /** "basic" (the default) or a state colour for the border and the caption. */
+  status?: KitStatus;
+  /** Drawn at the start of the box, with the hint colour and the field icon size. */
+  accessoryStart?: KitAccessory;
+  /** Drawn at the end of the box. */
+  accessoryEnd?: KitAccessory;
+  disabled?: boolean;
+  /** Over the whole control (label, box and caption). */
+  style?: StyleProp<ViewStyle>;
+  /** Over the typed text. */
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export function Input({
+  label,
+  caption,
+  status = 'basic',
+  accessoryStart,
+  accessoryEnd,
+  disabled = false,
+  style,
+  textStyle,
+  multiline,
+  onFocus,
+  onBlur,
+  ...textInputProps
+}: InputProps) {
+  const theme = useKitTheme();
+  const [focused, setFocused] = useState(false);
+  const accessoryProps = { color: theme.colors.hint, size: FIELD_ICON_SIZE };
+
+  const handleFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  return (
+    <View style={style}>
+      <FieldLabel label={label} />
+      <FieldBox
+        status={status}
+        focused={focused}
+        disabled={disabled}
+        accessoryStart={renderAccessory(accessoryStart, accessoryProps)}
+        accessoryEnd={renderAccessory(accessoryEnd, accessoryProps)}
+      >
+        <TextInput
+          {...textInputProps}
+          editable={!disabled}
+          multiline={multiline}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          placeholderTextColor={theme.colors.hint}
+          style={[
+            styles.text,
+            {
+              color: theme.colors.text,
+              fontFamily: theme.font.fontFamily,
+              fontSize: theme.font.fontSize,
+              // The browser keeps "left" physical, so the reading direction picks the side.
+              textAlign: theme.isRtl ? 'right' : 'left',
+              textAlignVertical: multiline ? 'top' : 'center',
+            },
+            textStyle,
+          ]}
+        />
+      </FieldBox>
+      <FieldCaption caption={caption} status={status} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { paddingVertical: 8, paddingHorizontal: 0 },
+});

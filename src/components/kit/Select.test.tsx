@@ -1,0 +1,64 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { borderedStyle, DIRECTIONS, physicalSides, renderInDirection } from './kitTestUtils';
+import { Select } from './Select';
+import { appColors, lightColors, type KitStatus } from './theme';
+
+const colors = { ...lightColors, ...appColors };
+const OPTIONS = ['Male', 'Female', 'Other'];
+
+describe.each(DIRECTIONS)('Select, %s', (_, isRtl) => {
+  it('opens the options, reports the row pressed and closes', () => {
+    const onSelect = jest.fn();
+    renderInDirection(isRtl, <Select testID="gender" options={OPTIONS} onSelect={onSelect} placeholder="Choose" />);
+    expect(screen.queryByText('Female')).toBeNull();
+    fireEvent.press(screen.getByTestId('gender'));
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    expect(physicalSides(screen.toJSON())).toEqual([]);
+    fireEvent.press(screen.getByText('Female'));
+    expect(onSelect).toHaveBeenCalledWith(1);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+});
+
+describe('Select', () => {
+  it.each([
+    [undefined, 'Choose', colors.hint],
+    [2, 'Other', colors.text],
+    [7, 'Choose', colors.hint],
+  ])('with selectedIndex %p shows %p in %p', (selectedIndex, shown, color) => {
+    renderInDirection(true, <Select options={OPTIONS} selectedIndex={selectedIndex} onSelect={jest.fn()} placeholder="Choose" />);
+    expect(screen.getByText(shown)).toHaveStyle({ color });
+  });
+
+  it('marks the chosen row in the list', () => {
+    renderInDirection(true, <Select testID="gender" options={OPTIONS} selectedIndex={0} onSelect={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('gender'));
+    expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityState.selected)).toEqual([true, false, false]);
+  });
+
+  it('closes on the backdrop without a choice', () => {
+    const onSelect = jest.fn();
+    renderInDirection(true, <Select testID="gender" options={OPTIONS} onSelect={onSelect} />);
+    fireEvent.press(screen.getByTestId('gender'));
+    fireEvent.press(screen.getByTestId('kit-modal-backdrop'));
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('does not open when disabled', () => {
+    renderInDirection(true, <Select testID="gender" options={OPTIONS} onSelect={jest.fn()} disabled />);
+    fireEvent.press(screen.getByTestId('gender'));
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  it.each<[KitStatus, string, string]>([
+    ['basic', colors.basic, colors.hint],
+    ['danger', colors.danger, colors.danger],
+    ['success', colors.success, colors.success],
+  ])('%s: border %s and caption %s', (status, border, caption) => {
+    renderInDirection(true, <Select options={OPTIONS} onSelect={jest.fn()} status={status} caption="Pick one" label="Gender" />);
+    expect(borderedStyle(screen.toJSON())?.borderColor).toBe(border);
+    expect(screen.getByText('Pick one')).toHaveStyle({ color: caption });
+    expect(screen.getByText('Gender')).toBeOnTheScreen();
+  });
+});
