@@ -69,7 +69,7 @@ export function CalendarPanel({ date, min, max, onPick }: CalendarPanelProps) {
       </View>
       <View style={styles.week}>
         {WEEKDAYS.map((name) => (
-          <Text key={name} style={[text, styles.cell, styles.centred, { color: theme.colors.hint }]}>
+          <Text key={name} style={[text, styles.weekday, { color: theme.colors.hint }]}>
             {name}
           </Text>
         ))}
@@ -147,6 +147,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, paddingVertical: gaps.g1 },
   centred: { textAlign: 'center' },
   week: { flexDirection: 'row' },
+  weekday: { flex: 1, textAlign: 'center', paddingVertical: gaps.g1 },
   cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   day: { borderRadius: 100, borderWidth: 1, borderColor: 'transparent' },
   unavailable: { opacity: 0.3 },
