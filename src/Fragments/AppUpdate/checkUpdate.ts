@@ -1,11 +1,18 @@
 import { AppConfig } from '../../config/AppConfig';
 import { getConfigs, submitConfigs } from '../../services/localDb';
 import { checkForUpdates } from './api';
+import type { UpdateCheckResult } from './types';
 
 export type UpdateOutcome =
   | { kind: 'completed' }
   | { kind: 'failed' }
   | { kind: 'show'; latestVersion: string; isUpdateMandatory: boolean; updateUrl: string };
+
+const isResult = (data: unknown): data is UpdateCheckResult =>
+  typeof data === 'object' &&
+  data !== null &&
+  typeof (data as UpdateCheckResult).IsUpToDate === 'boolean' &&
+  typeof (data as UpdateCheckResult).LatestVersion === 'string';
 
 /**
  * Whether the update page is to be shown. A mandatory update shows every time;
@@ -13,7 +20,7 @@ export type UpdateOutcome =
  */
 export async function checkUpdate(): Promise<UpdateOutcome> {
   const reply = await checkForUpdates({ AppVersion: AppConfig.AppVersion });
-  if (reply?.status !== 200 || typeof reply.data !== 'object' || reply.data === null) return { kind: 'failed' };
+  if (reply?.status !== 200 || !isResult(reply.data)) return { kind: 'failed' };
   const { IsUpToDate, LatestVersion, IsUpdateMandatory, UpdateUrl } = reply.data;
   if (IsUpToDate) return { kind: 'completed' };
   const stored = await getConfigs();

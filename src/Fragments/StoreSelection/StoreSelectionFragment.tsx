@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { LoadingView } from '../../components/LoadingView';
+import { NoticeBar } from '../../components/NoticeBar';
 import { useAsyncEffect } from '../../app/useAsyncEffect';
 import { Localization } from '../../localization';
 import { hideSplash, showSplash } from '../../platform/splash';
@@ -66,8 +67,12 @@ export function StoreSelectionFragment({
   };
 
   return (
-    <Suspense fallback={<LoadingView />}>
-      <Look stores={stores} selectedStore={selectedStore} onStorePress={setSelectedStore} onSubmitPress={onSubmitPress} />
-    </Suspense>
+    <>
+      <Suspense fallback={<LoadingView />}>
+        <Look stores={stores} selectedStore={selectedStore} onStorePress={setSelectedStore} onSubmitPress={onSubmitPress} />
+      </Suspense>
+      {/* At the first start no bar is up yet; on the route the App root's bar is used. */}
+      <NoticeBar />
+    </>
   );
 }

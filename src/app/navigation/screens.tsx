@@ -1,5 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { SplashScreen } from '../../screens/Splash';
+import { StoreSelectionScreen } from '../../screens/StoreSelection';
 import { Placeholder } from './Placeholder';
 import type { RootStackParamList, RouteName } from './types';
 
@@ -10,7 +12,7 @@ type ScreenTable = { [Name in RouteName]: ComponentType<StackScreenProps<RootSta
  * whose screen is not built yet shows its placeholder.
  */
 export const screens: ScreenTable = {
-  Splash: Placeholder,
+  Splash: SplashScreen,
   Home: Placeholder,
   Login: Placeholder,
   Signup: Placeholder,
@@ -56,7 +58,7 @@ export const screens: ScreenTable = {
   Articles: Placeholder,
   ArticleDetails: Placeholder,
   ShopSearch: Placeholder,
-  StoreSelection: Placeholder,
+  StoreSelection: StoreSelectionScreen,
   MediaSearch: Placeholder,
 };
 
