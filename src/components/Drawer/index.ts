@@ -1,0 +1,3 @@
+export { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
+export { NavItem, type NavItemProps } from './NavItem';
+export { NavItemList, type NavItemListProps } from './NavItemList';

@@ -1,0 +1,26 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import type { DynamicLink } from '../../screens/Home/types';
+import { linkTarget } from './linkRule';
+import type { SorvelGalleryProps } from './Themes/Sorvel/SorvelGallery';
+import { useAdvancedFiltering, useOpenTarget } from './useOpenTarget';
+
+const looks: Record<string, ComponentType<SorvelGalleryProps>> = {
+  Sorvel: lazy(() => import('./Themes/Sorvel/SorvelGallery')),
+};
+
+export type GalleryProps = Omit<SorvelGalleryProps, 'onPress'> & { theme: string };
+
+/** The gallery in the look named by `theme`; nothing until that look has loaded. */
+export function Gallery({ theme, ...props }: GalleryProps) {
+  const advancedFiltering = useAdvancedFiltering();
+  const open = useOpenTarget();
+  const Look = looks[theme];
+  if (!Look) return null;
+  const onPress = (link: DynamicLink) => open(linkTarget(link, advancedFiltering));
+  return (
+    <Suspense fallback={null}>
+      <Look {...props} onPress={onPress} />
+    </Suspense>
+  );
+}
