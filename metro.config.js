@@ -6,4 +6,12 @@ config.resolver.assetExts.push('wasm');
 // The sample shop, tests and tooling are not part of the app bundle.
 config.resolver.blockList = [/\/sample-shop\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\.test\.tsx?$/];
 
+// The installation's settings are baked into the bundle, so builds with other
+// settings must not reuse each other's cached transforms.
+config.cacheVersion = Object.keys(process.env)
+  .filter((name) => name.startsWith('BORNIVEX_') || name === 'SHOP_PORT')
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join(';');
+
 module.exports = config;
