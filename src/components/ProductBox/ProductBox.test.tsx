@@ -1,0 +1,247 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { findProduct } from '../../../sample-shop/catalog';
+import { resetDatabases } from '../../platform/database/index.jest';
+import { initLocalDb } from '../../services/localDb';
+import { AppProviders, useCart, useShopConfig, useShopConfigActions } from '../../state';
+import { planFailure, withShopUnderTest } from '../../test/shopUnderTest';
+import { getOrderConfig } from './api';
+import { ProductBox } from './index';
+import type { ProductSummary } from './types';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+const { shop, requests } = withShopUnderTest();
+
+const productOf = (id: number): ProductSummary => {
+  const product = findProduct(id);
+  if (!product) throw new Error(`The sample shop has no product ${id}`);
+  return product.summary as ProductSummary;
+};
+
+const cart = { totalQuantity: undefined as number | undefined, id: '' };
+function CartProbe() {
+  const { Items, CartId } = useCart();
+  useEffect(() => {
+    cart.totalQuantity = Items[0]?.TotalQuantity;
+    cart.id = CartId;
+  });
+  return null;
+}
+
+/** Puts the shop's flag in place before the boxes are drawn, as Home's load does. */
+function Flagged({ byStep, children }: { byStep: boolean; children: ReactNode }) {
+  const { SetConfigs } = useShopConfigActions();
+  const { SuperUserConfig } = useShopConfig();
+  useEffect(() => {
+    SetConfigs({ SuperUserConfig: { UPDATE_CART_BY_STEP: byStep } });
+  }, [SetConfigs, byStep]);
+  return SuperUserConfig ? children : null;
+}
+
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+function DetailsScreen({ route }: StackScreenProps<ParamListBase>) {
+  const { productId } = route.params as { productId: number };
+  return (
+    <>
+      <Text>{`details of ${productId}`}</Text>
+      <ProductBox product={productOf(201)} type="Portrait" />
+    </>
+  );
+}
+
+function showBox(product: ProductSummary, { byStep = true, type = 'Portrait' as const } = {}) {
+  function Shelf() {
+    return <ProductBox product={product} type={type} boxWidth="49%" />;
+  }
+  render(
+    <AppProviders>
+      <CartProbe />
+      <Flagged byStep={byStep}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Shelf" component={Shelf} />
+            <Stack.Screen name="Details" component={DetailsScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Flagged>
+    </AppProviders>,
+  );
+  return screen.findByTestId('product-box');
+}
+
+const panelShown = () => screen.getByTestId('quantity-panel', { includeHiddenElements: true }).props['aria-hidden'] === false;
+const shownQuantity = () => screen.getByTestId('panel-quantity').props.children as string;
+const cartConfigRequests = () => shop().log.filter((entry) => entry.path.includes('/Product/GetCartConfig/'));
+
+async function pressBasket() {
+  await act(async () => fireEvent.press(screen.getByTestId('basket-button')));
+}
+
+async function pressTimes(testID: 'panel-plus' | 'panel-minus', times: number): Promise<string[]> {
+  const shown: string[] = [];
+  for (let i = 0; i < times; i++) {
+    fireEvent.press(screen.getByTestId(testID));
+    shown.push(shownQuantity());
+  }
+  return shown;
+}
+
+// The add button acts when its 800 ms pulse has ended.
+async function pressAdd() {
+  fireEvent.press(screen.getByText('افزودن به سبد خرید'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+}
+
+beforeEach(async () => {
+  resetDatabases();
+  await initLocalDb();
+  cart.totalQuantity = undefined;
+  cart.id = '';
+});
+
+describe('product box quantity panel', () => {
+  it.each([
+    ['without selling by step, 1 up without bound', 101, false, '۱', 'panel-plus', 3, ['۲', '۳', '۴']],
+    ['without selling by step, never below 1', 101, false, '۱', 'panel-minus', 2, ['۱', '۱']],
+    ['half steps to a maximum of 2', 301, true, '۰.۵', 'panel-plus', 4, ['۱', '۱.۵', '۲', '۲']],
+    ['tenths without an upper bound', 302, true, '۱', 'panel-plus', 3, ['۱.۱', '۱.۲', '۱.۳']],
+    ['tenths reach a maximum of 0.3', 303, true, '۰.۱', 'panel-plus', 3, ['۰.۲', '۰.۳', '۰.۳']],
+    ['a maximum below the minimum refuses plus', 304, true, '۳', 'panel-plus', 1, ['۳']],
+    ['a maximum below the minimum refuses minus', 304, true, '۳', 'panel-minus', 1, ['۳']],
+    ['steps of 2 from 2', 306, true, '۲', 'panel-plus', 5, ['۴', '۶', '۸', '۱۰', '۱۰']],
+  ] as const)('%s', async (_case, id, byStep, first, button, times, shown) => {
+    await showBox(productOf(id), { byStep });
+    await pressBasket();
+
+    expect(panelShown()).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('panel-quantity')).not.toBeNull());
+    expect(shownQuantity()).toBe(first);
+    expect(await pressTimes(button, times)).toEqual(shown);
+    expect(cartConfigRequests()).toHaveLength(byStep ? 1 : 0);
+  });
+
+  it('shows only its spinner until the order steps arrive, then the minimum', async () => {
+    await showBox(productOf(301));
+    fireEvent.press(screen.getByTestId('basket-button'));
+
+    expect(panelShown()).toBe(true);
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('panel-close')).toBeNull();
+    expect(screen.queryByTestId('panel-plus')).toBeNull();
+    await waitFor(() => expect(shownQuantity()).toBe('۰.۵'));
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+
+  it('asks for the order steps once and keeps the quantity last chosen', async () => {
+    await showBox(productOf(302));
+    await pressBasket();
+    await waitFor(() => expect(shownQuantity()).toBe('۱'));
+    await pressTimes('panel-plus', 2);
+    fireEvent(screen.getByTestId('panel-close'), 'pressOut');
+    expect(panelShown()).toBe(false);
+
+    await pressBasket();
+    expect(panelShown()).toBe(true);
+    expect(shownQuantity()).toBe('۱.۲');
+    expect(cartConfigRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refused request', { status: 500 }],
+    ['no reply at all', { noReply: true }],
+  ])('closes the panel after %s and asks again at the next press', async (_case, failure) => {
+    await showBox(productOf(301));
+    await planFailure(shop(), { path: 'Product/GetCartConfig/301', ...failure });
+    await pressBasket();
+
+    await waitFor(() => expect(panelShown()).toBe(false));
+    await pressBasket();
+    await waitFor(() => expect(shownQuantity()).toBe('۰.۵'));
+    expect(panelShown()).toBe(true);
+    expect(cartConfigRequests()).toHaveLength(2);
+  });
+
+  it('opens the product page for a product with custom products, without asking for order steps', async () => {
+    await showBox(productOf(105));
+    await pressBasket();
+
+    expect(await screen.findByText('details of 105')).toBeTruthy();
+    expect(cartConfigRequests()).toHaveLength(0);
+    expect(navigation.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'Details', params: { productId: 105 } }));
+  });
+
+  it.each([
+    ['out of stock', 305],
+    ['coming soon', 404],
+    ['call us', 504],
+  ])('offers no cart icon for a product that is %s, only its status', async (_case, id) => {
+    const product = productOf(id);
+    await showBox(product);
+
+    expect(screen.queryByTestId('basket-button')).toBeNull();
+    expect(screen.getByText(product.StatusTitle)).toBeTruthy();
+  });
+
+  it('pushes a new product page at every box press, also from a product page', async () => {
+    const box = await showBox(productOf(305));
+    fireEvent.press(box);
+    await screen.findByText('details of 305');
+    fireEvent.press(screen.getAllByTestId('product-box').at(-1)!);
+    await screen.findByText('details of 201');
+
+    const routes = navigation.getRootState()?.routes.map((route) => [route.name, route.params]);
+    expect(routes).toEqual([
+      ['Shelf', undefined],
+      ['Details', { productId: 305 }],
+      ['Details', { productId: 201 }],
+    ]);
+  });
+});
+
+describe('adding from a product box', () => {
+  const row = (ProductId: number, Quantity: number) => ({
+    Id: 0,
+    ProductId,
+    ProductType: 1,
+    Quantity,
+    ExtraData: { CustomProductId: null, AddonIDs: [] },
+  });
+
+  it('creates the cart with the chosen quantity, then updates it with the same quantity', async () => {
+    await showBox(productOf(302));
+    await pressBasket();
+    await waitFor(() => expect(shownQuantity()).toBe('۱'));
+    await pressTimes('panel-plus', 2);
+
+    await pressAdd();
+    await waitFor(() => expect(cart.totalQuantity).toBe(1.2));
+    await pressAdd();
+    await waitFor(() => expect(requests('/api/shop/Cart/Update')).toHaveLength(1));
+
+    expect(requests('/api/shop/Cart/Create').map((r) => r.body)).toEqual([[row(302, 1.2)]]);
+    expect(requests('/api/shop/Cart/Update').map((r) => r.body)).toEqual([[{ ...row(302, 1.2), CartId: cart.id }]]);
+    expect(cart.id).not.toBe('');
+    expect(panelShown()).toBe(true);
+    expect(shownQuantity()).toBe('۱.۲');
+  });
+});
+
+describe('getOrderConfig', () => {
+  it('sends the product id as one path segment and hands back every reply unchanged', async () => {
+    const missing = await getOrderConfig('12/../301');
+    const found = await getOrderConfig(301);
+
+    expect(shop().log.map((entry) => entry.path)).toEqual([
+      '/api/shop/Product/GetCartConfig/12%2F..%2F301',
+      '/api/shop/Product/GetCartConfig/301',
+    ]);
+    expect(missing?.status).toBe(404);
+    expect(found?.data).toEqual({ MinOrderCount: null, MaxOrderCount: 2, Step: 0.5 });
+  });
+});

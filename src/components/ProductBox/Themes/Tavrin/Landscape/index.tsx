@@ -1,0 +1,28 @@
+import { Image, Pressable, View } from 'react-native';
+import type { ProductBoxLookProps } from '../../../lookProps';
+import { LookPanel } from '../../../parts/QuantityPanel';
+import { TavrinContent } from '../TavrinContent';
+import { TavrinLandscapeProductBoxStyles } from './styles';
+
+/** The server's name for "this product has no picture". */
+const NO_PICTURE = 'no-pic.png';
+
+export default function TavrinLandscapeProductBox(props: ProductBoxLookProps) {
+  const styles = TavrinLandscapeProductBoxStyles();
+  const { Picture } = props.product;
+  return (
+    <View style={styles.card}>
+      <Pressable onPress={props.onBoxPress} style={styles.face} testID="product-box">
+        {Picture === NO_PICTURE ? null : (
+          <View style={styles.pictureArea}>
+            <Image source={{ uri: props.picturePath + Picture }} style={styles.picture} resizeMode="cover" />
+          </View>
+        )}
+        <View style={styles.contentArea}>
+          <TavrinContent {...props} />
+        </View>
+      </Pressable>
+      <LookPanel {...props} />
+    </View>
+  );
+}

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../../../../config/theme';
+import { normalizeSize } from '../../../../../utils/normalizeSize';
+
+export function TavrinLandscapeProductBoxStyles() {
+  return StyleSheet.create({
+    card: {
+      width: '100%',
+      height: normalizeSize(150),
+      backgroundColor: colors.colorDefault,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: colors.colorDefault200,
+      overflow: 'hidden',
+    },
+    face: { flex: 1, flexDirection: 'row' },
+    pictureArea: { flex: 3 },
+    picture: { width: '100%', height: '100%' },
+    contentArea: { flex: 4 },
+  });
+}

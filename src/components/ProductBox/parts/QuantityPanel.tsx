@@ -1,0 +1,130 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
+import { bySize, colors, fontFamilies, gaps } from '../../../config/theme';
+import { useLocalization } from '../../../localization';
+import { quantityActions, type QuantityAction } from '../../../utils/enums';
+import { helper } from '../../../utils/helper';
+import { AnimatedButton } from '../../AnimatedButton';
+import { Icon } from '../../Icon';
+import { LoadingView } from '../../LoadingView';
+import type { ProductBoxLookProps } from '../lookProps';
+import type { QuantityPanelHandle } from '../types';
+
+export const PANEL_HEIGHT = bySize(95, 110);
+const SLIDE = { duration: 300, easing: Easing.out(Easing.cubic) };
+
+type Props = {
+  ref: Ref<QuantityPanelHandle>;
+  position: SharedValue<number>;
+  loading: boolean;
+  quantity: number;
+  onQuantityPress: (action: QuantityAction) => void;
+  onAddToCartPress: () => void;
+};
+
+/** The panel that slides up over the lower part of a product card to choose a quantity. */
+export function QuantityPanel({ ref, position, loading, quantity, onQuantityPress, onAddToCartPress }: Props) {
+  const { strings } = useLocalization();
+  const [shown, setShown] = useState(false);
+
+  const slideTo = (open: boolean) => {
+    setShown(open);
+    position.set(withTiming(open ? PANEL_HEIGHT : 0, SLIDE));
+  };
+  useImperativeHandle(ref, () => ({ show: () => slideTo(true), hide: () => slideTo(false) }));
+
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: PANEL_HEIGHT - position.get() }] }));
+
+  return (
+    <Animated.View
+      testID="quantity-panel"
+      aria-hidden={!shown}
+      pointerEvents={shown ? 'auto' : 'none'}
+      style={[styles.panel, slide]}
+    >
+      {loading ? (
+        <LoadingView loadingType="productBox" color={colors.colorDefault} />
+      ) : (
+        <>
+          <Pressable onPressOut={() => slideTo(false)} style={styles.close} accessibilityRole="button" testID="panel-close">
+            <Icon name="close" size={bySize(18, 22)} color={colors.colorDefault} />
+          </Pressable>
+          <View style={styles.row}>
+            <Text style={styles.label}>{strings.quantity}</Text>
+            <View style={styles.stepper}>
+              <Pressable onPress={() => onQuantityPress(quantityActions.increment)} accessibilityRole="button" testID="panel-plus">
+                <Icon name="plus" size={bySize(18, 22)} color={colors.colorPrimary500} />
+              </Pressable>
+              <Text style={styles.quantity} testID="panel-quantity">
+                {helper.toLocalNumber(quantity)}
+              </Text>
+              <Pressable onPress={() => onQuantityPress(quantityActions.decrement)} accessibilityRole="button" testID="panel-minus">
+                <Icon name="minus" size={bySize(18, 22)} color={colors.colorPrimary500} />
+              </Pressable>
+            </View>
+          </View>
+          <AnimatedButton
+            title={strings.addToCart}
+            onPress={onAddToCartPress}
+            pressInBG={colors.colorSuccess400}
+            wrapperStyle={styles.addWrapper}
+            containerStyle={styles.add}
+          />
+        </>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    height: PANEL_HEIGHT,
+    backgroundColor: colors.colorPrimary500,
+    paddingBottom: gaps.g1,
+  },
+  close: { width: 30, alignSelf: 'flex-start', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: gaps.g1 },
+  label: { fontFamily: fontFamilies.primaryFD, fontSize: bySize(12, 14), color: colors.colorDefault, marginEnd: gaps.g1 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.colorDefault,
+    borderRadius: 3,
+    paddingHorizontal: gaps.g1,
+  },
+  quantity: {
+    fontFamily: fontFamilies.primaryFD,
+    fontSize: bySize(13, 15),
+    color: colors.colorDefault500,
+    minWidth: 36,
+    textAlign: 'center',
+  },
+  addWrapper: { width: '85%', alignSelf: 'center' },
+  add: { height: 35, paddingVertical: 0 },
+});
+
+/** The quantity panel of a look, wired to the box's handlers. */
+export function LookPanel({
+  quantityPanel,
+  floatingPanelAnimatedValue,
+  loadingCartConfig,
+  quantity,
+  onQuantityPress,
+  onAddToCartPress,
+}: ProductBoxLookProps) {
+  return (
+    <QuantityPanel
+      ref={quantityPanel}
+      position={floatingPanelAnimatedValue}
+      loading={loadingCartConfig}
+      quantity={quantity}
+      onQuantityPress={onQuantityPress}
+      onAddToCartPress={onAddToCartPress}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Icon } from '../../Icon';
+import type { ProductSummary } from '../types';
+
+type Props = {
+  product: ProductSummary;
+  iconSize: number;
+  iconColor: string;
+  onBasketPress: () => void;
+  titleStyle: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** Draws the status title under the cart icon of an orderable product too. */
+  titleUnderIcon?: boolean;
+};
+
+const ORDERABLE = 1;
+
+/** The cart icon of an orderable product; for any other status, the server's name of it. */
+export function StatusCell({ product, iconSize, iconColor, onBasketPress, titleStyle, style, titleUnderIcon = false }: Props) {
+  if (product.Status !== ORDERABLE) {
+    return (
+      <View style={style}>
+        <Text style={titleStyle}>{product.StatusTitle}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={style}>
+      <Pressable onPress={onBasketPress} hitSlop={8} accessibilityRole="button" testID="basket-button">
+        <Icon name="shopping-cart" size={iconSize} color={iconColor} />
+      </Pressable>
+      {titleUnderIcon ? <Text style={titleStyle}>{product.StatusTitle}</Text> : null}
+    </View>
+  );
+}

@@ -1,0 +1,72 @@
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import type { AppNavigation } from '../../app/navigation';
+import { gaps } from '../../config/theme';
+import { EmptyView } from '../EmptyView';
+import { LoadingView } from '../LoadingView';
+import { ProductBox } from '../ProductBox';
+import type { BoxWidth, ProductBoxType, ProductSummary } from '../ProductBox/types';
+
+export type ProductListProps = {
+  products: ProductSummary[];
+  /** The loading view takes the place of the whole list. */
+  loading?: boolean;
+  /** "Portrait": two boxes a row; "Landscape": one. */
+  displayType?: ProductBoxType;
+  boxWidth?: BoxWidth;
+  navigation?: AppNavigation;
+  /** Drawn under the last row. */
+  onRenderFooter?: () => ReactElement | null;
+  /** Without it the list offers no pull to refresh. */
+  onRefreshData?: () => void;
+  /** Called when the end of the list comes within a tenth of its visible height. */
+  onLoadMoreData?: () => void;
+};
+
+const keyOf = (_product: ProductSummary, index: number) => String(index);
+
+/** A scrolling list of product boxes; it pages nothing itself, its caller holds the products. */
+export function ProductList({
+  products,
+  loading = false,
+  displayType = 'Portrait',
+  boxWidth,
+  navigation,
+  onRenderFooter,
+  onRefreshData,
+  onLoadMoreData,
+}: ProductListProps) {
+  const renderItem = useCallback<ListRenderItem<ProductSummary>>(
+    ({ item }) => <ProductBox product={item} type={displayType} boxWidth={boxWidth} navigation={navigation} />,
+    [displayType, boxWidth, navigation],
+  );
+
+  if (loading) return <LoadingView />;
+  if (products.length === 0) return <EmptyView />;
+
+  const twoColumns = displayType === 'Portrait';
+  return (
+    <FlatList
+      // Another column count needs a new list.
+      key={displayType}
+      data={products}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      numColumns={twoColumns ? 2 : 1}
+      columnWrapperStyle={twoColumns ? styles.row : undefined}
+      contentContainerStyle={styles.content}
+      ListFooterComponent={onRenderFooter}
+      refreshControl={onRefreshData ? <RefreshControl refreshing={false} onRefresh={onRefreshData} /> : undefined}
+      onEndReached={onLoadMoreData ? () => onLoadMoreData() : undefined}
+      onEndReachedThreshold={0.1}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: gaps.g1, gap: gaps.g2 },
+  row: { justifyContent: 'space-between' },
+});
