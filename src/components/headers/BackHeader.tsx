@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useAppNavigation } from '../../app/navigation';
+import { isRtl } from '../../config/theme';
+import { Icon } from '../Icon';
+import { backGlyph } from './backGlyph';
+import { HeaderFrame } from './HeaderFrame';
+import { topNavigationStyles } from './topNavigationStyles';
+
+const styles = topNavigationStyles('primary');
+
+export type BackHeaderProps = {
+  title?: string;
+  /** Draws no bar, only the screen (media shown full screen). */
+  isFullScreen?: boolean;
+  backIcon?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+/** The plain bar: a back button and a one-line title. */
+export function BackHeader({
+  title,
+  isFullScreen = false,
+  backIcon,
+  containerStyle,
+  iconStyle,
+  titleStyle,
+  children,
+}: BackHeaderProps) {
+  const navigation = useAppNavigation();
+  if (isFullScreen) return <HeaderFrame>{children}</HeaderFrame>;
+  return (
+    <HeaderFrame>
+      <View style={[styles.topNavigation, styles.topNavigationBorder, styles.container, containerStyle]} testID="back-header">
+        <TouchableOpacity onPress={navigation.goBack} style={[styles.touchArea, local.back]} accessibilityRole="button" testID="header-back">
+          <Icon name={backGlyph(backIcon, isRtl)} size={styles.icon.fontSize} color={styles.icon.color} style={iconStyle} />
+        </TouchableOpacity>
+        <Text style={[styles.title, local.title, titleStyle]} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+      </View>
+      {children}
+    </HeaderFrame>
+  );
+}
+
+const local = StyleSheet.create({
+  back: { position: 'absolute', start: 0, top: 0, bottom: 0 },
+  title: { maxWidth: '80%' },
+});

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../../app/navigation';
+import { isRtl } from '../../config/theme';
+import { useCart } from '../../state';
+import { Icon } from '../Icon';
+import { backGlyph } from './backGlyph';
+import { searchRoute } from './searchRoute';
+import { topNavigationStyles } from './topNavigationStyles';
+
+const styles = topNavigationStyles('primary');
+const local = StyleSheet.create({ cart: { flexDirection: 'row', alignItems: 'center' } });
+
+/** Goes back one screen. */
+export function BackButton({ backIcon }: { backIcon?: string }) {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable onPress={navigation.goBack} style={styles.touchArea} accessibilityRole="button" testID="header-back">
+      <Icon name={backGlyph(backIcon, isRtl)} size={styles.icon.fontSize} color={styles.icon.color} />
+    </Pressable>
+  );
+}
+
+/** Opens the search screen of the app types switched on. */
+export function SearchButton() {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable onPress={() => navigation.navigate(searchRoute())} style={styles.touchArea} accessibilityRole="button" testID="header-search">
+      <Icon name="search" size={styles.icon.fontSize} color={styles.icon.color} />
+    </Pressable>
+  );
+}
+
+/** The cart's total quantity over the corner of the cart button, while the cart has lines. */
+export function CartCounter() {
+  const { Items } = useCart();
+  if (Items.length === 0) return null;
+  return (
+    <View style={styles.cartCounter} pointerEvents="none">
+      <Text style={styles.cartCounterText} testID="header-cart-counter">
+        {String(Items[0].TotalQuantity)}
+      </Text>
+    </View>
+  );
+}
+
+/** The counter and the button that opens the cart. */
+export function CartButton() {
+  const navigation = useAppNavigation();
+  return (
+    <View style={local.cart}>
+      <CartCounter />
+      <Pressable onPress={() => navigation.navigate('Cart')} style={styles.touchArea} accessibilityRole="button" testID="header-cart">
+        <Icon name="shopping-cart" size={styles.mediumIcon.fontSize} color={styles.mediumIcon.color} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+/** A header bar and the screen under it, filling the safe area. */
+export function HeaderFrame({ children }: { children: ReactNode }) {
+  return <SafeAreaView style={styles.frame}>{children}</SafeAreaView>;
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

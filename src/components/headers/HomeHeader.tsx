@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, View, StyleSheet } from 'react-native';
+import { TopNavigation } from '../kit';
+import { Icon } from '../Icon';
+import { CartButton, SearchButton } from './BarButtons';
+import { HeaderFrame } from './HeaderFrame';
+import { topNavigationStyles } from './topNavigationStyles';
+
+const logo = require('../../../assets/images/logo.png');
+const styles = topNavigationStyles('primary');
+
+export type HomeHeaderProps = {
+  title?: string;
+  onOpenDrawer?: () => void;
+  children?: ReactNode;
+};
+
+/** Home's bar: the drawer button and the logo at its start, search and cart at its end. */
+export function HomeHeader({ title, onOpenDrawer, children }: HomeHeaderProps) {
+  return (
+    <HeaderFrame>
+      <TopNavigation
+        title={title}
+        titleStyle={styles.title}
+        style={[styles.topNavigation, styles.topNavigationBorder]}
+        accessoryStart={
+          <View style={local.start}>
+            <Pressable onPress={onOpenDrawer} style={styles.touchArea} accessibilityRole="button" testID="header-drawer">
+              <Icon name="menu" size={styles.icon.fontSize} color={styles.icon.color} />
+            </Pressable>
+            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+          </View>
+        }
+        accessoryEnd={
+          <>
+            <SearchButton />
+            <CartButton />
+          </>
+        }
+      />
+      {children}
+    </HeaderFrame>
+  );
+}
+
+const local = StyleSheet.create({ start: { flexDirection: 'row', alignItems: 'center' } });

@@ -1,0 +1,5 @@
+export { BackHeader, type BackHeaderProps } from './BackHeader';
+export { CartHeader, type CartHeaderProps } from './CartHeader';
+export { HomeHeader, type HomeHeaderProps } from './HomeHeader';
+export { SearchCartHeader, type SearchCartHeaderProps } from './SearchCartHeader';
+export { topNavigationStyles, type TopNavigationLook } from './topNavigationStyles';
