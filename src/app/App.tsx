@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KitProvider } from '../components/kit';
 import { LoadingView } from '../components/LoadingView';
 import { NoticeBar } from '../components/NoticeBar';
 import { colors } from '../config/theme';
@@ -56,14 +57,14 @@ export function App() {
 function Shell() {
   const { top } = useSafeAreaInsets();
   return (
-    <>
+    <KitProvider>
       <View style={styles.container}>
         <StatusBar style="light" />
         <View style={[styles.statusBar, { height: top }]} />
         <AppNavigator />
       </View>
       <NoticeBar />
-    </>
+    </KitProvider>
   );
 }
 

@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { faIR } from '../src/localization/strings/faIR';
+import { newPhone, snapshot, startHarness, type Harness } from './harness';
+import { followAddress, shows } from './start';
+
+describe('connection lost and back', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness('dist');
+  });
+  after(() => harness.close());
+  beforeEach(() => harness.shop.reset());
+
+  it('shows only the offline view, then starts again at Home', async () => {
+    const { context, page } = await newPhone(harness);
+    await page.goto(harness.webUrl);
+    await shows(page, 'Home');
+    await followAddress(page, '/Cart');
+    await shows(page, 'Cart');
+    await followAddress(page, '/Details?productId=3');
+    await shows(page, 'Details');
+
+    await context.setOffline(true);
+    await shows(page, faIR.noConnection);
+    for (const route of ['Home', 'Cart', 'Details']) {
+      assert.equal(await page.getByText(route, { exact: true }).count(), 0, `${route} is gone while offline`);
+    }
+    await snapshot(page, 'offline-view');
+
+    await context.setOffline(false);
+    await shows(page, 'Home');
+    assert.equal(await page.getByText(faIR.noConnection).count(), 0);
+    for (const route of ['Cart', 'Details']) {
+      assert.equal(await page.getByText(route, { exact: true }).count(), 0, `${route} was dropped`);
+    }
+    assert.equal(new URL(page.url()).pathname, '/');
+    await snapshot(page, 'offline-back-home');
+    await context.close();
+  });
+});

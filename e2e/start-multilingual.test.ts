@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newPhone, snapshot, startHarness, type Harness } from './harness';
+import { countLoads, documentDirection, requestsTo, shows } from './start';
+import { readAppDatabase, replaceAppDatabase, waitForAppDatabase } from './storage';
+
+const reza = { UserId: 102, Username: 'reza.ahmadi', DisplayName: 'رضا احمدی', Token: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
+
+describe('start with several languages', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness('dist-multilingual');
+  });
+  after(() => harness.close());
+  beforeEach(() => harness.shop.reset());
+
+  /** A phone on the store list whose database holds a cart id and Reza's sign-in (valid in the Persian store only). */
+  async function signedInOnList(): Promise<{ context: BrowserContext; page: Page }> {
+    const { context, page: first } = await newPhone(harness);
+    await first.goto(harness.webUrl);
+    await shows(first, 'Select your language');
+    await waitForAppDatabase(first, (db) => (db.prepare('SELECT 1 FROM Cart').get() ? true : undefined));
+    const db = await readAppDatabase(first);
+    assert.ok(db);
+    db.prepare('UPDATE Cart SET cartId = ?').run('cart-77');
+    db.prepare('INSERT INTO User (UserId, Username, DisplayName, Token) VALUES (?, ?, ?, ?)').run(
+      reza.UserId,
+      reza.Username,
+      reza.DisplayName,
+      reza.Token,
+    );
+    await first.close();
+    await replaceAppDatabase(context, harness.webUrl, db);
+    db.close();
+    harness.shop.reset();
+    const page = await context.newPage();
+    await page.goto(harness.webUrl);
+    await shows(page, 'Select your language');
+    return { context, page };
+  }
+
+  async function storedRecords(page: Page) {
+    const db = await readAppDatabase(page);
+    assert.ok(db);
+    try {
+      return {
+        cart: db.prepare('SELECT cartId FROM Cart').all(),
+        users: db.prepare('SELECT UserId FROM User').all(),
+        storeId: (db.prepare('SELECT StoreID FROM Configuration').get() as { StoreID: number } | undefined)?.StoreID,
+      };
+    } finally {
+      db.close();
+    }
+  }
+
+  it('lists the stores in English and asks for a choice before Submit', async () => {
+    const { context, page } = await newPhone(harness);
+    const loads = countLoads(page);
+    await page.goto(harness.webUrl);
+    await shows(page, 'Select your language');
+    for (const title of ['فارسی', 'English', 'العربية', 'Submit']) await page.getByText(title, { exact: true }).waitFor();
+    await snapshot(page, 'store-list');
+
+    await page.getByText('Submit', { exact: true }).click();
+    await page.getByText('Select one language', { exact: true }).waitFor();
+    // The bar slides up from the bottom edge.
+    await page.waitForTimeout(600);
+    const bar = await page.getByText('Select one language', { exact: true }).boundingBox();
+    assert.ok(bar && bar.y + bar.height <= 844, 'the notice is on the screen');
+    await snapshot(page, 'store-list-no-choice');
+    assert.equal(loads(), 1, 'no restart without a choice');
+    assert.equal(requestsTo(harness, 'Store/GetAll').length, 1);
+    await context.close();
+  });
+
+  it('chooses the English store: left to right, an empty cart and no sign-in it does not accept', async () => {
+    const { context, page } = await signedInOnList();
+    const [list] = requestsTo(harness, 'Store/GetAll');
+    assert.equal(list.headers.userid, String(reza.UserId), 'the list is asked for with the stored sign-in');
+
+    await page.getByText('English', { exact: true }).click();
+    await page.getByText('Submit', { exact: true }).click();
+    await shows(page, 'Home');
+    assert.equal(await documentDirection(page), 'ltr');
+    assert.deepEqual(await storedRecords(page), { cart: [{ cartId: '' }], users: [], storeId: 2 });
+    const [check] = requestsTo(harness, 'App/CheckForUpdates');
+    assert.equal(check.path, '/en/api/shop/App/CheckForUpdates');
+    assert.equal(check.headers.storeid, '2');
+    assert.equal(check.headers.userid, undefined);
+    await snapshot(page, 'english-store-home');
+    await context.close();
+  });
+
+  it('chooses the Persian store: right to left, keeping the sign-in it accepts', async () => {
+    const { context, page } = await signedInOnList();
+    await page.getByText('فارسی', { exact: true }).click();
+    await page.getByText('Submit', { exact: true }).click();
+    await shows(page, 'Home');
+    assert.equal(await documentDirection(page), 'rtl');
+    assert.deepEqual(await storedRecords(page), { cart: [{ cartId: '' }], users: [{ UserId: reza.UserId }], storeId: 1 });
+    const [check] = requestsTo(harness, 'App/CheckForUpdates');
+    assert.equal(check.path, '/fa/api/shop/App/CheckForUpdates');
+    assert.equal(check.headers.userid, String(reza.UserId));
+    await context.close();
+  });
+});
