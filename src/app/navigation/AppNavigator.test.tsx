@@ -1,10 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
+import { AppProviders } from '../../state';
+import { withShopUnderTest } from '../../test/shopUnderTest';
 import { AppNavigator } from './AppNavigator';
+
+withShopUnderTest();
 
 describe('AppNavigator', () => {
   it('starts at Home, not at Splash', async () => {
-    render(<AppNavigator />);
-    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    render(
+      <AppProviders>
+        <AppNavigator />
+      </AppProviders>,
+    );
+    expect(await screen.findByTestId('home-page', {}, { timeout: 10000 })).toBeOnTheScreen();
     expect(screen.queryByText('Splash')).toBeNull();
   });
 });

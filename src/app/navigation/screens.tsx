@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { SplashScreen } from '../../screens/Splash';
 import { StoreSelectionScreen } from '../../screens/StoreSelection';
+import { Home } from '../../screens/Home';
 import { Placeholder } from './Placeholder';
 import type { RootStackParamList, RouteName } from './types';
 
@@ -13,7 +14,7 @@ type ScreenTable = { [Name in RouteName]: ComponentType<StackScreenProps<RootSta
  */
 export const screens: ScreenTable = {
   Splash: SplashScreen,
-  Home: Placeholder,
+  Home,
   Login: Placeholder,
   Signup: Placeholder,
   Details: Placeholder,

@@ -1,2 +1,2 @@
-export { getImageSize } from './index';
+export { getImageSize } from './fromImage';
 export type { ImageSize } from './types';
