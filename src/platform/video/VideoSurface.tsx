@@ -35,7 +35,7 @@ export function VideoSurface({
     <View style={[styles.box, style]}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         contentFit="contain"
         nativeControls={controls}
         fullscreenOptions={{ enable: allowsFullscreen }}
@@ -53,5 +53,7 @@ export function VideoSurface({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000', overflow: 'hidden' },
+  // A video element keeps its own size unless given one: insets alone do not stretch it.
+  fill: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   poster: { width: '100%', height: '100%' },
 });

@@ -43,7 +43,6 @@ export function EmbeddedPage({ uri, style, renderLoading, allowsFullscreenVideo 
         {...isolation}
         sandbox={sandboxFor(uri)}
         allow={allowsFullscreenVideo ? 'fullscreen; encrypted-media; picture-in-picture' : 'encrypted-media'}
-        allowFullScreen={allowsFullscreenVideo}
         referrerPolicy="strict-origin-when-cross-origin"
         onLoad={() => setLoadedUri(uri)}
         style={frameStyle}

@@ -1,0 +1,38 @@
+import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
+
+import { bySize, colors, fontFamilies, gaps } from '../../config/theme';
+
+const bodyText: MixedStyleDeclaration = {
+  fontFamily: fontFamilies.primary,
+  fontSize: bySize(12, 15),
+  lineHeight: 30,
+  color: colors.colorDefault500,
+  marginLeft: 0,
+  marginRight: 0,
+  marginBottom: 0,
+};
+
+// Emphasis is by size alone, and every heading level looks the same.
+const heading: MixedStyleDeclaration = {
+  fontFamily: fontFamilies.primary,
+  fontSize: bySize(16, 20),
+  fontWeight: 'normal',
+  lineHeight: 30,
+  color: colors.colorDefault500,
+  marginBottom: bySize(gaps.g2, gaps.g4),
+};
+
+export const tagsStyles: MixedStyleRecord = {
+  p: bodyText,
+  span: bodyText,
+  ul: { ...bodyText, lineHeight: 20 },
+  li: { ...bodyText, lineHeight: 20, textAlign: 'justify', marginLeft: gaps.g1 },
+  strong: { ...bodyText, fontSize: bySize(14, 17), fontWeight: 'normal' },
+  h1: heading,
+  h2: heading,
+  h3: heading,
+  h4: heading,
+  h5: heading,
+  h6: heading,
+  img: { marginTop: gaps.g2, marginBottom: gaps.g2 },
+};
