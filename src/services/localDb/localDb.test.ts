@@ -107,7 +107,8 @@ describe('configuration', () => {
     await submitConfigs(persianStore);
     await submitConfigs(values);
     expect(await getConfigs()).toEqual(persianStore);
-    expect(log).toHaveBeenCalledWith('bornivex.db:: Failed to set config', expect.any(Error));
+    // The engine's errors come from the native module, whose Error class is not this test file's.
+    expect(log).toHaveBeenCalledWith('bornivex.db:: Failed to set config', expect.objectContaining({ message: expect.any(String) }));
   });
 
   it('resets to one record of defaults', async () => {
