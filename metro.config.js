@@ -5,14 +5,6 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The sample shop, tests and tooling are not part of the app bundle.
 config.resolver.blockList = [/\/sample-shop\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\.test\.tsx?$/];
-// The installation's settings are baked into the bundle (app.config.ts): a build
-// with other settings must not reuse transforms cached for the last one.
-const settingNames = Object.keys(process.env).filter((name) => name.startsWith('BORNIVEX_') || name === 'SHOP_PORT');
-config.cacheVersion = settingNames
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`)
-  .join('&');
-
 // The installation's settings are baked into the bundle, so builds with other
 // settings must not reuse each other's cached transforms.
 config.cacheVersion = Object.keys(process.env)

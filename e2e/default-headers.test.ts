@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { newPhone, startHarness, type Harness } from './harness';
-import { requestsTo, shows } from './start';
+import { requestsTo, showsHome } from './start';
 import { readAppDatabase, replaceAppDatabase } from './storage';
 
 type UserRow = { UserId: number; Username: string; DisplayName: string; Token: string };
@@ -25,7 +25,7 @@ describe('default headers at start', () => {
       harness.shop.reset();
       const { context, page: first } = await newPhone(harness);
       await first.goto(harness.webUrl);
-      await shows(first, 'Home');
+      await showsHome(first);
       const db = await readAppDatabase(first);
       assert.ok(db);
       const insert = db.prepare('INSERT INTO User (UserId, Username, DisplayName, Token) VALUES (?, ?, ?, ?)');

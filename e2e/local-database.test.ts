@@ -48,7 +48,7 @@ describe('local database in the browser', () => {
     const next = await context.newPage();
     const secondStart = watch(next);
     await next.goto(harness.webUrl);
-    await next.getByText('Home', { exact: true }).waitFor();
+    await next.getByTestId('home-page').waitFor();
     // Wait past the seeding: a second cart record would show up beside the first.
     await next.waitForTimeout(1000);
     assert.deepEqual(await cartRows(next), [{ cartId: 'kept-across-starts' }]);

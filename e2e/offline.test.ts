@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { faIR } from '../src/localization/strings/faIR';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { followAddress, shows } from './start';
+import { followAddress, shows, showsHome } from './start';
 
 describe('connection lost and back', () => {
   let harness: Harness;
@@ -15,21 +15,22 @@ describe('connection lost and back', () => {
   it('shows only the offline view, then starts again at Home', async () => {
     const { context, page } = await newPhone(harness);
     await page.goto(harness.webUrl);
-    await shows(page, 'Home');
+    await showsHome(page);
+    await page.getByText('کلاه بافتنی بچگانه', { exact: true }).first().click();
+    await shows(page, 'Details');
     await followAddress(page, '/Cart');
     await shows(page, 'Cart');
-    await followAddress(page, '/Details?productId=3');
-    await shows(page, 'Details');
 
     await context.setOffline(true);
     await shows(page, faIR.noConnection);
-    for (const route of ['Home', 'Cart', 'Details']) {
+    assert.equal(await page.getByTestId('home-page').count(), 0, 'Home is gone while offline');
+    for (const route of ['Cart', 'Details']) {
       assert.equal(await page.getByText(route, { exact: true }).count(), 0, `${route} is gone while offline`);
     }
     await snapshot(page, 'offline-view');
 
     await context.setOffline(false);
-    await shows(page, 'Home');
+    await showsHome(page);
     assert.equal(await page.getByText(faIR.noConnection).count(), 0);
     for (const route of ['Cart', 'Details']) {
       assert.equal(await page.getByText(route, { exact: true }).count(), 0, `${route} was dropped`);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { countLoads, documentDirection, requestsTo, shows } from './start';
+import { countLoads, documentDirection, requestsTo, shows, showsHome } from './start';
 import { readAppDatabase, replaceAppDatabase, waitForAppDatabase } from './storage';
 
 const reza = { UserId: 102, Username: 'reza.ahmadi', DisplayName: 'رضا احمدی', Token: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
@@ -81,7 +81,7 @@ describe('start with several languages', () => {
 
     await page.getByText('English', { exact: true }).click();
     await page.getByText('Submit', { exact: true }).click();
-    await shows(page, 'Home');
+    await showsHome(page);
     assert.equal(await documentDirection(page), 'ltr');
     assert.deepEqual(await storedRecords(page), { cart: [{ cartId: '' }], users: [], storeId: 2 });
     const [check] = requestsTo(harness, 'App/CheckForUpdates');
@@ -96,7 +96,7 @@ describe('start with several languages', () => {
     const { context, page } = await signedInOnList();
     await page.getByText('فارسی', { exact: true }).click();
     await page.getByText('Submit', { exact: true }).click();
-    await shows(page, 'Home');
+    await showsHome(page);
     assert.equal(await documentDirection(page), 'rtl');
     assert.deepEqual(await storedRecords(page), { cart: [{ cartId: '' }], users: [{ UserId: reza.UserId }], storeId: 1 });
     const [check] = requestsTo(harness, 'App/CheckForUpdates');

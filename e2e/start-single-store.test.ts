@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { countLoads, documentDirection, pageErrors, requestsTo, shows } from './start';
+import { countLoads, documentDirection, pageErrors, requestsTo, shows, showsHome } from './start';
 
 describe('start with one store', () => {
   let harness: Harness;
@@ -16,7 +16,7 @@ describe('start with one store', () => {
     const loads = countLoads(page);
     const errors = pageErrors(page);
     await page.goto(harness.webUrl);
-    await shows(page, 'Home');
+    await showsHome(page);
 
     assert.equal(loads(), 2, 'the app restarts once after storing the store');
     assert.equal(await documentDirection(page), 'rtl');
@@ -28,7 +28,7 @@ describe('start with one store', () => {
 
     harness.shop.reset();
     await page.reload();
-    await shows(page, 'Home');
+    await showsHome(page);
     assert.equal(loads(), 3, 'a stored store needs no restart');
     assert.deepEqual(requestsTo(harness, 'Store/GetAll'), []);
     const [second] = requestsTo(harness, 'App/CheckForUpdates');
@@ -41,8 +41,8 @@ describe('start with one store', () => {
   });
 
   it('fails without restarting when the shop has no store for it', async () => {
-    // The browser sends a GET again once when the connection drops before a reply.
-    const failures = [{ status: 500 }, { noReply: true, times: 2 }, { status: 200, body: { Stores: [{ ID: 0 }], AccessibleStoreIDs: [] } }];
+    // The browser sends a request again when the connection drops before a reply.
+    const failures = [{ status: 500 }, { noReply: true, times: 10 }, { status: 200, body: { Stores: [{ ID: 0 }], AccessibleStoreIDs: [] } }];
     for (const failure of failures) {
       harness.shop.reset();
       harness.shop.plan({ path: 'Store/GetAll', ...failure });

@@ -30,6 +30,12 @@ export async function shows(page: Page, text: string | RegExp): Promise<void> {
   await page.getByTestId('splash-cover').waitFor({ state: 'detached' });
 }
 
+/** Waits until the Home screen is up and not under the splash. */
+export async function showsHome(page: Page): Promise<void> {
+  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('splash-cover').waitFor({ state: 'detached' });
+}
+
 /**
  * Moves the browser to an address of the app the way a link within it would:
  * the stack opens that route above Home.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { faIR } from '../src/localization/strings/faIR';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { requestsTo, shows, stubOutsidePages } from './start';
+import { requestsTo, shows, showsHome, stubOutsidePages } from './start';
 
 const UPDATE_URL = 'https://play.google.com/store/apps/details?id=com.bornivex.shop';
 
@@ -34,12 +34,12 @@ describe('update check at start', () => {
     assert.ok(await page.getByText(faIR.newVersionAvailable).isVisible(), 'the page stays after update');
 
     await page.getByText(faIR.skip, { exact: true }).click();
-    await shows(page, 'Home');
+    await showsHome(page);
 
     harness.shop.reset();
     offer('3.7.0', false);
     await page.reload();
-    await shows(page, 'Home');
+    await showsHome(page);
     assert.equal(requestsTo(harness, 'App/CheckForUpdates').length, 1);
     assert.equal(await page.getByText(faIR.newVersionAvailable).count(), 0, 'the same version is not offered again');
 
@@ -58,20 +58,20 @@ describe('update check at start', () => {
     await snapshot(page, 'update-mandatory');
     await page.reload();
     await shows(page, faIR.updateIsMandatory);
-    assert.equal(await page.getByText('Home', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('home-page').count(), 0);
     await context.close();
   });
 
   it('fails the start on a server error or no reply', async () => {
-    for (const failure of [{ status: 500 }, { noReply: true, times: 2 }]) {
+    for (const failure of [{ status: 500 }, { noReply: true, times: 10 }]) {
       harness.shop.reset();
       const { context, page } = await newPhone(harness);
       await page.goto(harness.webUrl);
-      await shows(page, 'Home');
+      await showsHome(page);
       harness.shop.plan({ path: 'App/CheckForUpdates', ...failure });
       await page.reload();
       await shows(page, /خطا در راه اندازی اپلیکیشن/);
-      assert.equal(await page.getByText('Home', { exact: true }).count(), 0);
+      assert.equal(await page.getByTestId('home-page').count(), 0);
       if (failure.status) await snapshot(page, 'update-failed');
       await context.close();
     }

@@ -69,7 +69,7 @@ describe('App', () => {
   it('starts the steps before any connection report and opens Home with the menu of the stored culture', async () => {
     await submitConfigs({ StoreID: 2, Culture: 'en-US', IsRtl: false, CurrencySymbol: '$', PortalHttpAlias: `${shop.url}/en` });
     renderApp();
-    expect(await screen.findByText('Home', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-page', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByTestId('menu')).toHaveTextContent('menu: Home');
     expect(requests('App/CheckForUpdates').map((entry) => entry.path)).toEqual(['/en/api/shop/App/CheckForUpdates']);
   });
@@ -94,9 +94,9 @@ describe('App', () => {
     await until(() => expect(requests('App/CheckForUpdates')).toHaveLength(1));
     await report(false);
     await report(true);
-    expect(await screen.findByText('Home', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-page', {}, { timeout: 5000 })).toBeOnTheScreen();
     await new Promise((done) => setTimeout(done, 400));
-    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-page')).toBeOnTheScreen();
     expect(screen.queryByText(/خطا در راه اندازی/)).toBeNull();
   });
 
@@ -114,7 +114,7 @@ describe('App', () => {
     renderApp();
     await until(() => expect(requests('App/CheckForUpdates')).toHaveLength(1));
     expect(pushDouble.setups).toHaveLength(0);
-    await screen.findByText('Home', {}, { timeout: 5000 });
+    await screen.findByTestId('home-page', {}, { timeout: 5000 });
     await until(() => expect(pushDouble.setups).toHaveLength(1));
     act(() => pushDouble.emitToken('device-token'));
     await until(() => expect(requests('AndroidToken/AddToken')).toHaveLength(1));
