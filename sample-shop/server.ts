@@ -82,7 +82,8 @@ export function startShop(port = 0): Promise<ShopServer> {
     if (pathname.startsWith(CONTENT_PREFIX)) {
       return { router: content, path: pathname.slice(CONTENT_PREFIX.length).replace(/^\/+/, ''), api: true };
     }
-    return { router: statics, path: pathname.replace(/^\/+/, ''), api: false };
+    // Picture addresses are the site root joined to a path that may start with "/" again.
+    return { router: statics, path: pathname.replace(/\/{2,}/g, '/').replace(/^\/+/, ''), api: false };
   }
 
   async function answer(req: IncomingMessage, url: URL, body: unknown): Promise<ShopReply | undefined> {
@@ -126,7 +127,8 @@ export function startShop(port = 0): Promise<ShopServer> {
     res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
     if (req.method === 'OPTIONS') return send(res, { status: 204 });
 
-    const url = new URL(req.url ?? '/', 'http://shop');
+    // Parsed as a path: a request line starting with "//" names no host.
+    const url = new URL(`http://shop${req.url ?? '/'}`);
     const reply = await answer(req, url, await readBody(req));
     if (reply) send(res, reply);
     else req.socket.destroy();

@@ -73,13 +73,16 @@ describe('products', () => {
 });
 
 describe('pictures', () => {
-  it('serves product thumbnails as PNG files of their size', async () => {
-    const reply = await fetch(`${shop.url}/images/merkano/products/thumb/pen.png`);
+  it.each(['/images/merkano/products/thumb/pen.png', '//images/merkano/products/thumb//pen.png'])(
+    'serves product thumbnails as PNG files of their size at %s',
+    async (path) => {
+    const reply = await fetch(`${shop.url}${path}`);
     expect(reply.headers.get('content-type')).toBe('image/png');
     const bytes = Buffer.from(await reply.arrayBuffer());
     expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
     expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([300, 300]);
-  });
+  },
+  );
 
   it.each(['/images/merkano/products/thumb/%2e%2e%2f%2e%2e%2f%2e%2e%2f%2e%2e%2fcatalog.ts', '/images/merkano/products/thumb/missing.png'])(
     'answers %s with 404',

@@ -6,10 +6,23 @@ import type { Database, SqlExecutor } from './types';
 const files = new Map<string, BetterSqlite3.Database>();
 let nextOpenFailure: Error | undefined;
 
+// The native module is loaded once per worker, so its errors belong to the
+// first test file's globals; rethrow them as this file's own errors.
+function sameRealm<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof Error) throw error;
+    const { message, code } = error as { message?: string; code?: string };
+    throw Object.assign(new Error(String(message)), { code });
+  }
+}
+
 function executor(db: BetterSqlite3.Database): SqlExecutor {
   return {
-    getAll: async <Row>(sql: string, params: readonly unknown[] = []) => db.prepare(sql).all(...params) as Row[],
-    run: async (sql, params = []) => ({ changes: db.prepare(sql).run(...params).changes }),
+    getAll: async <Row>(sql: string, params: readonly unknown[] = []) =>
+      sameRealm(() => db.prepare(sql).all(...params) as Row[]),
+    run: async (sql, params = []) => sameRealm(() => ({ changes: db.prepare(sql).run(...params).changes })),
   };
 }
 
@@ -29,10 +42,10 @@ export async function openDatabase(name: string): Promise<Database> {
   return {
     ...statements,
     transaction: async (work) => {
-      file.exec('BEGIN');
+      sameRealm(() => file.exec('BEGIN'));
       try {
         await work(statements);
-        file.exec('COMMIT');
+        sameRealm(() => file.exec('COMMIT'));
       } catch (error) {
         file.exec('ROLLBACK');
         throw error;
