@@ -20,7 +20,12 @@ export const settingsFromEnv = () => {
   };
 };
 
+// Push notifications on Android come through the store's messaging project, whose
+// sender id the project's google-services.json carries.
+const googleServicesFile = process.env.BORNIVEX_GOOGLE_SERVICES_FILE;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
+  android: { ...config.android, ...(googleServicesFile ? { googleServicesFile } : {}) },
   extra: { ...config.extra, settings: settingsFromEnv() },
 });
