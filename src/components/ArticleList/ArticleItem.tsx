@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: '33.33%', height: '100%' },
   texts: { flex: 1, paddingHorizontal: gaps.g2, justifyContent: 'center' },
-  title: { fontFamily: fontFamilies.primaryBold, fontSize: textSize, lineHeight: 18, color: colors.colorDefault500, textAlign: 'left' },
+  title: { fontFamily: fontFamilies.primaryBold, fontSize: textSize, lineHeight: 18, color: colors.colorDefault500 },
   dateLine: { flexDirection: 'row', alignItems: 'center', marginVertical: gaps.g1 },
   date: { fontFamily: fontFamilies.primary, fontSize: textSize, color: colors.colorDefault300, marginStart: gaps.g1 },
-  description: { fontFamily: fontFamilies.primary, fontSize: textSize, color: colors.colorDefault400, textAlign: 'left' },
+  description: { fontFamily: fontFamilies.primary, fontSize: textSize, color: colors.colorDefault400 },
 });

@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   accountButton: { marginStart: gaps.g2 },
   accountFrame: { borderWidth: 2, borderColor: colors.colorDefault, borderRadius: 8 },
   accountText: { fontFamily: fontFamilies.primaryFD, fontSize: bySize(14, 16) },
-  version: { color: colors.colorDefault, fontFamily: fontFamilies.primaryFD, marginTop: gaps.g1, textAlign: 'left' },
+  version: { color: colors.colorDefault, fontFamily: fontFamilies.primaryFD, marginTop: gaps.g1 },
 });

@@ -62,7 +62,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.primaryFD,
     color: colors.colorDefault400,
     fontSize: bySize(14, 17),
-    textAlign: 'left',
   },
   counter: {
     width: counterSize,

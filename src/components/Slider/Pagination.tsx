@@ -18,7 +18,7 @@ export function Pagination({ count, active, bottomPosition, dotStyle, inactiveDo
           key={index}
           onPress={() => onDotPress(index)}
           accessibilityRole="button"
-          accessibilityState={{ selected: index === active }}
+          aria-selected={index === active}
           testID={`slider-dot-${index}`}
           style={styles.touch}
         >

@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { chooseHomeVariant, type HomeVariant } from '../sample-shop/homeVariants';
+import { newPhone, snapshot, startHarness, type Harness } from './harness';
+import { pageErrors, requestsTo } from './start';
+
+const PARTS = ['slider', 'category-list', 'product-section', 'banner', 'home-gallery', 'article-section'];
+
+/** Home's parts from top to bottom, by their test ids. */
+function partsInOrder(page: Page): Promise<string[]> {
+  return page.evaluate((parts) => {
+    const home = document.querySelector('[data-testid="home-page"]');
+    if (!home) return [];
+    return [...home.querySelectorAll('[data-testid]')]
+      .map((element) => element.getAttribute('data-testid') ?? '')
+      .filter((id) => parts.includes(id));
+  }, PARTS);
+}
+
+async function openHome(harness: Harness, sections: number) {
+  const { context, page } = await newPhone(harness);
+  await page.goto(harness.webUrl);
+  await page.getByTestId('home-page').waitFor();
+  if (sections > 0) await page.getByTestId('product-section').nth(sections - 1).waitFor();
+  await page.getByTestId('gallery-tile').first().waitFor();
+  return { context, page };
+}
+
+/** Dots of the slider that are marked as the current one. */
+const activeDots = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="slider-dot-"]')]
+      .filter((dot) => dot.getAttribute('aria-selected') === 'true')
+      .map((dot) => dot.getAttribute('data-testid')),
+  );
+
+/** A finger drag across the slider, from the right to the left. */
+async function dragSliderLeft(page: Page) {
+  const box = await page.getByTestId('slider').boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  // The carousel takes swipes once it has settled and shown itself.
+  await page.waitForTimeout(1000);
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 20 });
+  await page.mouse.up();
+  await page.waitForTimeout(1000);
+}
+
+/**
+ * Swipes the slider once. The browser now and then drops the first drag after
+ * a load before gesture handling is attached; then the user swipes again.
+ */
+async function swipeSliderLeft(page: Page) {
+  const before = await activeDots(page);
+  await dragSliderLeft(page);
+  if (JSON.stringify(await activeDots(page)) === JSON.stringify(before)) await dragSliderLeft(page);
+}
+
+/** The shop's API requests, without the start-up steps and the pictures. */
+const apiRequests = (harness: Harness) =>
+  harness.shop.log
+    .map((entry) => entry.path)
+    .filter((path) => /\/api\/shop\/|\/Kestrix\/Api\//i.test(path))
+    .filter((path) => !/Store\/GetAll|CheckForUpdates/.test(path));
+
+describe('Home', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+  beforeEach(() => harness.shop.reset());
+
+  const cases: [HomeVariant, number, string[]][] = [
+    [
+      'twoSectionsTwoBanners',
+      2,
+      ['slider', 'category-list', 'product-section', 'banner', 'home-gallery', 'banner', 'product-section', 'article-section', 'article-section'],
+    ],
+    ['noSections', 0, ['slider', 'category-list', 'banner', 'home-gallery', 'banner', 'article-section', 'article-section']],
+    ['oneBanner', 2, ['slider', 'category-list', 'product-section', 'banner', 'home-gallery', 'product-section', 'article-section', 'article-section']],
+  ];
+  for (const [variant, sections, order] of cases) {
+    it(`shows its parts in order: ${variant}`, async () => {
+      chooseHomeVariant(variant);
+      const { context, page } = await openHome(harness, sections);
+      const errors = pageErrors(page);
+      await page.getByTestId('article-section').nth(1).waitFor();
+      assert.deepEqual(await partsInOrder(page), order);
+      await page.setViewportSize({ width: 390, height: 3600 });
+      await page.waitForTimeout(500);
+      await snapshot(page, `home-${variant}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('sends exactly its two loader requests when first shown', async () => {
+    const { context, page } = await openHome(harness, 6);
+    await page.waitForTimeout(1500);
+    assert.deepEqual(apiRequests(harness).sort(), ['/DesktopModules/Kestrix/Api/App/GetAll', '/fa/api/shop/App/GetAll']);
+    await context.close();
+  });
+
+  it('opens on the last slide in right to left, and its dots follow a swipe', async () => {
+    const { context, page } = await openHome(harness, 6);
+    await page.waitForTimeout(600);
+    assert.deepEqual(await activeDots(page), ['slider-dot-3']);
+    await snapshot(page, 'home-slider-rtl-start');
+    await swipeSliderLeft(page);
+    assert.deepEqual(await activeDots(page), ['slider-dot-2']);
+    await snapshot(page, 'home-slider-rtl-swiped');
+    await context.close();
+  });
+
+  it('opens on the last slide in left to right too, and its dots follow a swipe', async () => {
+    const stores = (await (await fetch(`${harness.shop.url}/api/shop/Store/GetAll`)).json()) as { Stores: { Culture: string }[] };
+    const english = stores.Stores.filter((store) => store.Culture === 'en-US');
+    harness.shop.reset();
+    harness.shop.plan({ path: 'Store/GetAll', status: 200, body: { ...stores, Stores: english }, times: 5 });
+    const { context, page } = await openHome(harness, 6);
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+    await page.waitForTimeout(600);
+    assert.deepEqual(await activeDots(page), ['slider-dot-0']);
+    await snapshot(page, 'home-slider-ltr-start');
+    await swipeSliderLeft(page);
+    assert.deepEqual(await activeDots(page), ['slider-dot-1']);
+    await snapshot(page, 'home-slider-ltr-swiped');
+    await context.close();
+  });
+
+  it('opens a banner\'s and a chip\'s targets by the link rule; a chip of another type stays', async () => {
+    const { context, page } = await openHome(harness, 6);
+    await page.getByTestId('banner').first().click();
+    await page.getByText('Products', { exact: true }).waitFor();
+    assert.match(decodeURIComponent(page.url()), /categoryId=50/);
+    await snapshot(page, 'home-banner-opened');
+    await page.goBack();
+    await page.getByTestId('home-page').waitFor();
+
+    await page.getByText('باشگاه مشتریان', { exact: true }).click();
+    await page.waitForTimeout(1200);
+    assert.equal(await page.getByText('Products', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('Details', { exact: true }).count(), 0);
+
+    await page.getByText('سماور برقی', { exact: true }).click();
+    await page.getByText('Details', { exact: true }).waitFor();
+    assert.match(decodeURIComponent(page.url()), /productId=401/);
+    await snapshot(page, 'home-chip-opened');
+    await context.close();
+  });
+
+  it('refreshes its product sections with one request when it gets the focus back', async () => {
+    const { context, page } = await openHome(harness, 6);
+    await page.getByTestId('banner').first().click();
+    await page.getByText('Products', { exact: true }).waitFor();
+    assert.deepEqual(requestsTo(harness, 'DynamicContent/GetAll4App/16'), []);
+    await page.goBack();
+    await page.getByTestId('product-section').nth(5).waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(requestsTo(harness, 'DynamicContent/GetAll4App/16').length, 1);
+    assert.equal(requestsTo(harness, 'App/GetAll').length, 2, 'the links are not fetched again');
+    await snapshot(page, 'home-refreshed');
+    await context.close();
+  });
+
+  it('opens the drawer from its button with the cart count, and a row opens its route', async () => {
+    const created = await fetch(`${harness.shop.url}/api/shop/Cart/Create`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify([{ Id: 0, ProductId: 401, ProductType: 1, Quantity: 3, ExtraData: {} }]),
+    });
+    const lines = (await created.json()) as { TotalCount: number }[];
+    const home = await fetch(`${harness.shop.url}/api/shop/App/GetAll`, { method: 'POST', body: '{}' });
+    harness.shop.plan({ path: '/api/shop/App/GetAll', status: 200, body: { ...(await home.json()), Cart: lines } });
+
+    const { context, page } = await openHome(harness, 6);
+    await page.getByTestId('header-drawer').click();
+    await page.getByTestId('drawer-menu').waitFor();
+    await page.waitForTimeout(600);
+    assert.equal((await page.getByTestId('drawer-cart-count').textContent())?.trim(), String(lines[0].TotalCount));
+    await snapshot(page, 'home-drawer-open');
+    await page.getByTestId('drawer-row-2').click();
+    await page.getByText('Categories', { exact: true }).waitFor();
+    await snapshot(page, 'home-drawer-row-opened');
+    await context.close();
+  });
+
+  it('opens an article row\'s page', async () => {
+    const { context, page } = await openHome(harness, 6);
+    await page.getByTestId('article-row').first().scrollIntoViewIfNeeded();
+    await page.getByTestId('article-row').first().click();
+    await page.getByText('ArticleDetails', { exact: true }).waitFor();
+    await snapshot(page, 'home-article-opened');
+    await context.close();
+  });
+});
