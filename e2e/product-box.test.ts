@@ -30,7 +30,7 @@ async function addFromBox(page: Page, section: string, title: string, plus: numb
 
 const counter = (page: Page) => page.getByTestId('header-cart-counter');
 
-describe('Home', () => {
+describe('product box on Home', () => {
   let harness: Harness;
   before(async () => {
     harness = await startHarness('dist');
@@ -70,7 +70,7 @@ describe('Home', () => {
   });
 });
 
-describe('Home left to right', () => {
+describe('product box on Home, left to right', () => {
   let harness: Harness;
   before(async () => {
     harness = await startHarness('dist-multilingual');
