@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { DynamicLink } from '../../screens/Home/types';
+import { carousels } from '../../platform/carousel/index.jest';
+import { renderOnStack } from '../testing/renderOnStack';
+import SorvelSlider from './Themes/Sorvel/SorvelSlider';
+
+const link = (Picture: string, LinkType: number, LinkID: number): DynamicLink => ({ Title: Picture, Picture, LinkType, LinkID });
+const links = [link('a.jpg', 1, 10), link('b.jpg', 2, 501), link('c.jpg', 3, 0)];
+
+const selectedDots = () =>
+  screen.queryAllByTestId(/^slider-dot-/).filter((dot) => dot.props['aria-selected'] === true || dot.props.accessibilityState?.selected === true).map((dot) => dot.props.testID);
+const shownPictures = () => (carousels.props('slider-carousel')?.data as DynamicLink[]).map((entry) => entry.Picture);
+const landing = () => screen.queryByTestId('landing')?.props.children as string | undefined;
+
+async function show(element: React.ReactElement) {
+  renderOnStack(() => element);
+  await act(() => Promise.resolve());
+}
+
+describe('slider', () => {
+  it.each([
+    ['rtl', ['a.jpg', 'b.jpg', 'c.jpg'], 2],
+    ['ltr', ['c.jpg', 'b.jpg', 'a.jpg'], 0],
+  ] as const)('%s opens on the last entry with its dot active, and the dots follow the carousel', async (direction, order, start) => {
+    await show(<SorvelSlider firstLevelEntries={links} fileTitle="Picture" scrollDirection={direction} />);
+    expect(shownPictures()).toEqual(order);
+    expect(carousels.props('slider-carousel')?.initialIndex).toBe(start);
+    expect(selectedDots()).toEqual([`slider-dot-${start}`]);
+    act(() => carousels.settle('slider-carousel', 1));
+    expect(selectedDots()).toEqual(['slider-dot-1']);
+  });
+
+  it('moves to the slide of a tapped dot', async () => {
+    await show(<SorvelSlider firstLevelEntries={links} fileTitle="Picture" scrollDirection="rtl" />);
+    fireEvent.press(screen.getByTestId('slider-dot-0'));
+    expect(carousels.index('slider-carousel')).toBe(0);
+    expect(selectedDots()).toEqual(['slider-dot-0']);
+  });
+
+  it('draws its box without dots when there are no entries', async () => {
+    await show(<SorvelSlider firstLevelEntries={[]} sliderBoxHeight={120} />);
+    expect(screen.getByTestId('slider')).toHaveStyle({ height: 120 });
+    expect(screen.queryAllByTestId(/^slider-dot-/)).toEqual([]);
+  });
+
+  it.each([
+    [0, 'Products {"categoryId":10,"navTitle":"a.jpg"}'],
+    [1, 'Details {"productId":501}'],
+    [2, undefined],
+  ])('the default slider follows the link rule: entry %i opens %s', async (entry, where) => {
+    await show(<SorvelSlider firstLevelEntries={links} fileTitle="Picture" scrollDirection="rtl" />);
+    fireEvent.press(screen.getAllByTestId('slider-picture')[entry]);
+    await act(() => Promise.resolve());
+    expect(landing()).toBe(where);
+  });
+
+  it('opens the zoom viewer at the first entry with the tapped picture', async () => {
+    const twins = [{ Image: 'x.jpg' }, { Image: 'y.jpg' }, { Image: 'x.jpg' }];
+    await show(<SorvelSlider firstLevelEntries={twins} secondLevelEntries={twins} path="/p/" sliderType="two-level" scrollDirection="rtl" />);
+    fireEvent.press(screen.getAllByTestId('slider-picture')[2]);
+    expect(screen.getByTestId('zoom-viewer').props.accessibilityLabel).toBe('0:/p/x.jpg,/p/y.jpg,/p/x.jpg');
+    fireEvent.press(screen.getByTestId('zoom-close'));
+    expect(screen.queryByTestId('zoom-viewer')).toBeNull();
+  });
+
+  it('opens no viewer without second-level entries', async () => {
+    await show(<SorvelSlider firstLevelEntries={[{ Image: 'x.jpg' }]} sliderType="two-level" />);
+    fireEvent.press(screen.getByTestId('slider-picture'));
+    expect(screen.queryByTestId('zoom-viewer')).toBeNull();
+  });
+});
