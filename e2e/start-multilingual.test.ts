@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { countLoads, documentDirection, requestsTo, shows, showsHome } from './start';
+import { countLoads, documentDirection, followAddress, requestsTo, shows, showsHome } from './start';
 import { readAppDatabase, replaceAppDatabase, waitForAppDatabase } from './storage';
 
 const reza = { UserId: 102, Username: 'reza.ahmadi', DisplayName: 'رضا احمدی', Token: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
@@ -89,6 +89,17 @@ describe('start with several languages', () => {
     assert.equal(check.headers.storeid, '2');
     assert.equal(check.headers.userid, undefined);
     await snapshot(page, 'english-store-home');
+
+    // The list as a screen asks the shop again, although a store is stored.
+    harness.shop.reset();
+    await followAddress(page, '/StoreSelection');
+    await shows(page, 'Select your language');
+    assert.equal(requestsTo(harness, 'Store/GetAll').length, 1);
+    await page.getByText('فارسی', { exact: true }).click();
+    await page.getByText('Submit', { exact: true }).click();
+    await showsHome(page);
+    assert.equal(await documentDirection(page), 'rtl');
+    assert.equal((await storedRecords(page)).storeId, 1);
     await context.close();
   });
 
