@@ -56,8 +56,8 @@ export default function HomeScreen({ homeTheme }: HomeScreenProps) {
   return (
     <OverlayDrawer
       ref={drawer}
-      drawerWidth={0.75 * width}
-      edgeWidth={0.2 * width}
+      drawerWidth={Math.round(0.75 * width)}
+      edgeWidth={Math.round(0.2 * width)}
       renderDrawer={() => (
         <DrawerMenu menuItems={menu.UnRegisterItems} user={user} onCloseDrawer={() => drawer.current?.close()} />
       )}
