@@ -137,6 +137,7 @@ describe('Home', () => {
     await page.getByTestId('banner').first().click();
     await page.getByText('Products', { exact: true }).waitFor();
     assert.match(decodeURIComponent(page.url()), /categoryId=50/);
+    await page.waitForTimeout(600);
     await snapshot(page, 'home-banner-opened');
     await page.goBack();
     await page.getByTestId('home-page').waitFor();
@@ -149,6 +150,7 @@ describe('Home', () => {
     await page.getByText('سماور برقی', { exact: true }).click();
     await page.getByText('Details', { exact: true }).waitFor();
     assert.match(decodeURIComponent(page.url()), /productId=401/);
+    await page.waitForTimeout(600);
     await snapshot(page, 'home-chip-opened');
     await context.close();
   });
@@ -185,6 +187,7 @@ describe('Home', () => {
     await snapshot(page, 'home-drawer-open');
     await page.getByTestId('drawer-row-2').click();
     await page.getByText('Categories', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
     await snapshot(page, 'home-drawer-row-opened');
     await context.close();
   });
@@ -194,6 +197,7 @@ describe('Home', () => {
     await page.getByTestId('article-row').first().scrollIntoViewIfNeeded();
     await page.getByTestId('article-row').first().click();
     await page.getByText('ArticleDetails', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
     await snapshot(page, 'home-article-opened');
     await context.close();
   });
