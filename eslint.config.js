@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-multilingual/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-multilingual/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*', 'bench/results/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -3,8 +3,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's browser engine ships as wasm.
 config.resolver.assetExts.push('wasm');
-// The sample shop, tests and tooling are not part of the app bundle.
-config.resolver.blockList = [/\/sample-shop\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\.test\.tsx?$/];
+// The sample shop, tests and tooling are not part of the app bundle. A benchmark's
+// own page is built from its folder (BORNIVEX_BENCH=productList), and only then.
+const bench = process.env.BORNIVEX_BENCH;
+const benchFolders = bench ? new RegExp(`/bench/(?!${bench}(?:/|$))`) : /\/bench\/.*/;
+config.resolver.blockList = [/\/sample-shop\/.*/, /\/e2e\/.*/, benchFolders, /\.test\.tsx?$/];
 // The installation's settings are baked into the bundle, so builds with other
 // settings must not reuse each other's cached transforms.
 config.cacheVersion = Object.keys(process.env)

@@ -1,10 +1,12 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { AppNavigation } from '../../app/navigation';
 import { gaps } from '../../config/theme';
+import { useTheme } from '../../state';
 import { EmptyView } from '../EmptyView';
 import { LoadingView } from '../LoadingView';
 import { ProductBox } from '../ProductBox';
+import { cardHeight } from '../ProductBox/cardHeights';
 import type { BoxWidth, ProductBoxType, ProductSummary } from '../ProductBox/types';
 
 export type ProductListProps = {
@@ -24,6 +26,9 @@ export type ProductListProps = {
 };
 
 const keyOf = (_product: ProductSummary, index: number) => String(index);
+const ROW_GAP = gaps.g2;
+const EDGE = gaps.g1;
+const RowGap = () => <View style={styles.gap} />;
 
 /** A scrolling list of product boxes; it pages nothing itself, its caller holds the products. */
 export function ProductList({
@@ -36,6 +41,13 @@ export function ProductList({
   onRefreshData,
   onLoadMoreData,
 }: ProductListProps) {
+  const { productBoxTheme } = useTheme();
+  // Every look has a fixed height, so rows are placed without being measured first.
+  const rowLength = cardHeight(productBoxTheme, displayType) + ROW_GAP;
+  const getItemLayout = useCallback(
+    (_rows: unknown, index: number) => ({ length: rowLength, offset: EDGE + rowLength * index, index }),
+    [rowLength],
+  );
   const renderItem = useCallback<ListRenderItem<ProductSummary>>(
     ({ item }) => <ProductBox product={item} type={displayType} boxWidth={boxWidth} navigation={navigation} />,
     [displayType, boxWidth, navigation],
@@ -55,6 +67,8 @@ export function ProductList({
       numColumns={twoColumns ? 2 : 1}
       columnWrapperStyle={twoColumns ? styles.row : undefined}
       contentContainerStyle={styles.content}
+      ItemSeparatorComponent={RowGap}
+      getItemLayout={rowLength > ROW_GAP ? getItemLayout : undefined}
       ListFooterComponent={onRenderFooter}
       refreshControl={onRefreshData ? <RefreshControl refreshing={false} onRefresh={onRefreshData} /> : undefined}
       onEndReached={onLoadMoreData ? () => onLoadMoreData() : undefined}
@@ -67,6 +81,7 @@ export function ProductList({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: gaps.g1, gap: gaps.g2 },
+  content: { padding: EDGE },
+  gap: { height: ROW_GAP },
   row: { justifyContent: 'space-between' },
 });

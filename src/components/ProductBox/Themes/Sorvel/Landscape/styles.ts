@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { cardHeight } from '../../../cardHeights';
 import { bySize, colors, fontFamilies, gaps } from '../../../../../config/theme';
 
 export function SorvelLandscapeProductBoxStyles(hasNoCustomProduct: boolean) {
   return StyleSheet.create({
     card: {
       width: '100%',
-      height: bySize(175, 215),
+      height: cardHeight('Sorvel', 'Landscape'),
       backgroundColor: colors.colorDefault,
       borderRadius: 8,
       borderWidth: 1,

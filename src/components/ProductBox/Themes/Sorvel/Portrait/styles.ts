@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { cardHeight } from '../../../cardHeights';
 import { bySize, colors, fontFamilies, gaps } from '../../../../../config/theme';
 import type { BoxWidth } from '../../../types';
 
@@ -6,7 +7,7 @@ export function SorvelPortraitProductBoxStyles(boxWidth: BoxWidth | undefined, h
   return StyleSheet.create({
     card: {
       width: boxWidth,
-      height: bySize(260, 275),
+      height: cardHeight('Sorvel', 'Portrait'),
       backgroundColor: colors.colorDefault,
       borderRadius: 8,
       borderWidth: 1,

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { cardHeight } from '../../../cardHeights';
 import { colors } from '../../../../../config/theme';
-import { normalizeSize } from '../../../../../utils/normalizeSize';
 
 export function TavrinLandscapeProductBoxStyles() {
   return StyleSheet.create({
     card: {
       width: '100%',
-      height: normalizeSize(150),
+      height: cardHeight('Tavrin', 'Landscape'),
       backgroundColor: colors.colorDefault,
       borderRadius: 10,
       borderWidth: 1,

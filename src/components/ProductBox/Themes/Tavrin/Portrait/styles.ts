@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { bySize, colors } from '../../../../../config/theme';
+import { cardHeight } from '../../../cardHeights';
+import { colors } from '../../../../../config/theme';
 import type { BoxWidth } from '../../../types';
 
 export function TavrinPortraitProductBoxStyles(boxWidth: BoxWidth | undefined) {
   return StyleSheet.create({
     card: {
       width: boxWidth,
-      height: bySize(335, 350),
+      height: cardHeight('Tavrin', 'Portrait'),
       backgroundColor: colors.colorDefault,
       borderRadius: 10,
       borderWidth: 1,

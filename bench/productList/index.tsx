@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { BenchPage } from './BenchPage';
+
+registerRootComponent(BenchPage);
