@@ -33,6 +33,8 @@ describe('local database in the browser', () => {
     const { context, page } = await newPhone(harness);
     const firstStart = watch(page);
     await page.goto(harness.webUrl);
+    // The first start chooses the store and reloads the page: read once Home is up.
+    await page.getByTestId('home-page').waitFor();
     assert.deepEqual(await cartRows(page), [{ cartId: '' }]);
     const seeded = await readAppDatabase(page);
     assert.ok(seeded);

@@ -61,7 +61,8 @@ export async function waitForAppDatabase<T>(
 ): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const db = await readAppDatabase(page);
+    // A read may meet the page reloading itself (the store's restart); try again.
+    const db = await readAppDatabase(page).catch(() => undefined);
     try {
       const found = db && probe(db);
       if (found !== undefined) return found;
