@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { shopHome } from '../../../sample-shop/routes/home';
@@ -18,6 +18,7 @@ import {
   useKxConfig,
   useKxDynamicContents,
   useMenuItems,
+  useMenuItemsActions,
   useShopConfig,
   useUser,
 } from '../../state';
@@ -57,6 +58,14 @@ function Probe() {
   return null;
 }
 
+/** The App root builds the drawer's fixed rows before the stack is shown. */
+function MenuReady({ children }: { children: ReactNode }) {
+  const { Init } = useMenuItemsActions();
+  const { UnRegisterItems } = useMenuItems();
+  useEffect(() => Init('fa-IR'), [Init]);
+  return UnRegisterItems.TopStaticItems.length > 0 ? children : null;
+}
+
 function LoadingHome() {
   const loading = useHomeLoader();
   return <Text>{loading ? 'loading' : 'home ready'}</Text>;
@@ -77,12 +86,14 @@ function App({ withHome = true, generation = 0 }: { withHome?: boolean; generati
   return (
     <AppProviders>
       <Probe />
-      <NavigationContainer key={generation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {withHome ? <Stack.Screen name="Home" component={LoadingHome} /> : null}
-          <Stack.Screen name="Login" component={LoginScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <MenuReady>
+        <NavigationContainer key={generation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {withHome ? <Stack.Screen name="Home" component={LoadingHome} /> : null}
+            <Stack.Screen name="Login" component={LoginScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MenuReady>
     </AppProviders>
   );
 }
@@ -112,6 +123,8 @@ describe('Home loader', () => {
     expect(seen.sections.map((s) => s.ContentType)).toEqual(expect.arrayContaining([1, 2, 3]));
     expect(seen.configs.SuperUserConfig?.UPDATE_CART_BY_STEP).toBe(true);
     const tagRows = seen.menu.UnRegisterItems.DynamicItems;
+    const first = seen.menu.UnRegisterItems.TopStaticItems.length + 1;
+    expect(tagRows.map((row) => row.id)).toEqual([first, first + 1, first + 2, first + 3]);
     expect(tagRows.map((row) => row.param)).toEqual([
       { tagId: 1, navTitle: 'پرفروش‌ها' },
       { tagId: 2, navTitle: 'پیشنهاد ویژه' },
