@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { gaps } from '../../config/theme';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ChoiceRow } from './ChoiceRow';
 import { useKitTheme } from './KitProvider';
 import type { KitStatus } from './theme';
 import { Tick } from './Tick';
@@ -36,35 +36,26 @@ export function CheckBox({
   const tint = status === 'basic' ? theme.colors.primary : theme.colors[status];
   const border = status === 'basic' && !checked ? theme.colors.hint : tint;
   return (
-    <Pressable
-      onPress={() => onChange?.(!checked)}
+    <ChoiceRow
+      role="checkbox"
+      checked={checked}
       disabled={disabled}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      onPress={() => onChange?.(!checked)}
+      mark={
+        <View style={[styles.box, { borderColor: border, backgroundColor: checked ? tint : theme.colors.fieldBackground }]}>
+          {checked ? <Tick color={theme.colors.onStatus} size={BOX_SIZE - 4} /> : null}
+        </View>
+      }
+      style={style}
+      textStyle={textStyle}
       testID={testID}
-      style={[styles.row, disabled && styles.disabled, style]}
     >
-      <View
-        style={[
-          styles.box,
-          { borderColor: border, backgroundColor: checked ? tint : theme.colors.fieldBackground },
-        ]}
-      >
-        {checked ? <Tick color={theme.colors.onStatus} size={BOX_SIZE - 4} /> : null}
-      </View>
-      {typeof children === 'string' ? (
-        <Text style={[{ color: theme.colors.text, fontFamily: theme.font.fontFamily, fontSize: theme.font.fontSize }, textStyle]}>
-          {children}
-        </Text>
-      ) : (
-        children
-      )}
-    </Pressable>
+      {children}
+    </ChoiceRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: gaps.g2 },
   box: {
     width: BOX_SIZE,
     height: BOX_SIZE,
@@ -73,5 +64,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: { opacity: 0.5 },
 });

@@ -1,11 +1,10 @@
 import { format, isValid } from 'date-fns';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { renderAccessory, type KitAccessory } from './accessory';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { KitAccessory } from './accessory';
 import { CalendarPanel } from './CalendarPanel';
-import { FIELD_ICON_SIZE, FieldBox, FieldCaption, FieldLabel } from './FieldParts';
+import { FieldTrigger } from './FieldParts';
 import { KitModal } from './KitModal';
-import { useKitTheme } from './KitProvider';
 import type { KitStatus } from './theme';
 
 /** A field that shows a Gregorian date; pressing it opens a month calendar in a modal. */
@@ -50,10 +49,8 @@ export function Datepicker({
   textStyle,
   testID,
 }: DatepickerProps) {
-  const theme = useKitTheme();
   const [open, setOpen] = useState(false);
   const shown = date && isValid(date) ? date : null;
-  const accessoryProps = { color: theme.colors.hint, size: FIELD_ICON_SIZE };
 
   const pick = (day: Date) => {
     setOpen(false);
@@ -62,42 +59,23 @@ export function Datepicker({
 
   return (
     <View style={style}>
-      <FieldLabel label={label} />
-      <Pressable
+      <FieldTrigger
+        value={shown ? format(shown, 'yyyy-MM-dd') : undefined}
+        placeholder={placeholder}
+        open={open}
         onPress={() => setOpen(true)}
+        label={label}
+        caption={caption}
+        status={status}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        accessoryStart={accessoryStart}
+        accessoryEnd={accessoryEnd}
+        textStyle={textStyle}
         testID={testID}
-      >
-        <FieldBox
-          status={status}
-          focused={open}
-          disabled={disabled}
-          accessoryStart={renderAccessory(accessoryStart, accessoryProps)}
-          accessoryEnd={renderAccessory(accessoryEnd, accessoryProps)}
-        >
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.value,
-              { fontFamily: theme.font.fontFamily, fontSize: theme.font.fontSize },
-              { color: shown ? theme.colors.text : theme.colors.hint },
-              textStyle,
-            ]}
-          >
-            {shown ? format(shown, 'yyyy-MM-dd') : placeholder}
-          </Text>
-        </FieldBox>
-      </Pressable>
-      <FieldCaption caption={caption} status={status} />
+      />
       <KitModal visible={open} onClose={() => setOpen(false)}>
         <CalendarPanel date={shown} min={min} max={max} onPick={pick} />
       </KitModal>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  value: { paddingVertical: 8 },
-});

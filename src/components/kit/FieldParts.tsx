@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { gaps } from '../../config/theme';
+import { renderAccessory, type KitAccessory } from './accessory';
 import { useKitTheme } from './KitProvider';
 import type { KitStatus } from './theme';
 
 // The pieces that the text input, the select and the date picker share:
-// a label above the box, the bordered box itself and a caption below it.
+// a label above the box, the bordered box itself and a caption below it,
+// and for the two that open a modal, the pressable field that opens it.
+
+/** Size of the glyphs beside a field's text. */
+const FIELD_ICON_SIZE = 20;
 
 export function FieldLabel({ label }: { label?: string }) {
   const theme = useKitTheme();
@@ -33,8 +38,9 @@ interface FieldBoxProps {
   /** A focused basic field shows the primary colour. */
   focused?: boolean;
   disabled?: boolean;
-  accessoryStart?: ReactNode;
-  accessoryEnd?: ReactNode;
+  /** Drawn with the hint colour and the field icon size. */
+  accessoryStart?: KitAccessory;
+  accessoryEnd?: KitAccessory;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -42,6 +48,9 @@ interface FieldBoxProps {
 export function FieldBox({ status, focused, disabled, accessoryStart, accessoryEnd, style, children }: FieldBoxProps) {
   const theme = useKitTheme();
   const borderColor = status === 'basic' ? (focused ? theme.colors.primary : theme.colors.basic) : theme.colors[status];
+  const accessoryProps = { color: theme.colors.hint, size: FIELD_ICON_SIZE };
+  const start = renderAccessory(accessoryStart, accessoryProps);
+  const end = renderAccessory(accessoryEnd, accessoryProps);
   return (
     <View
       style={[
@@ -51,15 +60,74 @@ export function FieldBox({ status, focused, disabled, accessoryStart, accessoryE
         style,
       ]}
     >
-      {accessoryStart ? <View style={styles.accessoryStart}>{accessoryStart}</View> : null}
+      {start ? <View style={styles.accessoryStart}>{start}</View> : null}
       <View style={styles.content}>{children}</View>
-      {accessoryEnd ? <View style={styles.accessoryEnd}>{accessoryEnd}</View> : null}
+      {end ? <View style={styles.accessoryEnd}>{end}</View> : null}
     </View>
   );
 }
 
-/** Size of the glyphs beside a field's text. */
-export const FIELD_ICON_SIZE = 20;
+interface FieldTriggerProps {
+  /** The text the field shows; none shows the placeholder in the hint colour. */
+  value: string | undefined;
+  placeholder: string;
+  /** Whether the modal the field opens is showing. */
+  open: boolean;
+  onPress: () => void;
+  label?: string;
+  caption?: string;
+  status: KitStatus;
+  disabled: boolean;
+  accessoryStart?: KitAccessory;
+  accessoryEnd?: KitAccessory;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A labelled field that shows one value and opens a modal when pressed. */
+export function FieldTrigger({
+  value,
+  placeholder,
+  open,
+  onPress,
+  label,
+  caption,
+  status,
+  disabled,
+  accessoryStart,
+  accessoryEnd,
+  textStyle,
+  testID,
+}: FieldTriggerProps) {
+  const theme = useKitTheme();
+  return (
+    <>
+      <FieldLabel label={label} />
+      <Pressable
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, expanded: open }}
+        testID={testID}
+      >
+        <FieldBox status={status} focused={open} disabled={disabled} accessoryStart={accessoryStart} accessoryEnd={accessoryEnd}>
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.value,
+              { fontFamily: theme.font.fontFamily, fontSize: theme.font.fontSize },
+              { color: value === undefined ? theme.colors.hint : theme.colors.text },
+              textStyle,
+            ]}
+          >
+            {value ?? placeholder}
+          </Text>
+        </FieldBox>
+      </Pressable>
+      <FieldCaption caption={caption} status={status} />
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   label: { marginBottom: gaps.g1 },
@@ -76,4 +144,5 @@ const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center' },
   accessoryStart: { marginEnd: gaps.g1 },
   accessoryEnd: { marginStart: gaps.g1 },
+  value: { paddingVertical: 8 },
 });

@@ -10,8 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { renderAccessory, type KitAccessory } from './accessory';
-import { FIELD_ICON_SIZE, FieldBox, FieldCaption, FieldLabel } from './FieldParts';
+import type { KitAccessory } from './accessory';
+import { FieldBox, FieldCaption, FieldLabel } from './FieldParts';
 import { useKitTheme } from './KitProvider';
 import type { KitStatus } from './theme';
 
@@ -49,7 +49,6 @@ export function Input({
 }: InputProps) {
   const theme = useKitTheme();
   const [focused, setFocused] = useState(false);
-  const accessoryProps = { color: theme.colors.hint, size: FIELD_ICON_SIZE };
 
   const handleFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
     setFocused(true);
@@ -67,8 +66,8 @@ export function Input({
         status={status}
         focused={focused}
         disabled={disabled}
-        accessoryStart={renderAccessory(accessoryStart, accessoryProps)}
-        accessoryEnd={renderAccessory(accessoryEnd, accessoryProps)}
+        accessoryStart={accessoryStart}
+        accessoryEnd={accessoryEnd}
       >
         <TextInput
           {...textInputProps}

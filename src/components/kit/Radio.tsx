@@ -1,6 +1,7 @@
 import { Children, createContext, useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { gaps } from '../../config/theme';
+import { ChoiceRow } from './ChoiceRow';
 import { useKitTheme } from './KitProvider';
 import type { KitStatus } from './theme';
 
@@ -59,31 +60,27 @@ export function Radio({ checked, onChange, children, status = 'basic', disabled 
   const tint = status === 'basic' ? theme.colors.primary : theme.colors[status];
   const press = () => (group ? group.onChange?.(index) : onChange?.(true));
   return (
-    <Pressable
-      onPress={press}
+    <ChoiceRow
+      role="radio"
+      checked={isChecked}
       disabled={disabled}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isChecked, disabled }}
+      onPress={press}
+      mark={
+        <View style={[styles.circle, { borderColor: isChecked ? tint : theme.colors.hint, backgroundColor: theme.colors.fieldBackground }]}>
+          {isChecked ? <View style={[styles.dot, { backgroundColor: tint }]} /> : null}
+        </View>
+      }
+      style={[styles.padded, style]}
+      textStyle={textStyle}
       testID={testID}
-      style={[styles.row, disabled && styles.disabled, style]}
     >
-      <View style={[styles.circle, { borderColor: isChecked ? tint : theme.colors.hint, backgroundColor: theme.colors.fieldBackground }]}>
-        {isChecked ? <View style={[styles.dot, { backgroundColor: tint }]} /> : null}
-      </View>
-      {typeof children === 'string' ? (
-        <Text style={[{ color: theme.colors.text, fontFamily: theme.font.fontFamily, fontSize: theme.font.fontSize }, textStyle]}>
-          {children}
-        </Text>
-      ) : (
-        children
-      )}
-    </Pressable>
+      {children}
+    </ChoiceRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: gaps.g2, paddingVertical: gaps.g1 },
+  padded: { paddingVertical: gaps.g1 },
   circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  disabled: { opacity: 0.5 },
 });

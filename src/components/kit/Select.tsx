@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, gaps } from '../../config/theme';
 import { Icon } from '../Icon';
-import { renderAccessory, type KitAccessory } from './accessory';
-import { FIELD_ICON_SIZE, FieldBox, FieldCaption, FieldLabel } from './FieldParts';
+import type { AccessoryProps, KitAccessory } from './accessory';
+import { FieldTrigger } from './FieldParts';
 import { KitModal } from './KitModal';
 import { useKitTheme } from './KitProvider';
 import type { KitStatus } from './theme';
@@ -28,6 +28,8 @@ export interface SelectProps {
   testID?: string;
 }
 
+const downArrow = (props: AccessoryProps) => <Icon name="down" {...props} />;
+
 export function Select({
   options,
   selectedIndex,
@@ -46,7 +48,6 @@ export function Select({
   const [open, setOpen] = useState(false);
   const chosen = selectedIndex === undefined ? undefined : options[selectedIndex];
   const text = { fontFamily: theme.font.fontFamily, fontSize: theme.font.fontSize };
-  const accessoryProps = { color: theme.colors.hint, size: FIELD_ICON_SIZE };
 
   const choose = (index: number) => {
     setOpen(false);
@@ -55,30 +56,20 @@ export function Select({
 
   return (
     <View style={style}>
-      <FieldLabel label={label} />
-      <Pressable
+      <FieldTrigger
+        value={chosen}
+        placeholder={placeholder}
+        open={open}
         onPress={() => setOpen(true)}
+        label={label}
+        caption={caption}
+        status={status}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        accessoryStart={accessoryStart}
+        accessoryEnd={downArrow}
+        textStyle={textStyle}
         testID={testID}
-      >
-        <FieldBox
-          status={status}
-          focused={open}
-          disabled={disabled}
-          accessoryStart={renderAccessory(accessoryStart, accessoryProps)}
-          accessoryEnd={<Icon name="down" {...accessoryProps} />}
-        >
-          <Text
-            numberOfLines={1}
-            style={[styles.value, text, { color: chosen === undefined ? theme.colors.hint : theme.colors.text }, textStyle]}
-          >
-            {chosen ?? placeholder}
-          </Text>
-        </FieldBox>
-      </Pressable>
-      <FieldCaption caption={caption} status={status} />
+      />
       <KitModal visible={open} onClose={() => setOpen(false)}>
         <ScrollView accessibilityRole="list">
           {options.map((option, index) => (
@@ -103,7 +94,6 @@ export function Select({
 }
 
 const styles = StyleSheet.create({
-  value: { paddingVertical: 8 },
   row: { paddingVertical: gaps.g2, paddingHorizontal: gaps.g3 },
   divider: { borderTopWidth: 1 },
   highlighted: { backgroundColor: colors.colorPrimaryTransparent100 },
