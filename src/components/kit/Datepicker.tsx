@@ -1,14 +1,13 @@
 import { format, isValid } from 'date-fns';
 import { useState } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { KitAccessory } from './accessory';
 import { CalendarPanel } from './CalendarPanel';
-import { FieldTrigger } from './FieldParts';
+import { FieldTrigger, type PressableFieldProps } from './FieldParts';
 import { KitModal } from './KitModal';
-import type { KitStatus } from './theme';
 
 /** A field that shows a Gregorian date; pressing it opens a month calendar in a modal. */
-export interface DatepickerProps {
+export interface DatepickerProps extends PressableFieldProps {
   /** The day shown and marked; none, or an invalid date, shows the placeholder. */
   date?: Date | null;
   /** Called with the picked day at local midnight; the calendar then closes and the caller keeps the day. */
@@ -17,38 +16,15 @@ export interface DatepickerProps {
   min?: Date;
   /** The latest day offered (31 December 2100 by default). */
   max?: Date;
-  placeholder?: string;
-  label?: string;
-  caption?: string;
-  status?: KitStatus;
-  disabled?: boolean;
-  accessoryStart?: KitAccessory;
   /** Drawn at the end of the box: the calendar glyph, as a rule. */
   accessoryEnd?: KitAccessory;
   style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  testID?: string;
 }
 
 const DEFAULT_MIN = new Date(1900, 0, 1);
 const DEFAULT_MAX = new Date(2100, 11, 31);
 
-export function Datepicker({
-  date,
-  onSelect,
-  min = DEFAULT_MIN,
-  max = DEFAULT_MAX,
-  placeholder = '',
-  label,
-  caption,
-  status = 'basic',
-  disabled = false,
-  accessoryStart,
-  accessoryEnd,
-  style,
-  textStyle,
-  testID,
-}: DatepickerProps) {
+export function Datepicker({ date, onSelect, min = DEFAULT_MIN, max = DEFAULT_MAX, style, ...field }: DatepickerProps) {
   const [open, setOpen] = useState(false);
   const shown = date && isValid(date) ? date : null;
 
@@ -60,18 +36,10 @@ export function Datepicker({
   return (
     <View style={style}>
       <FieldTrigger
+        {...field}
         value={shown ? format(shown, 'yyyy-MM-dd') : undefined}
-        placeholder={placeholder}
         open={open}
         onPress={() => setOpen(true)}
-        label={label}
-        caption={caption}
-        status={status}
-        disabled={disabled}
-        accessoryStart={accessoryStart}
-        accessoryEnd={accessoryEnd}
-        textStyle={textStyle}
-        testID={testID}
       />
       <KitModal visible={open} onClose={() => setOpen(false)}>
         <CalendarPanel date={shown} min={min} max={max} onPick={pick} />

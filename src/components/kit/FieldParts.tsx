@@ -67,33 +67,38 @@ export function FieldBox({ status, focused, disabled, accessoryStart, accessoryE
   );
 }
 
-interface FieldTriggerProps {
+/** What a select and a date picker take for the field they show. */
+export interface PressableFieldProps {
+  placeholder?: string;
+  label?: string;
+  caption?: string;
+  status?: KitStatus;
+  disabled?: boolean;
+  /** Drawn at the start of the box. */
+  accessoryStart?: KitAccessory;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+interface FieldTriggerProps extends PressableFieldProps {
   /** The text the field shows; none shows the placeholder in the hint colour. */
   value: string | undefined;
-  placeholder: string;
   /** Whether the modal the field opens is showing. */
   open: boolean;
   onPress: () => void;
-  label?: string;
-  caption?: string;
-  status: KitStatus;
-  disabled: boolean;
-  accessoryStart?: KitAccessory;
   accessoryEnd?: KitAccessory;
-  textStyle?: StyleProp<TextStyle>;
-  testID?: string;
 }
 
 /** A labelled field that shows one value and opens a modal when pressed. */
 export function FieldTrigger({
   value,
-  placeholder,
   open,
   onPress,
+  placeholder = '',
   label,
   caption,
-  status,
-  disabled,
+  status = 'basic',
+  disabled = false,
   accessoryStart,
   accessoryEnd,
   textStyle,

@@ -1,49 +1,26 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, gaps } from '../../config/theme';
 import { Icon } from '../Icon';
-import type { AccessoryProps, KitAccessory } from './accessory';
-import { FieldTrigger } from './FieldParts';
+import type { AccessoryProps } from './accessory';
+import { FieldTrigger, type PressableFieldProps } from './FieldParts';
 import { KitModal } from './KitModal';
 import { useKitTheme } from './KitProvider';
-import type { KitStatus } from './theme';
 
 /** A field that shows one of `options`; pressing it opens the options in a modal list. */
-export interface SelectProps {
+export interface SelectProps extends PressableFieldProps {
   /** The texts of the choices, in list order. */
   options: readonly string[];
   /** The choice the field shows; none (or out of range) shows the placeholder. */
   selectedIndex?: number;
   /** Called with the index of the row pressed; the list then closes and the caller keeps the choice. */
   onSelect: (index: number) => void;
-  placeholder?: string;
-  label?: string;
-  caption?: string;
-  status?: KitStatus;
-  disabled?: boolean;
-  /** Drawn at the start of the box. */
-  accessoryStart?: KitAccessory;
   style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  testID?: string;
 }
 
 const downArrow = (props: AccessoryProps) => <Icon name="down" {...props} />;
 
-export function Select({
-  options,
-  selectedIndex,
-  onSelect,
-  placeholder = '',
-  label,
-  caption,
-  status = 'basic',
-  disabled = false,
-  accessoryStart,
-  style,
-  textStyle,
-  testID,
-}: SelectProps) {
+export function Select({ options, selectedIndex, onSelect, style, ...field }: SelectProps) {
   const theme = useKitTheme();
   const [open, setOpen] = useState(false);
   const chosen = selectedIndex === undefined ? undefined : options[selectedIndex];
@@ -56,20 +33,7 @@ export function Select({
 
   return (
     <View style={style}>
-      <FieldTrigger
-        value={chosen}
-        placeholder={placeholder}
-        open={open}
-        onPress={() => setOpen(true)}
-        label={label}
-        caption={caption}
-        status={status}
-        disabled={disabled}
-        accessoryStart={accessoryStart}
-        accessoryEnd={downArrow}
-        textStyle={textStyle}
-        testID={testID}
-      />
+      <FieldTrigger {...field} value={chosen} open={open} onPress={() => setOpen(true)} accessoryEnd={downArrow} />
       <KitModal visible={open} onClose={() => setOpen(false)}>
         <ScrollView accessibilityRole="list">
           {options.map((option, index) => (
