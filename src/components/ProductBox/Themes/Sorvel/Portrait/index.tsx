@@ -1,42 +1,17 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image } from 'react-native';
 import type { ProductBoxLookProps } from '../../../lookProps';
-import { PriceText } from '../../../parts/PriceText';
-import { hasOldPrice, pricesOf } from '../../../parts/prices';
-import { LookPanel } from '../../../parts/QuantityPanel';
-import { StatusCell } from '../../../parts/StatusCell';
+import { SorvelProductBox } from '../SorvelProductBox';
 import { SorvelPortraitProductBoxStyles } from './styles';
 
 export default function SorvelPortraitProductBox(props: ProductBoxLookProps) {
   const { product } = props;
   const styles = SorvelPortraitProductBoxStyles(props.boxWidth, !product.HasCustomProduct);
-  const prices = pricesOf(product);
   return (
-    <View style={styles.card}>
-      <Pressable onPress={props.onBoxPress} style={styles.face} testID="product-box">
-        <View style={styles.top}>
-          <Image source={{ uri: props.picturePath + product.Picture }} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.title} numberOfLines={2}>
-            {product.Title}
-          </Text>
-        </View>
-        <View style={styles.priceRow}>
-          {prices ? (
-            <View style={styles.prices}>
-              <PriceText runs={props.priceAndCurrencyFormatter(prices.FormattedNewPrice)} style={styles.newPrice} />
-              {hasOldPrice(prices) ? <Text style={styles.oldPrice}>{prices.FormattedOldPrice}</Text> : null}
-            </View>
-          ) : null}
-          <StatusCell
-            product={product}
-            iconSize={styles.cartIcon.fontSize}
-            iconColor={styles.cartIcon.color}
-            onBasketPress={props.onBasketPress}
-            titleStyle={styles.statusTitle}
-            style={styles.status}
-          />
-        </View>
-      </Pressable>
-      <LookPanel {...props} />
-    </View>
+    <SorvelProductBox
+      look={props}
+      styles={styles}
+      titleLines={2}
+      picture={<Image source={{ uri: props.picturePath + product.Picture }} style={styles.picture} resizeMode="contain" />}
+    />
   );
 }

@@ -1,6 +1,6 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import type { ProductBoxLookProps } from '../../../lookProps';
-import { LookPanel } from '../../../parts/QuantityPanel';
+import { LookCard } from '../../../parts/LookCard';
 import { TavrinContent } from '../TavrinContent';
 import { TavrinLandscapeProductBoxStyles } from './styles';
 
@@ -11,18 +11,15 @@ export default function TavrinLandscapeProductBox(props: ProductBoxLookProps) {
   const styles = TavrinLandscapeProductBoxStyles();
   const { Picture } = props.product;
   return (
-    <View style={styles.card}>
-      <Pressable onPress={props.onBoxPress} style={styles.face} testID="product-box">
-        {Picture === NO_PICTURE ? null : (
-          <View style={styles.pictureArea}>
-            <Image source={{ uri: props.picturePath + Picture }} style={styles.picture} resizeMode="cover" />
-          </View>
-        )}
-        <View style={styles.contentArea}>
-          <TavrinContent {...props} />
+    <LookCard look={props} style={styles}>
+      {Picture === NO_PICTURE ? null : (
+        <View style={styles.pictureArea}>
+          <Image source={{ uri: props.picturePath + Picture }} style={styles.picture} resizeMode="cover" />
         </View>
-      </Pressable>
-      <LookPanel {...props} />
-    </View>
+      )}
+      <View style={styles.contentArea}>
+        <TavrinContent {...props} />
+      </View>
+    </LookCard>
   );
 }
