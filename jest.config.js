@@ -2,9 +2,10 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  // A platform layer imported by its folder runs its test form under jest.
   moduleNameMapper: {
-    '^(?:\\.{1,2}/)+(?:.*/)?platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/index.jest',
+    // A platform layer imported by its folder runs its test form under jest.
+    '^(?:(?:\\.{1,2}/)+(?:.*/)?|@/)platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/index.jest',
+    '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-multilingual/'],
   transformIgnorePatterns: [

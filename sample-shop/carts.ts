@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { CartLine, SpecialCodeResult } from '../src/types';
 import { findProduct, formatAmount, type CatalogProduct } from './catalog';
 import cartFixture from './fixtures/cart.json';
 import { seeded } from './state';
@@ -165,7 +166,7 @@ function scoreDiscount(cart: Cart, total: number): number {
 }
 
 /** The cart as the app reads it: one line per row, the totals on every line. */
-export function linesOf(cartId: string): CartLineView[] {
+export function linesOf(cartId: string): CartLine[] {
   const cart = cartOf(cartId);
   const priced = cart.rows.map((row) => ({ row, priced: priceOf(row) }));
   const total = priced.reduce((sum, { row, priced: p }) => sum + Math.round(p.unitPrice * row.Quantity), 0);
@@ -198,33 +199,9 @@ export function linesOf(cartId: string): CartLineView[] {
   }));
 }
 
-export type CartLineView = {
-  ID: number;
-  CartId: string;
-  ProductId: number;
-  ProductType: number;
-  CustomProductId: number | null;
-  AddonIDs: number[];
-  Quantity: number;
-  Step: number;
-  Picture: string;
-  Title: string;
-  MainBasketExtraTitle: string;
-  BasketPreviewExtraTitle: string;
-  UnitPrice: string;
-  PricePerRow: string;
-  Downloadable: number;
-  UserDescription: string | null;
-  TotalPrice: string;
-  TotalPriceValue: number;
-  TotalDiscount: string;
-  TotalQuantity: number;
-  TotalCount: number;
-  IsUseUserScore: boolean;
-};
 
 /** A new cart holding the rows; its id is the one the app keeps. */
-export function createCart(rows: IncomingRow[]): CartLineView[] {
+export function createCart(rows: IncomingRow[]): CartLine[] {
   const cart: Cart = { rows: [], IsUseUserScore: false };
   cart.rows = applyRows(cart, rows);
   const cartId = randomUUID();
@@ -233,7 +210,7 @@ export function createCart(rows: IncomingRow[]): CartLineView[] {
 }
 
 /** Adds or changes rows of the cart every row names. */
-export function updateCart(rows: IncomingRow[]): CartLineView[] {
+export function updateCart(rows: IncomingRow[]): CartLine[] {
   const cartId = Array.isArray(rows) ? rows[0]?.CartId : undefined;
   if (!Array.isArray(rows) || rows.some((row) => row.CartId !== cartId)) throw new CartRefusal(400, 'Every row must name the same cart');
   const cart = cartOf(cartId);
@@ -242,7 +219,7 @@ export function updateCart(rows: IncomingRow[]): CartLineView[] {
 }
 
 /** Removes one line; the reply holds the lines left. */
-export function deleteLine(lineId: number): CartLineView[] {
+export function deleteLine(lineId: number): CartLine[] {
   for (const [cartId, cart] of carts.value.byId) {
     const at = cart.rows.findIndex((row) => row.ID === lineId);
     if (at < 0) continue;
@@ -252,14 +229,15 @@ export function deleteLine(lineId: number): CartLineView[] {
   throw new CartRefusal(404, `No line ${lineId}`);
 }
 
-export function useScore(cartId: string, use: boolean, userId: number): CartLineView[] {
+export function useScore(cartId: string, use: boolean, userId: number): CartLine[] {
   const cart = cartOf(cartId);
   cart.IsUseUserScore = use;
   cart.userId = userId;
   return linesOf(cartId);
 }
 
-export type CouponCheck = { Found: boolean; FormattedDiscountAmount?: string; DiscountAmount?: number; Title?: string };
+/** The coupon check's reply, with the amount and title the shop also sends. */
+export type CouponCheck = SpecialCodeResult & { DiscountAmount?: number; Title?: string };
 
 /** Whether the coupon applies to the cart as it stands, and how much it takes off. */
 export function checkCoupon(cartId: string, code: string): CouponCheck {
@@ -272,6 +250,6 @@ export function checkCoupon(cartId: string, code: string): CouponCheck {
 }
 
 /** The lines of a cart for the home reply: empty for no id or an unknown one. */
-export function cartLinesOf(cartId: string | undefined): CartLineView[] {
+export function cartLinesOf(cartId: string | undefined): CartLine[] {
   return cartId && carts.value.byId.has(cartId) ? linesOf(cartId) : [];
 }

@@ -1,29 +1,7 @@
+import type { Category, ProductCartConfig as CartConfig, ProductPrices as Prices, ProductSummary, ProductTag } from '../src/types';
 import fixture from './fixtures/products.json';
 
-/** Order-step rules of one product, as `Product/GetCartConfig/` answers them. */
-export type CartConfig = { MinOrderCount: number | null; MaxOrderCount: number | null; Step: number | null };
-
-export type Prices = {
-  NewPrice: number;
-  OldPrice: number;
-  FormattedNewPrice: string;
-  FormattedOldPrice: string;
-  PriceUnit: string;
-};
-
-/** A product as boxes and lists receive it. */
-export type ProductSummary = {
-  ID: number;
-  Title: string;
-  Picture: string;
-  Prices: Prices | null | '';
-  Status: number;
-  StatusTitle: string;
-  HasCustomProduct: boolean;
-  ProductType: number;
-  Summary?: string;
-  DiscountPercent: number;
-};
+export type { ProductSummary };
 
 export type CustomProduct = { ID: number; Title: string; Prices: Prices };
 
@@ -59,8 +37,6 @@ type FixtureProduct = {
   CustomProducts?: { ID: number; Title: string; NewPrice: number; OldPrice: number }[];
 };
 
-export type Category = { ID: number; Title: string; Picture: string; ParentId: number | null; IsHasSubCategory: boolean };
-export type ProductTag = { Title: string; ContentID: number };
 
 const CURRENCY_TITLE = 'تومان';
 const DEFAULT_CART_CONFIG: CartConfig = { MinOrderCount: null, MaxOrderCount: null, Step: 1 };
@@ -91,7 +67,7 @@ function build(item: FixtureProduct): CatalogProduct {
       StatusTitle: statusTitle(item.Status),
       HasCustomProduct: item.HasCustomProduct ?? false,
       ProductType: item.ProductType ?? 1,
-      Summary: item.Summary,
+      Summary: item.Summary ?? '',
       DiscountPercent: discount,
     },
     categoryId: item.CategoryId,

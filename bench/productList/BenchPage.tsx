@@ -4,8 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { LoadingView } from '../../src/components/LoadingView';
 import { ProductList } from '../../src/components/ProductList';
-import type { ProductSummary } from '../../src/components/ProductBox/types';
-import type { ProductPage } from '../../src/components/ProductList/types';
+import type { ProductPage, ProductSummary } from '../../src/types';
 import { postApi } from '../../src/services/api';
 import { AppProviders } from '../../src/state';
 

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
-import { keepSplash } from '../platform/splash';
-import { initLocalDb } from '../services/localDb';
+import { keepSplash } from '@/platform/splash';
+import { initLocalDb } from '@/services/localDb';
 import appName from './appName.json';
 import { Root } from './Root';
 

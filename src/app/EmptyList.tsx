@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { baseStyles, bySize, colors } from '../config/theme';
-import { useLocalization } from '../localization';
-import { hideSplash } from '../platform/splash';
+import { baseStyles, bySize, colors } from '@/config/theme';
+import { useLocalization } from '@/localization';
+import { hideSplash } from '@/platform/splash';
 import { OfflinePicture } from './pictures/OfflinePicture';
 
 /** The offline view: a picture and the `noConnection` text, nothing else. */

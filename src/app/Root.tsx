@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { colors } from '../config/theme';
-import { rootViewProps } from '../platform/direction';
-import { useAppFonts } from '../platform/fonts';
-import { SplashCover } from '../platform/splash';
-import { AppProviders } from '../state';
+import { colors } from '@/config/theme';
+import { rootViewProps } from '@/platform/direction';
+import { useAppFonts } from '@/platform/fonts';
+import { SplashCover } from '@/platform/splash';
+import { AppProviders } from '@/state';
 import { App } from './App';
-import { SplashLogo } from './pictures/SplashLogo';
+import { SplashLogo } from '@/components/pictures/SplashLogo';
 
 /** The registered root: the shared slots around the App root, under the splash while it is up. */
 export function Root() {

@@ -1,5 +1,5 @@
-import type { HeaderRecord } from '../services/api';
-import type { StoredUser } from '../services/localDb';
+import type { HeaderRecord } from '@/services/api';
+import type { StoredUser } from '@/types';
 
 /** The default headers for the stored users: `mobile`, and the first user's id and token. */
 export function userHeaders(users: readonly Partial<StoredUser>[] | undefined): HeaderRecord {

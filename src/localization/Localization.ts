@@ -1,4 +1,4 @@
-import type { StoredConfiguration } from '../services/localDb/types';
+import type { StoredConfiguration } from '@/types';
 import { defaultCulture, isCulture, strings, type Culture, type StringTable } from './strings';
 
 /** The fields of the stored configuration that localization reads; no other field is looked at. */

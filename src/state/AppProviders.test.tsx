@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import type { CartLine } from '../services/cart/types';
+import type { CartLine } from '@/types';
 import {
   AppProviders,
   useAddon,
@@ -14,7 +14,7 @@ import {
   useTheme,
   useUser,
   useUserActions,
-} from '.';
+} from '@/state';
 import { PROVIDER_ORDER } from './AppProviders';
 import { createSlot } from './slot/createSlot';
 

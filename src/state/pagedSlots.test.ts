@@ -1,8 +1,6 @@
-import type { ArticleSummary } from '../components/ArticleList/types';
-import type { ProductSummary } from '../components/ProductBox/types';
+import type { ArticleSummary, OrderSummary, ProductSummary } from '@/types';
 import { kxArticlesTransitions } from './kxArticles';
 import { ordersTransitions } from './orders';
-import type { OrderSummary } from './orders/types';
 import { productsTransitions } from './products';
 import { userScoresTransitions } from './userScores';
 

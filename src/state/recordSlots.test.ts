@@ -2,7 +2,7 @@ import { contentConfigTransitions } from './contentConfig';
 import { orderDetailsTransitions } from './orderDetails';
 import { priceLayerTransitions } from './priceLayer';
 import { isShopFeatureOn, shopConfigTransitions, type ShopSwitch } from './shopConfig';
-import type { ShopConfiguration } from './shopConfig/types';
+import type { ShopConfiguration } from '@/types';
 
 describe('shop configuration slot', () => {
   const held: ShopConfiguration = {

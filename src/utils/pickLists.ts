@@ -1,4 +1,4 @@
-import type { StringTable } from '../localization';
+import type { StringTable } from '@/localization';
 
 // Fixed choice lists; each `label` is the key of its text in the string table.
 

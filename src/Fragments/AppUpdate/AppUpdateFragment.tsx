@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { LoadingView } from '../../components/LoadingView';
-import { useAsyncEffect } from '../../app/useAsyncEffect';
-import { hideSplash } from '../../platform/splash';
-import { useTheme } from '../../state';
+import { LoadingView } from '@/components/LoadingView';
+import { useAsyncEffect } from '@/utils/useAsyncEffect';
+import { hideSplash } from '@/platform/splash';
+import { useTheme } from '@/state';
 import { checkUpdate } from './checkUpdate';
 import { openUpdateUrl } from './openUpdateUrl';
 

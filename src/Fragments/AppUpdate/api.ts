@@ -1,6 +1,6 @@
-import { AppConfig } from '../../config/AppConfig';
-import { getDefaultHeaders, REQUEST_TIME_LIMIT_MS, type ApiResponse } from '../../services/api';
-import type { UpdateCheckRequest, UpdateCheckResult } from './types';
+import { AppConfig } from '@/config/AppConfig';
+import { getDefaultHeaders, REQUEST_TIME_LIMIT_MS, type ApiResponse } from '@/services/api';
+import type { UpdateCheckRequest, UpdateCheckResult } from '@/types';
 
 /**
  * Asks the shop whether this version is current. It goes straight to the HTTP

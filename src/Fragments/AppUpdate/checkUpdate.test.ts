@@ -1,7 +1,7 @@
-import { startShop, type ShopServer } from '../../../sample-shop/server';
-import { AppConfig } from '../../config/AppConfig';
-import { resetDatabases } from '../../platform/database/index.jest';
-import { getConfigs, submitConfigs } from '../../services/localDb';
+import { startShop, type ShopServer } from '@/testing/sampleShop';
+import { AppConfig } from '@/config/AppConfig';
+import { resetDatabases } from '@/platform/database/index.jest';
+import { getConfigs, submitConfigs } from '@/services/localDb';
 import { checkUpdate } from './checkUpdate';
 
 const builtInBase = AppConfig.ShopApiPath;
@@ -72,7 +72,7 @@ describe('checkUpdate', () => {
   });
 
   it('carries the default headers and none of its own', async () => {
-    const { setDefaultHeaders, removeDefaultHeaders } = await import('../../services/api');
+    const { setDefaultHeaders, removeDefaultHeaders } = await import('@/services/api');
     setDefaultHeaders({ mobile: true, storeId: 1 });
     try {
       await checkUpdate();

@@ -1,7 +1,7 @@
-import { AppConfig } from '../../config/AppConfig';
-import { getConfigs, submitConfigs } from '../../services/localDb';
+import { AppConfig } from '@/config/AppConfig';
+import { getConfigs, submitConfigs } from '@/services/localDb';
 import { checkForUpdates } from './api';
-import type { UpdateCheckResult } from './types';
+import type { UpdateCheckResult } from '@/types';
 
 export type UpdateOutcome =
   | { kind: 'completed' }

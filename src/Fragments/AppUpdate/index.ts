@@ -1,2 +1,2 @@
 export { AppUpdateFragment } from './AppUpdateFragment';
-export type { UpdateCheckRequest, UpdateCheckResult } from './types';
+

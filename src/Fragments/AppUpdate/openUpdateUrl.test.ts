@@ -1,4 +1,4 @@
-import { linkingDouble } from '../../platform/linking/index.jest';
+import { linkingDouble } from '@/platform/linking/index.jest';
 import { openUpdateUrl } from './openUpdateUrl';
 
 describe('openUpdateUrl', () => {

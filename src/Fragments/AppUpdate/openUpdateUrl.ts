@@ -1,4 +1,4 @@
-import { openUrl } from '../../platform/linking';
+import { openUrl } from '@/platform/linking';
 
 // The address comes from the server: only a web page or the app store's own
 // scheme may be opened, never another app's scheme or a script.

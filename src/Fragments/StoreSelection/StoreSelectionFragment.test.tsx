@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startShop, type ShopServer } from '../../../sample-shop/server';
-import { AppConfig } from '../../config/AppConfig';
-import { Localization } from '../../localization';
-import { directionCalls, resetDirection } from '../../platform/direction/index.jest';
-import { resetDatabases } from '../../platform/database/index.jest';
-import { restartDouble } from '../../platform/restart/index.jest';
-import { splashDouble } from '../../platform/splash/index.jest';
-import { getDefaultHeaders, removeDefaultHeaders, setDefaultHeaders } from '../../services/api';
-import { getCartFromLocalDb, getConfigs, getUser, initLocalDb, submitConfigs, updateCartTable, updateUser } from '../../services/localDb';
+import { startShop, type ShopServer } from '@/testing/sampleShop';
+import { AppConfig } from '@/config/AppConfig';
+import { Localization } from '@/localization';
+import { directionCalls, resetDirection } from '@/platform/direction/index.jest';
+import { resetDatabases } from '@/platform/database/index.jest';
+import { restartDouble } from '@/platform/restart/index.jest';
+import { splashDouble } from '@/platform/splash/index.jest';
+import { getDefaultHeaders, removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
+import { getCartFromLocalDb, getConfigs, getUser, initLocalDb, submitConfigs, updateCartTable, updateUser } from '@/services/localDb';
 import { StoreSelectionFragment } from './StoreSelectionFragment';
 
 const builtIn = { ShopApiPath: AppConfig.ShopApiPath, Multilingual: AppConfig.Multilingual };

@@ -1,10 +1,10 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { LoadingView } from '../../components/LoadingView';
-import { NoticeBar } from '../../components/NoticeBar';
-import { useAsyncEffect } from '../../app/useAsyncEffect';
-import { Localization } from '../../localization';
-import { hideSplash, showSplash } from '../../platform/splash';
-import { Snackbar } from '../../services/snackbar';
+import { LoadingView } from '@/components/LoadingView';
+import { NoticeBar } from '@/components/NoticeBar';
+import { useAsyncEffect } from '@/utils/useAsyncEffect';
+import { Localization } from '@/localization';
+import { hideSplash, showSplash } from '@/platform/splash';
+import { Snackbar } from '@/services/snackbar';
 import { commitChosenStore, commitFirstStore } from './commitStore';
 import { selectStore } from './selectStore';
 import type { StoreSelectionViewProps } from './Themes/Sorvel';

@@ -1,5 +1,5 @@
-import { getApi } from '../../services/api';
-import type { StoreList } from './types';
+import { getApi } from '@/services/api';
+import type { StoreList } from '@/types';
 
 const isStoreList = (data: unknown): data is StoreList =>
   typeof data === 'object' && data !== null && Array.isArray((data as StoreList).Stores);

@@ -1,8 +1,8 @@
-import { allowRtl, forceRtl } from '../../platform/direction';
-import { restartApp } from '../../platform/restart';
-import { deleteUser, getConfigs, submitConfigs, updateCartTable } from '../../services/localDb';
+import { allowRtl, forceRtl } from '@/platform/direction';
+import { restartApp } from '@/platform/restart';
+import { deleteUser, getConfigs, submitConfigs, updateCartTable } from '@/services/localDb';
 import { toStoredConfiguration } from './storeSetup';
-import type { Store } from './types';
+import type { Store } from '@/types';
 
 /**
  * Stores the store's settings and tells whether they are really stored: the

@@ -1,2 +1,2 @@
 export { StoreSelectionFragment, type StoreSelectionFragmentProps } from './StoreSelectionFragment';
-export type { Store, StoreList } from './types';
+

@@ -1,8 +1,8 @@
-import { AppConfig } from '../../config/AppConfig';
-import { getConfigs } from '../../services/localDb';
+import { AppConfig } from '@/config/AppConfig';
+import { getConfigs } from '@/services/localDb';
 import { getAllStores } from './api';
 import { applyStoredStore, isUsableStore } from './storeSetup';
-import type { Store } from './types';
+import type { Store } from '@/types';
 
 /** Where the step stands once its first work is done. */
 export type SelectionOutcome =

@@ -1,8 +1,7 @@
-import { AppConfig } from '../../config/AppConfig';
-import { Localization } from '../../localization';
-import { setDefaultHeaders } from '../../services/api';
-import type { StoredConfiguration } from '../../services/localDb';
-import type { Store } from './types';
+import { AppConfig } from '@/config/AppConfig';
+import { Localization } from '@/localization';
+import { setDefaultHeaders } from '@/services/api';
+import type { Store, StoredConfiguration } from '@/types';
 
 /** A store the app can be set up for: one with an id above 0 (a stored id of 0 or less means none). */
 export const isUsableStore = (store: Store): boolean => Number.isInteger(store.ID) && store.ID > 0;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { baseStyles, colors } from '../../config/theme';
-import { useLocalization } from '../../localization';
-import { hideSplash } from '../../platform/splash';
+import { baseStyles, colors } from '@/config/theme';
+import { useLocalization } from '@/localization';
+import { hideSplash } from '@/platform/splash';
 
 /** Shown in place of the app when a start-up step failed; there is no way on. */
 export function InitFailed() {

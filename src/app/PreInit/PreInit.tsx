@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useMemo, useReducer, useRef } from 'react';
-import { LoadingView } from '../../components/LoadingView';
+import { LoadingView } from '@/components/LoadingView';
 import { InitFailed } from './InitFailed';
 import { runnerReducer, startState } from './runnerState';
 import { STEPS } from './steps';

@@ -12,10 +12,10 @@ export type Step = { key: 'STORE_SELECTION' | 'CHECK_FOR_UPDATES'; Fragment: Com
 export const STEPS: readonly Step[] = [
   {
     key: 'STORE_SELECTION',
-    Fragment: lazy(() => import('../../Fragments/StoreSelection').then((m) => ({ default: m.StoreSelectionFragment }))),
+    Fragment: lazy(() => import('@/Fragments/StoreSelection').then((m) => ({ default: m.StoreSelectionFragment }))),
   },
   {
     key: 'CHECK_FOR_UPDATES',
-    Fragment: lazy(() => import('../../Fragments/AppUpdate').then((m) => ({ default: m.AppUpdateFragment }))),
+    Fragment: lazy(() => import('@/Fragments/AppUpdate').then((m) => ({ default: m.AppUpdateFragment }))),
   },
 ];

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { AppProviders } from '../../state';
-import { withShopUnderTest } from '../../test/shopUnderTest';
+import { AppProviders } from '@/state';
+import { withShopUnderTest } from '@/testing/shopUnderTest';
 import { AppNavigator } from './AppNavigator';
 
 withShopUnderTest();

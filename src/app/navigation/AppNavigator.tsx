@@ -1,10 +1,10 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { AppConfig } from '../../config/AppConfig';
-import { isRtl } from '../../config/theme';
-import { historyLinking } from '../../platform/navigationHistory';
-import { routeNames, screens } from './screens';
-import type { RootStackParamList, RouteName } from './types';
+import { AppConfig } from '@/config/AppConfig';
+import { isRtl } from '@/config/theme';
+import { historyLinking } from '@/platform/navigationHistory';
+import { routeNames, type RootStackParamList, type RouteName } from '@/navigation';
+import { screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

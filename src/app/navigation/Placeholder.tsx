@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { baseStyles, colors } from '../../config/theme';
-import { hideSplash } from '../../platform/splash';
+import { baseStyles, colors } from '@/config/theme';
+import { hideSplash } from '@/platform/splash';
 
 /** Stands in for a screen that is not built yet: its route's name, and nothing else. */
 export function Placeholder({ route }: { route: { name: string } }) {

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { SplashScreen } from '../../screens/Splash';
-import { StoreSelectionScreen } from '../../screens/StoreSelection';
-import { Home } from '../../screens/Home';
+import { SplashScreen } from '@/screens/Splash';
+import { StoreSelectionScreen } from '@/screens/StoreSelection';
+import { Home } from '@/screens/Home';
 import { Placeholder } from './Placeholder';
-import type { RootStackParamList, RouteName } from './types';
+import type { RootStackParamList, RouteName } from '@/navigation';
 
 type ScreenTable = { [Name in RouteName]: ComponentType<StackScreenProps<RootStackParamList, Name>> };
 
@@ -62,5 +62,3 @@ export const screens: ScreenTable = {
   StoreSelection: StoreSelectionScreen,
   MediaSearch: Placeholder,
 };
-
-export const routeNames = Object.keys(screens) as RouteName[];

@@ -1,5 +1,5 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
-import { colors } from '../../config/theme';
+import { colors } from '@/config/theme';
 
 /** A cloud whose signal is cut: the offline view's picture. Fills its box, keeping its shape. */
 export function OfflinePicture() {

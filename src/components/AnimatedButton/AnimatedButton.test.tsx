@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { loadWithScreen } from '../../config/theme/testScreen';
+import { loadWithScreen } from '@/testing/testScreen';
 import { AnimatedButton, PULSE_MS } from '.';
 
 type Button = typeof import('.');

@@ -7,7 +7,7 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { bySize, colors, fontFamilies, gaps } from '../../config/theme';
+import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 
 /** How long a tap's colour pulse runs before the action. */
 export const PULSE_MS = 800;

@@ -1,11 +1,11 @@
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import { bySize, colors, fontFamilies, gaps } from '../../config/theme';
+import { useAppNavigation } from '@/navigation';
+import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { Icon } from '../Icon';
 import { usePulse } from '../pulse/usePulse';
 import { formatJalaliDate } from './jalaliDate';
-import type { ArticleSummary } from './types';
+import type { ArticleSummary } from '@/types';
 
 const noPicture = require('../../../assets/images/no-pic.jpg');
 

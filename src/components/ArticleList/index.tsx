@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
-import { colors } from '../../config/theme';
+import { AppConfig } from '@/config/AppConfig';
+import { colors } from '@/config/theme';
 import { EmptyView } from '../EmptyView';
 import { LoadingView } from '../LoadingView';
 import { ArticleItem } from './ArticleItem';
-import type { ArticleSummary } from './types';
+import type { ArticleSummary } from '@/types';
 
 export { ArticleItem } from './ArticleItem';
-export type { ArticleSummary } from './types';
+
 
 export type ArticleListProps = {
   entries: readonly ArticleSummary[];

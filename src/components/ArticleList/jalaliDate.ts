@@ -1,7 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns-jalali';
 import { faIR } from 'date-fns-jalali/locale';
 
-import { helper } from '../../utils';
+import { helper } from '@/utils';
 
 /**
  * A publication date in the Jalali calendar, in Persian whatever the store's

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import contentHome from '../../../sample-shop/fixtures/content-home.json';
-import { renderOnStack } from '../testing/renderOnStack';
+import { contentHomeFixture as contentHome } from '@/testing/sampleShop';
+import { renderOnStack } from '@/testing/renderOnStack';
 import { ArticleList } from '../ArticleList';
-import type { ArticleSummary } from '../ArticleList/types';
+import type { ArticleSummary } from '@/types';
 import { ArticleSection } from './index';
 
 const articles: ArticleSummary[] = contentHome.DynamicContents[0].Items;

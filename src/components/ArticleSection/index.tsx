@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import { bySize, colors, gaps } from '../../config/theme';
-import { useLocalization } from '../../localization';
+import { useAppNavigation } from '@/navigation';
+import { bySize, colors, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
 import { AnimatedButton } from '../AnimatedButton';
 import { ArticleList } from '../ArticleList';
-import type { ArticleSummary } from '../ArticleList/types';
+import type { ArticleSummary } from '@/types';
 import { SectionHeader } from '../ProductSections/SectionHeader';
 
 export type ArticleSectionProps = {

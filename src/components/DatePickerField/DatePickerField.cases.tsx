@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Localization } from '../../localization';
+import { Localization } from '@/localization';
 import { Datepicker } from '../kit';
 import { DatePickerField, type DatePickerFieldProps } from '.';
 

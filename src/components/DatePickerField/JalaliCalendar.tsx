@@ -3,7 +3,7 @@ import { faIR } from 'date-fns-jalali/locale';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { bySize, colors, fontFamilies, isRtl } from '../../config/theme';
+import { bySize, colors, fontFamilies, isRtl } from '@/config/theme';
 import { Icon } from '../Icon';
 import { monthGrid, pickableYears, shiftMonth, type PersianMonth } from './monthGrid';
 import { comparePersianDays, isPickable, type PersianDay } from './persianDate';

@@ -1,5 +1,5 @@
-import { colorIcons } from '../../config/theme';
-import { Localization, useLocalization } from '../../localization';
+import { colorIcons } from '@/config/theme';
+import { Localization, useLocalization } from '@/localization';
 import { GregorianDateField } from './GregorianDateField';
 import { PersianDateField } from './PersianDateField';
 import type { DatePickerFieldProps } from './types';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { SHOP_PREFIX } from '../../../sample-shop/server';
-import { AppConfig } from '../../config/AppConfig';
-import { appInfoDouble } from '../../platform/appInfo/index.jest';
-import { linkingDouble } from '../../platform/linking/index.jest';
-import { shareDouble } from '../../platform/share/index.jest';
-import type { CartLine } from '../../services/cart/types';
-import { useCartActions, useMenuItems, useUser, useUserActions, useMenuItemsActions } from '../../state';
-import { withShopUnderTest } from '../../test/shopUnderTest';
-import { renderOnStack } from '../testing/renderOnStack';
+import { SHOP_PREFIX } from '@/testing/sampleShop';
+import { AppConfig } from '@/config/AppConfig';
+import { appInfoDouble } from '@/platform/appInfo/index.jest';
+import { linkingDouble } from '@/platform/linking/index.jest';
+import { shareDouble } from '@/platform/share/index.jest';
+import type { CartLine } from '@/types';
+import { useCartActions, useMenuItems, useUser, useUserActions, useMenuItemsActions } from '@/state';
+import { withShopUnderTest } from '@/testing/shopUnderTest';
+import { renderOnStack } from '@/testing/renderOnStack';
 import { DrawerMenu } from './DrawerMenu';
 
 const { shop } = withShopUnderTest();

@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import { AppConfig } from '../../config/AppConfig';
-import { bySize, colors, fontFamilies, gaps } from '../../config/theme';
-import { useLocalization } from '../../localization';
-import { isSignedIn, type MenuModel, type SessionUser } from '../../state';
+import { useAppNavigation } from '@/navigation';
+import { AppConfig } from '@/config/AppConfig';
+import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
+import { isSignedIn, type MenuModel } from '@/state';
+import type { SessionUser } from '@/types';
 import { AnimatedButton } from '../AnimatedButton';
 import { Icon } from '../Icon';
 import { NavItemList } from './NavItemList';

@@ -1,9 +1,9 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, type RouteName } from '../../app/navigation';
-import { bySize, colorIcons, colors, fontFamilies, gaps } from '../../config/theme';
-import { openUrl } from '../../platform/linking';
-import { useCart, type MenuItem } from '../../state';
+import { useAppNavigation, type RouteName } from '@/navigation';
+import { bySize, colorIcons, colors, fontFamilies, gaps } from '@/config/theme';
+import { openUrl } from '@/platform/linking';
+import { useCart, type MenuItem } from '@/state';
 import { Icon } from '../Icon';
 import { usePulse } from '../pulse/usePulse';
 import { rowAction } from './rowAction';

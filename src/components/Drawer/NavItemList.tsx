@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { MenuItem } from '../../state';
+import type { MenuItem } from '@/state';
 import { NavItem } from './NavItem';
 
 export type NavItemListProps = { navItems: readonly MenuItem[]; onCloseDrawer: () => void };

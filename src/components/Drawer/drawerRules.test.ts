@@ -1,4 +1,4 @@
-import type { MenuItem } from '../../state';
+import type { MenuItem } from '@/state';
 import { rowAction } from './rowAction';
 import { shareRequest } from './shareTable';
 

@@ -1,4 +1,4 @@
-import type { MenuItem } from '../../state';
+import type { MenuItem } from '@/state';
 
 const NAVIGATE = 'navigate';
 

@@ -1,4 +1,4 @@
-import type { ShareRequest } from '../../platform/share';
+import type { ShareRequest } from '@/platform/share';
 
 /**
  * What the share row hands the share sheet. With an app-store page

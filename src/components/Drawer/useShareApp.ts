@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppConfig } from '../../config/AppConfig';
-import { getAppPath } from '../../platform/appInfo';
-import { share } from '../../platform/share';
+import { AppConfig } from '@/config/AppConfig';
+import { getAppPath } from '@/platform/appInfo';
+import { share } from '@/platform/share';
 import { shareRequest } from './shareTable';
 
 /**

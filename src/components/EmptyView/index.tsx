@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { bySize, colors, fontFamilies, gaps } from '../../config/theme';
-import { useLocalization } from '../../localization';
+import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
 
 const notFound = require('../../../assets/images/not-find-it.png');
 

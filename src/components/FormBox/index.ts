@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { bySize, colors, gaps, isRtl } from '../../config/theme';
+import { bySize, colors, gaps, isRtl } from '@/config/theme';
 
 /** Colours of the input-like boxes of the select and the date field. */
 export const formBoxColors = {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { imageSizeDouble } from '../../platform/imageSize/index.jest';
+import { imageSizeDouble } from '@/platform/imageSize/index.jest';
 import { AutoSizeImage } from './AutoSizeImage';
 
 beforeEach(() => imageSizeDouble.reset());

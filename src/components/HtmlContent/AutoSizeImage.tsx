@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { gaps } from '../../config/theme';
-import { getImageSize, type ImageSize } from '../../platform/imageSize';
+import { gaps } from '@/config/theme';
+import { getImageSize, type ImageSize } from '@/platform/imageSize';
 import { LoadingView } from '../LoadingView';
 
 /**

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
-import { imageSizeDouble } from '../../platform/imageSize/index.jest';
-import { linkingDouble } from '../../platform/linking/index.jest';
-import { embeddedPages } from '../../platform/webView/index.jest';
+import { AppConfig } from '@/config/AppConfig';
+import { imageSizeDouble } from '@/platform/imageSize/index.jest';
+import { linkingDouble } from '@/platform/linking/index.jest';
+import { embeddedPages } from '@/platform/webView/index.jest';
 import { MediaPlayer } from '../MediaPlayer';
 import { HtmlContent } from '.';
 

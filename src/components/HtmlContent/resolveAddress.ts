@@ -1,5 +1,5 @@
-import { AppConfig } from '../../config/AppConfig';
-import { isWebAddress } from '../../platform/webView/webAddress';
+import { AppConfig } from '@/config/AppConfig';
+import { isWebAddress } from '@/platform/webView/webAddress';
 
 /** An address from the server's HTML after it has been checked. */
 export type ResolvedAddress = {

@@ -1,6 +1,6 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
-import { bySize, colors, fontFamilies, gaps } from '../../config/theme';
+import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 
 const bodyText: MixedStyleDeclaration = {
   fontFamily: fontFamilies.primary,

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
-import { gaps } from '../../config/theme';
-import type { DynamicLink } from '../../screens/Home/types';
+import { AppConfig } from '@/config/AppConfig';
+import { gaps } from '@/config/theme';
+import type { DynamicLink } from '@/types';
 import { linkTarget } from './linkRule';
 import { useAdvancedFiltering, useOpenTarget } from './useOpenTarget';
 

@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { bySize, colors, fontFamilies, gaps } from '../../config/theme';
+import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { usePulse } from '../pulse/usePulse';
 import { chipTarget, type ChipEntry } from './linkRule';
 import { useAdvancedFiltering, useOpenTarget } from './useOpenTarget';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { gaps } from '../../config/theme';
+import { gaps } from '@/config/theme';
 import { CategoryItem } from './CategoryItem';
 import type { ChipEntry } from './linkRule';
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import type { DynamicLink } from '../../screens/Home/types';
+import type { DynamicLink } from '@/types';
 import { linkTarget } from './linkRule';
 import type { SorvelGalleryProps } from './Themes/Sorvel/SorvelGallery';
 import { useAdvancedFiltering, useOpenTarget } from './useOpenTarget';

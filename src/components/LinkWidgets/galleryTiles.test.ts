@@ -1,4 +1,4 @@
-import type { DynamicLink } from '../../screens/Home/types';
+import type { DynamicLink } from '@/types';
 import { measureGallery, tileSize, type GalleryGrid, type PictureSize } from './galleryTiles';
 
 // Home's gallery on a screen 360 wide.

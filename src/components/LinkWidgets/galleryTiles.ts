@@ -1,4 +1,4 @@
-import type { DynamicLink } from '../../screens/Home/types';
+import type { DynamicLink } from '@/types';
 
 export type GalleryGrid = {
   containerWidth: number;

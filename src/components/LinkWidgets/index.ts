@@ -3,5 +3,5 @@ export { CategoryItem } from './CategoryItem';
 export { CategoryList, type CategoryListProps } from './CategoryList';
 export { Gallery, type GalleryProps } from './Gallery';
 export { categoryTarget, chipTarget, linkTarget, type ChipEntry, type LinkTarget } from './linkRule';
-export type { Category } from './types';
+
 export { useAdvancedFiltering, useOpenTarget } from './useOpenTarget';

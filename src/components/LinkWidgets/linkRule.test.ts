@@ -1,6 +1,5 @@
-import type { DynamicLink } from '../../screens/Home/types';
+import type { Category, DynamicLink } from '@/types';
 import { chipTarget, linkTarget } from './linkRule';
-import type { Category } from './types';
 
 const link = (LinkType: number): DynamicLink => ({ Title: 'کفش', Picture: 'a.png', LinkType, LinkID: 12 });
 const category: Category = { ID: 5, Title: 'کیف', Picture: 'c.png', ParentId: 1, IsHasSubCategory: false };

@@ -1,5 +1,4 @@
-import type { DynamicLink } from '../../screens/Home/types';
-import type { Category } from './types';
+import type { Category, DynamicLink } from '@/types';
 
 /** A screen that a link, a chip or a section's show-more opens, with its parameters. */
 export type LinkTarget =

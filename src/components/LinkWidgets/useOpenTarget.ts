@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '../../app/navigation';
-import { isShopFeatureOn, useShopConfig } from '../../state';
+import { useAppNavigation } from '@/navigation';
+import { isShopFeatureOn, useShopConfig } from '@/state';
 import type { LinkTarget } from './linkRule';
 
 /** Whether the shop filters categories; off until Home has loaded the configuration. */

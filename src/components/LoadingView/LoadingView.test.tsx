@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { colors } from '../../config/theme';
+import { colors } from '@/config/theme';
 import { LoadingView } from '.';
 
 describe('LoadingView', () => {

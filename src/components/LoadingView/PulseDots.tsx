@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { colors, gaps } from '../../config/theme';
+import { colors, gaps } from '@/config/theme';
 
 const CYCLE_MS = 1200;
 const DOT_COLORS = [colors.colorPrimary500, colors.colorPrimary400, colors.colorPrimary300];

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '../../config/theme';
+import { colors } from '@/config/theme';
 import { PulseDots } from './PulseDots';
 
 /** Stands in for content that is still loading; fills the room its parent gives. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 
-import { orientationDouble } from '../../platform/orientation/index.jest';
-import { embeddedPages } from '../../platform/webView/index.jest';
+import { orientationDouble } from '@/platform/orientation/index.jest';
+import { embeddedPages } from '@/platform/webView/index.jest';
 import { FULLSCREEN_MESSAGE } from './fullscreenScript';
 import { MediaPlayer } from './index';
 

@@ -2,11 +2,11 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { bySize, colors } from '../../config/theme';
-import { getOrientation, lockLandscapeLeft, lockPortrait } from '../../platform/orientation';
-import { VideoSurface } from '../../platform/video';
-import { EmbeddedPage } from '../../platform/webView';
-import { useDidUpdateEffect } from '../../utils';
+import { bySize, colors } from '@/config/theme';
+import { getOrientation, lockLandscapeLeft, lockPortrait } from '@/platform/orientation';
+import { VideoSurface } from '@/platform/video';
+import { EmbeddedPage } from '@/platform/webView';
+import { useDidUpdateEffect } from '@/utils';
 import { Icon } from '../Icon';
 import { FULLSCREEN_MESSAGE, fullscreenScript } from './fullscreenScript';
 

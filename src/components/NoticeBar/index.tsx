@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { bySize, fontFamilies } from '../../config/theme';
-import { NOTICE_DURATION_MS } from '../../services/snackbar';
+import { bySize, fontFamilies } from '@/config/theme';
+import { NOTICE_DURATION_MS } from '@/services/snackbar';
 
 /** The bar at the bottom in which the notice service shows its messages. */
 export function NoticeBar() {

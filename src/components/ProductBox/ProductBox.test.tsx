@@ -3,14 +3,14 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { findProduct } from '../../../sample-shop/catalog';
-import { resetDatabases } from '../../platform/database/index.jest';
-import { initLocalDb } from '../../services/localDb';
-import { AppProviders, useCart, useShopConfig, useShopConfigActions } from '../../state';
-import { planFailure, withShopUnderTest } from '../../test/shopUnderTest';
+import { findProduct } from '@/testing/sampleShop';
+import { resetDatabases } from '@/platform/database/index.jest';
+import { initLocalDb } from '@/services/localDb';
+import { AppProviders, useCart, useShopConfig, useShopConfigActions } from '@/state';
+import { planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
 import { getOrderConfig } from './api';
 import { ProductBox } from './index';
-import type { ProductSummary } from './types';
+import type { ProductSummary } from '@/types';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 

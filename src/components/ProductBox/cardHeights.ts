@@ -1,5 +1,5 @@
-import { bySize } from '../../config/theme';
-import { normalizeSize } from '../../utils/normalizeSize';
+import { bySize } from '@/config/theme';
+import { normalizeSize } from '@/utils/normalizeSize';
 import type { ProductBoxType } from './types';
 
 /** The fixed card height of each look, so lists can place rows without measuring them. */

@@ -1,12 +1,13 @@
 import { memo, Suspense, useRef } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
-import { useAppNavigation, type AppNavigation } from '../../app/navigation';
-import { AppConfig } from '../../config/AppConfig';
-import { useCartService } from '../../services/cart';
-import { useShopConfig, useTheme } from '../../state';
-import { helper } from '../../utils/helper';
+import { useAppNavigation, type AppNavigation } from '@/navigation';
+import { AppConfig } from '@/config/AppConfig';
+import { useCartService } from '@/services/cart';
+import { useShopConfig, useTheme } from '@/state';
+import { helper } from '@/utils/helper';
 import { ProductBoxLook } from './looks';
-import type { BoxWidth, ProductBoxType, ProductSummary, QuantityPanelHandle } from './types';
+import type { BoxWidth, ProductBoxType, QuantityPanelHandle } from './types';
+import type { ProductSummary } from '@/types';
 import { useOrderSteps } from './useOrderSteps';
 
 export type ProductBoxProps = {

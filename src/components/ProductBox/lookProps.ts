@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
-import type { SuperUserConfig } from '../../state/shopConfig/types';
-import type { QuantityAction } from '../../utils/enums';
-import type { PriceRuns } from '../../utils/helper';
-import type { BoxWidth, ProductSummary, QuantityPanelHandle } from './types';
+import type { ProductSummary, SuperUserConfig } from '@/types';
+import type { QuantityAction } from '@/utils/enums';
+import type { PriceRuns } from '@/utils/helper';
+import type { BoxWidth, QuantityPanelHandle } from './types';
 
 /** What a product box hands the look it draws. A look only draws; every press goes back to the box. */
 export type ProductBoxLookProps = {

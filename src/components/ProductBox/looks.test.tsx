@@ -3,13 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { findProduct } from '../../../sample-shop/catalog';
-import { colors } from '../../config/theme';
-import { AppProviders, useShopConfig, useShopConfigActions } from '../../state';
-import type { SuperUserConfig } from '../../state/shopConfig/types';
+import { findProduct } from '@/testing/sampleShop';
+import { colors } from '@/config/theme';
+import { AppProviders, useShopConfig, useShopConfigActions } from '@/state';
+import type { ProductSummary, SuperUserConfig } from '@/types';
 import { Icon } from '../Icon';
 import { ProductBox } from './index';
-import type { ProductBoxType, ProductSummary } from './types';
+import type { ProductBoxType } from './types';
 
 const productOf = (id: number) => findProduct(id)!.summary as ProductSummary;
 

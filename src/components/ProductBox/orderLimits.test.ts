@@ -1,6 +1,6 @@
-import { quantityActions } from '../../utils/enums';
+import { quantityActions } from '@/utils/enums';
 import { limitsFromConfig, startLimits, stepQuantity, type OrderLimits } from './orderLimits';
-import type { ProductCartConfig } from './types';
+import type { ProductCartConfig } from '@/types';
 
 const { increment, decrement } = quantityActions;
 

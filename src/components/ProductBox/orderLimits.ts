@@ -1,5 +1,5 @@
-import { quantityActions, type QuantityAction } from '../../utils/enums';
-import type { ProductCartConfig } from './types';
+import { quantityActions, type QuantityAction } from '@/utils/enums';
+import type { ProductCartConfig } from '@/types';
 
 /** The bounds and step of a box's plus and minus. */
 export type OrderLimits = {

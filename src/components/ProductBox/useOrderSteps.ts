@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import type { QuantityAction } from '../../utils/enums';
+import type { QuantityAction } from '@/utils/enums';
 import { getOrderConfig } from './api';
 import { limitsFromConfig, startLimits, stepQuantity } from './orderLimits';
-import type { ProductSummary, QuantityPanelHandle } from './types';
+import type { ProductSummary } from '@/types';
+import type { QuantityPanelHandle } from './types';
 
 /**
  * A box's quantity and its order-step rules. The rules are asked for when the

@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FlatList, Text } from 'react-native';
-import { queryProducts } from '../../../sample-shop/catalog';
-import { Localization } from '../../localization';
-import { AppProviders } from '../../state';
+import { queryProducts } from '@/testing/sampleShop';
+import { Localization } from '@/localization';
+import { AppProviders } from '@/state';
 import { EmptyView } from '../EmptyView';
-import type { ProductSummary } from '../ProductBox/types';
+import type { ProductSummary } from '@/types';
 import { ProductList, type ProductListProps } from './index';
 
 const shelf = (count: number) => queryProducts({ categoryId: 90 }).slice(0, count).map((p) => p.summary as ProductSummary);

@@ -1,13 +1,14 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { AppNavigation } from '../../app/navigation';
-import { gaps } from '../../config/theme';
-import { useTheme } from '../../state';
+import type { AppNavigation } from '@/navigation';
+import { gaps } from '@/config/theme';
+import { useTheme } from '@/state';
 import { EmptyView } from '../EmptyView';
 import { LoadingView } from '../LoadingView';
 import { ProductBox } from '../ProductBox';
 import { cardHeight } from '../ProductBox/cardHeights';
-import type { BoxWidth, ProductBoxType, ProductSummary } from '../ProductBox/types';
+import type { BoxWidth, ProductBoxType } from '../ProductBox/types';
+import type { ProductSummary } from '@/types';
 
 export type ProductListProps = {
   products: ProductSummary[];

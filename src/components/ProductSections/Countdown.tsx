@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bySize, colors, fontFamilies, gaps } from '../../config/theme';
-import { useLocalization } from '../../localization';
-import { helper } from '../../utils';
+import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
+import { helper } from '@/utils';
 import { countdownParts } from './countdown';
 
 export type CountdownProps = { timerCount: number; onTimerFinish?: () => void };

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SHOP_PREFIX } from '../../../sample-shop/server';
-import type { DynamicContent } from '../../screens/Home/types';
-import { withShopUnderTest } from '../../test/shopUnderTest';
-import type { ProductSummary } from '../ProductBox/types';
-import { renderOnStack } from '../testing/renderOnStack';
+import { SHOP_PREFIX } from '@/testing/sampleShop';
+import type { DynamicContent, ProductSummary } from '@/types';
+import { withShopUnderTest } from '@/testing/shopUnderTest';
+import { renderOnStack } from '@/testing/renderOnStack';
 import { CustomProductList } from './index';
 import SorvelCustomProductList from './Themes/Sorvel/SorvelCustomProductList';
 

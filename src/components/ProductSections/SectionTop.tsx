@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { bySize, colors, gaps } from '../../config/theme';
-import { useLocalization } from '../../localization';
+import { bySize, colors, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
 import { AnimatedButton } from '../AnimatedButton';
 import { useAdvancedFiltering, useOpenTarget } from '../LinkWidgets/useOpenTarget';
 import { Countdown } from './Countdown';

@@ -1,6 +1,6 @@
 import { lazy, memo, Suspense, type ComponentType } from 'react';
 
-import { useTheme } from '../../state';
+import { useTheme } from '@/state';
 import type { CustomProductListProps } from './types';
 
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';

@@ -1,5 +1,6 @@
-import type { AppNavigation } from '../../app/navigation';
-import type { BoxWidth, ProductSummary } from '../ProductBox/types';
+import type { AppNavigation } from '@/navigation';
+import type { BoxWidth } from '../ProductBox/types';
+import type { ProductSummary } from '@/types';
 
 export type CustomProductListProps = {
   productList: readonly ProductSummary[];

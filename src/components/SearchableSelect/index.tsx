@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colorIcons, colors, gaps, isRtl } from '../../config/theme';
+import { colorIcons, colors, gaps, isRtl } from '@/config/theme';
 import { AnimatedModal } from '../AnimatedModal';
 import { FORM_BOX_FONT, formBoxColors, formBoxIconSize, formBoxStyles } from '../FormBox';
 import { Icon } from '../Icon';

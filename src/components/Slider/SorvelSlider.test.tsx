@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DynamicLink } from '../../screens/Home/types';
-import { carousels } from '../../platform/carousel/index.jest';
-import { renderOnStack } from '../testing/renderOnStack';
+import type { DynamicLink } from '@/types';
+import { carousels } from '@/platform/carousel/index.jest';
+import { renderOnStack } from '@/testing/renderOnStack';
 import SorvelSlider from './Themes/Sorvel/SorvelSlider';
 
 const link = (Picture: string, LinkType: number, LinkID: number): DynamicLink => ({ Title: Picture, Picture, LinkType, LinkID });

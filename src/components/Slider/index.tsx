@@ -1,6 +1,6 @@
 import { lazy, memo, Suspense, type ComponentType } from 'react';
 
-import { useTheme } from '../../state';
+import { useTheme } from '@/state';
 import type { SliderProps } from './types';
 
 export type { SliderEntry, SliderProps } from './types';

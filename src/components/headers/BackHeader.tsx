@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useAppNavigation } from '../../app/navigation';
-import { isRtl } from '../../config/theme';
+import { useAppNavigation } from '@/navigation';
+import { isRtl } from '@/config/theme';
 import { Icon } from '../Icon';
 import { backGlyph } from './backGlyph';
 import { HeaderFrame } from './HeaderFrame';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../app/navigation';
-import { isRtl } from '../../config/theme';
-import { useCart } from '../../state';
+import { useAppNavigation } from '@/navigation';
+import { isRtl } from '@/config/theme';
+import { useCart } from '@/state';
 import { Icon } from '../Icon';
 import { backGlyph } from './backGlyph';
 import { searchRoute } from './searchRoute';

@@ -1,4 +1,4 @@
-import { isAppTypeEnabled } from '../../config/AppConfig';
+import { isAppTypeEnabled } from '@/config/AppConfig';
 
 /** The search screen for the app types switched on: both, the content product alone, or the shop. */
 export function searchRoute(): 'Search' | 'MediaSearch' | 'ShopSearch' {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { bySize, colors, fontFamilies } from '../../config/theme';
+import { bySize, colors, fontFamilies } from '@/config/theme';
 
 /** "primary": a solid bar in the primary colour with white contents; "light": see-through with grey icons. */
 export type TopNavigationLook = 'primary' | 'light';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Button } from './Button';
-import { DIRECTIONS, physicalSides, renderInDirection, textsInOrder } from './kitTestUtils';
+import { DIRECTIONS, physicalSides, renderInDirection, textsInOrder } from '@/testing/kitRender';
 import { appColors, lightColors, type KitStatus } from './theme';
 
 const colors = { ...lightColors, ...appColors };

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { gaps } from '../../config/theme';
+import { gaps } from '@/config/theme';
 import { renderAccessory, type KitAccessory } from './accessory';
 import { useKitTheme } from './KitProvider';
 import type { KitStatus } from './theme';

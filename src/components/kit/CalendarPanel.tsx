@@ -1,7 +1,7 @@
 import { addMonths, format, getYear, isSameDay } from 'date-fns';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { gaps } from '../../config/theme';
+import { gaps } from '@/config/theme';
 import { Icon } from '../Icon';
 import { canMoveMonth, clampMonth, isDayWithin, monthWeeks } from './calendarMonth';
 import { useKitTheme } from './KitProvider';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CheckBox } from './CheckBox';
-import { borderedStyle, DIRECTIONS, physicalSides, renderInDirection, textsInOrder } from './kitTestUtils';
+import { borderedStyle, DIRECTIONS, physicalSides, renderInDirection, textsInOrder } from '@/testing/kitRender';
 import { appColors, lightColors } from './theme';
 
 const colors = { ...lightColors, ...appColors };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { gaps } from '../../config/theme';
+import { gaps } from '@/config/theme';
 import { useKitTheme } from './KitProvider';
 
 interface ChoiceRowProps {

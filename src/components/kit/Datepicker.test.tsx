@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Datepicker } from './Datepicker';
-import { borderedStyle, DIRECTIONS, physicalSides, renderInDirection } from './kitTestUtils';
+import { borderedStyle, DIRECTIONS, physicalSides, renderInDirection } from '@/testing/kitRender';
 import { appColors, lightColors } from './theme';
 
 const colors = { ...lightColors, ...appColors };

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Icon } from '../Icon';
 import { Input } from './Input';
-import { borderedStyle, DIRECTIONS, hostNodes, physicalSides, renderInDirection, textsInOrder } from './kitTestUtils';
+import { borderedStyle, DIRECTIONS, hostNodes, physicalSides, renderInDirection, textsInOrder } from '@/testing/kitRender';
 import { appColors, lightColors, type KitStatus } from './theme';
 
 const colors = { ...lightColors, ...appColors };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { gaps } from '../../config/theme';
+import { gaps } from '@/config/theme';
 import { useKitTheme } from './KitProvider';
 
 interface KitModalProps {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { resetDirection, setStartIsRtl } from '../../platform/direction/index.jest';
-import { colors } from '../../config/theme';
+import { resetDirection, setStartIsRtl } from '@/platform/direction/index.jest';
+import { colors } from '@/config/theme';
 import { Button } from './Button';
 import { KitProvider, useKitTheme } from './KitProvider';
 import { lightColors, uiFontMapping } from './theme';

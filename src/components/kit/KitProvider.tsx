@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { getIsRtl } from '../../platform/direction';
+import { getIsRtl } from '@/platform/direction';
 import { appColors, lightColors, uiFontMapping, type KitColors, type KitFontMapping, type KitTheme } from './theme';
 
 const KitThemeContext = createContext<KitTheme | null>(null);

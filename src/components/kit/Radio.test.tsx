@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { DIRECTIONS, physicalSides, renderInDirection } from './kitTestUtils';
+import { DIRECTIONS, physicalSides, renderInDirection } from '@/testing/kitRender';
 import { Radio, RadioGroup } from './Radio';
 
 const checkedStates = () => screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked);

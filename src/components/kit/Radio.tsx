@@ -1,6 +1,6 @@
 import { Children, createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { gaps } from '../../config/theme';
+import { gaps } from '@/config/theme';
 import { ChoiceRow } from './ChoiceRow';
 import { useKitTheme } from './KitProvider';
 import type { KitStatus } from './theme';

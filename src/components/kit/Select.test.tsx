@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { borderedStyle, DIRECTIONS, physicalSides, renderInDirection } from './kitTestUtils';
+import { borderedStyle, DIRECTIONS, physicalSides, renderInDirection } from '@/testing/kitRender';
 import { Select } from './Select';
 import { appColors, lightColors, type KitStatus } from './theme';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, gaps } from '../../config/theme';
+import { colors, gaps } from '@/config/theme';
 import { Icon } from '../Icon';
 import type { AccessoryProps } from './accessory';
 import { FieldTrigger, type PressableFieldProps } from './FieldParts';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Icon } from '../Icon';
-import { DIRECTIONS, physicalSides, renderInDirection, textsInOrder } from './kitTestUtils';
+import { DIRECTIONS, physicalSides, renderInDirection, textsInOrder } from '@/testing/kitRender';
 import { appColors, lightColors } from './theme';
 import { TopNavigation, TopNavigationAction } from './TopNavigation';
 

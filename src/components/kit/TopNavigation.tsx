@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { gaps } from '../../config/theme';
+import { gaps } from '@/config/theme';
 import { renderAccessory, type KitAccessory } from './accessory';
 import { useKitTheme } from './KitProvider';
 

@@ -1,4 +1,4 @@
-import { colors, colorIcons } from '../../config/theme';
+import { colors, colorIcons } from '@/config/theme';
 
 /** A control's state colour: "basic" is the normal look, the others tint border, caption and fill. */
 export type KitStatus = 'basic' | 'primary' | 'success' | 'info' | 'warning' | 'danger';

@@ -1,4 +1,4 @@
-import { loadWithScreen } from './testScreen';
+import { loadWithScreen } from '@/testing/testScreen';
 
 type Tokens = typeof import('./index');
 

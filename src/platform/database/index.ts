@@ -1,6 +1,6 @@
 import { getRandomBytesAsync } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { expoSqliteOpener } from './expoSqlite';
 import { resolveDatabaseKey } from './key';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AnimatedButton } from '../../components/AnimatedButton';
-import { bySize, colors, fontFamilies, gaps } from '../../config/theme';
-import { useLocalization } from '../../localization';
+import { AnimatedButton } from '@/components/AnimatedButton';
+import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
 
 const ZOOM_IN_MS = 200;
 const ZOOM_OUT_MS = 400;

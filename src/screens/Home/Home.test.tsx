@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { backHandlerDouble } from '../../platform/backHandler/index.jest';
-import { initLocalDb } from '../../services/localDb';
-import { renderOnStack } from '../../components/testing/renderOnStack';
-import { withShopUnderTest } from '../../test/shopUnderTest';
+import { backHandlerDouble } from '@/platform/backHandler/index.jest';
+import { initLocalDb } from '@/services/localDb';
+import { renderOnStack } from '@/testing/renderOnStack';
+import { withShopUnderTest } from '@/testing/shopUnderTest';
 import { Home } from './index';
 
 withShopUnderTest();

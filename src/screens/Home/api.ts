@@ -1,7 +1,7 @@
-import { getApi, postApi, type ApiResponse } from '../../services/api';
-import { Snackbar } from '../../services/snackbar';
-import { Localization } from '../../localization';
-import type { ContentHomeData, ContentHomeRequest, DynamicContent, ShopHomeData, ShopHomeRequest } from './types';
+import { getApi, postApi, type ApiResponse } from '@/services/api';
+import { Snackbar } from '@/services/snackbar';
+import { Localization } from '@/localization';
+import type { ContentHomeData, ContentHomeRequest, DynamicContent, ShopHomeData, ShopHomeRequest } from '@/types';
 
 // A failed request and one that got no reply at all both tell the shopper.
 function noticeUnlessOk<Data>(reply: ApiResponse<Data> | undefined): ApiResponse<Data> | undefined {

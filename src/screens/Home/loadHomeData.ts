@@ -1,12 +1,8 @@
-import { isAppTypeEnabled } from '../../config/AppConfig';
-import { hideSplash } from '../../platform/splash';
-import type { CartLine } from '../../services/cart/types';
-import { getCartFromLocalDb, getUser } from '../../services/localDb';
-import type { ContentConfiguration } from '../../state/contentConfig/types';
-import type { ShopConfiguration } from '../../state/shopConfig/types';
-import type { SessionUser } from '../../state/user/types';
+import { isAppTypeEnabled } from '@/config/AppConfig';
+import { hideSplash } from '@/platform/splash';
+import type { ArticleDynamicContent, CartLine, ContentConfiguration, DynamicContent, DynamicLinkSet, ProductTag, SessionUser, ShopConfiguration, ShopHomeData } from '@/types';
+import { getCartFromLocalDb, getUser } from '@/services/localDb';
 import { getAllKestrixInfo, getAllShopInfo } from './api';
-import type { ArticleDynamicContent, DynamicContent, DynamicLinkSet, ProductTag, ShopHomeData } from './types';
 
 /** The slot operations the loader fills Home's slots with. */
 export type HomeSlotOperations = {

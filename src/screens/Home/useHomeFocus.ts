@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useFocusEffect } from '../../app/navigation';
-import { addBackListener } from '../../platform/backHandler';
-import { useDynamicContentsActions } from '../../state';
+import { useFocusEffect } from '@/navigation';
+import { addBackListener } from '@/platform/backHandler';
+import { useDynamicContentsActions } from '@/state';
 import { getDynamicContents } from './api';
 
 const SECTION_TAKE = 16;

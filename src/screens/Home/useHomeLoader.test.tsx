@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import { shopHome } from '../../../sample-shop/routes/home';
-import { AppConfig } from '../../config/AppConfig';
-import { Localization } from '../../localization';
-import { resetDatabases } from '../../platform/database/index.jest';
-import { splashDouble } from '../../platform/splash/index.jest';
-import { initLocalDb, updateCartTable, updateUser } from '../../services/localDb';
+import { shopHome } from '@/testing/sampleShop';
+import { AppConfig } from '@/config/AppConfig';
+import { Localization } from '@/localization';
+import { resetDatabases } from '@/platform/database/index.jest';
+import { splashDouble } from '@/platform/splash/index.jest';
+import { initLocalDb, updateCartTable, updateUser } from '@/services/localDb';
 import {
   AppProviders,
   useCart,
@@ -21,8 +21,8 @@ import {
   useMenuItemsActions,
   useShopConfig,
   useUser,
-} from '../../state';
-import { planFailure, withShopUnderTest } from '../../test/shopUnderTest';
+} from '@/state';
+import { planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
 import { useHomeLoader } from './useHomeLoader';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));

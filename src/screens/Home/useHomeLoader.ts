@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '@/navigation';
 import {
   useCartActions,
   useDynamicContentsActions,
@@ -9,7 +9,7 @@ import {
   useMenuItemsActions,
   useShopConfigActions,
   useUserActions,
-} from '../../state';
+} from '@/state';
 import { loadHomeData, type HomeSlotOperations } from './loadHomeData';
 
 /** Runs Home's loader once for this Home screen; true until it has finished. */

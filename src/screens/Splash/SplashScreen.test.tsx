@@ -2,8 +2,8 @@ import { NavigationContainer, useNavigationState } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation';
-import { AppProviders } from '../../state';
+import type { RootStackParamList } from '@/navigation';
+import { AppProviders } from '@/state';
 import { SplashScreen } from './index';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { lazy, Suspense } from 'react';
-import type { RootStackParamList } from '../../app/navigation';
-import { LoadingView } from '../../components/LoadingView';
-import { useTheme } from '../../state';
+import type { RootStackParamList } from '@/navigation';
+import { LoadingView } from '@/components/LoadingView';
+import { useTheme } from '@/state';
 
 const SorvelSplash = lazy(() => import('./Themes/Sorvel'));
 

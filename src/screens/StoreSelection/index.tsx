@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { LoadingView } from '../../components/LoadingView';
-import { useTheme } from '../../state';
+import { LoadingView } from '@/components/LoadingView';
+import { useTheme } from '@/state';
 
 const SorvelPage = lazy(() => import('./Themes/Sorvel'));
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 
 /** The base of the API type followed directly by the address; "" for an unknown type. */
 export function getApiPath(address: string, apiType: string = 'shop'): string {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
-import { startShop, type ShopServer } from '../../../sample-shop/server';
-import { AppConfig } from '../../config/AppConfig';
+import { startShop, type ShopServer } from '@/testing/sampleShop';
+import { AppConfig } from '@/config/AppConfig';
 import {
   deleteApi,
   getApi,

@@ -1,17 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { resetDatabases } from '../../platform/database/index.jest';
-import { Localization } from '../../localization';
-import { AppProviders, useCart, useCartActions } from '../../state';
+import { resetDatabases } from '@/platform/database/index.jest';
+import { Localization } from '@/localization';
+import { AppProviders, useCart, useCartActions } from '@/state';
 import { removeDefaultHeaders, setDefaultHeaders } from '../api';
 import { getCartFromLocalDb, initLocalDb, updateCartTable } from '../localDb';
-import { notices, withSampleShop } from './testShop';
-import type { CartItemRequest, CartLine, CartRowPayload } from './types';
+import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
+import type { CartItemRequest, CartLine, CartRowPayload } from '@/types';
 import { useCartService } from './useCartService';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
-const { requests, shop } = withSampleShop();
+const { requests, shop } = withShopUnderTest();
 const strings = Localization.strings;
 const clearNotices = () => jest.mocked(showMessage).mockClear();
 

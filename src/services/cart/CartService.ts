@@ -1,9 +1,9 @@
-import type { CartActions, CartState } from '../../state/cart';
+import type { CartActions, CartState } from '@/state/cart';
 import { updateCartTable } from '../localDb';
 import { applyLines } from './applyLines';
 import { createOrQueue } from './pendingCreate';
 import { create, update } from './requests';
-import type { CartItemRequest } from './types';
+import type { CartItemRequest } from '@/types';
 
 /**
  * Puts products into the server cart for a product box or the product page.

@@ -1,6 +1,6 @@
-import type { CartActions, CartState } from '../../state/cart';
+import type { CartActions, CartState } from '@/state/cart';
 import { validateCode } from './requests';
-import type { CartLine } from './types';
+import type { CartLine } from '@/types';
 
 /**
  * Hands a successful reply's lines to the cart slot. A held coupon is checked

@@ -1,5 +1,5 @@
-import { MerkanoType } from '../../utils/enums';
-import type { CartLine } from './types';
+import { MerkanoType } from '@/utils/enums';
+import type { CartLine } from '@/types';
 
 /** 0, false and "0" all mark a shipped product. */
 export function isDownloadable(line: Pick<CartLine, 'Downloadable'>): boolean {

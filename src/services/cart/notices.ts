@@ -1,4 +1,4 @@
-import { Localization } from '../../localization';
+import { Localization } from '@/localization';
 import type { ApiResponse } from '../api';
 import { Snackbar } from '../snackbar';
 

@@ -1,12 +1,12 @@
 import { showMessage } from 'react-native-flash-message';
-import { Localization } from '../../localization';
+import { Localization } from '@/localization';
 import { removeDefaultHeaders, setDefaultHeaders } from '../api';
 import { create, deleteItem, useScoreInCart, validateCode } from './requests';
-import { notices, withSampleShop } from './testShop';
+import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
-const { requests, shop } = withSampleShop();
+const { requests, shop } = withShopUnderTest();
 const strings = Localization.strings;
 const couponNotice = strings.validation.invalid(strings.discountCoupon);
 

@@ -1,9 +1,10 @@
-import { Localization } from '../../localization';
+import { Localization } from '@/localization';
 import { deleteApi, getApiPath, postApi, putApi, sendRequest, type ApiResponse } from '../api';
 import { Snackbar } from '../snackbar';
 import { announce, refusalNotice } from './notices';
 import { cartRows } from './rows';
-import type { CartItemRequest, CartLine, CartRowPayload, CouponMode, SpecialCodeResult, UseScoreBody } from './types';
+import type { CartItemRequest, CartLine, CartRowPayload, SpecialCodeResult, UseScoreBody } from '@/types';
+import type { CouponMode } from './types';
 
 // The shop's cart requests, shared by the cart service and the cart screen.
 // Each gives back the reply (nothing when none came) after showing its notice;

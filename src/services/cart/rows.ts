@@ -1,4 +1,4 @@
-import type { CartItemRequest, CartRowPayload } from './types';
+import type { CartItemRequest, CartRowPayload } from '@/types';
 
 /**
  * The body of `Cart/Create` and `Cart/Update`: the product's row, then one row

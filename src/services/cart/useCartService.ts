@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useCart, useCartActions } from '../../state/cart';
+import { useCart, useCartActions } from '@/state/cart';
 import { CartService } from './CartService';
 
 /** A cart service over the cart slot's current value, made anew when it changes. */

@@ -1,5 +1,5 @@
 import { FIRST, schemaNames, withDatabase } from './database';
-import type { StoredCart } from './types';
+import type { StoredCart } from '@/types';
 
 const CART = schemaNames.cart;
 

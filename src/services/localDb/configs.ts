@@ -1,6 +1,6 @@
-import type { SqlExecutor, SqlValue } from '../../platform/database';
+import type { SqlExecutor, SqlValue } from '@/platform/database';
 import { DATABASE_NAME, FIRST, schemaNames, withDatabase } from './database';
-import type { StoredConfiguration } from './types';
+import type { StoredConfiguration } from '@/types';
 
 const CONFIG = schemaNames.config;
 const LOG_PREFIX = `${DATABASE_NAME}:: `;

@@ -1,4 +1,4 @@
-import { openDatabase, type Database } from '../../platform/database';
+import { openDatabase, type Database } from '@/platform/database';
 
 export const DATABASE_NAME = 'bornivex.db';
 export const SCHEMA_VERSION = 7;

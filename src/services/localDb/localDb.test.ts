@@ -1,4 +1,4 @@
-import { failNextOpen, openDatabase, resetDatabases } from '../../platform/database/index.jest';
+import { failNextOpen, openDatabase, resetDatabases } from '@/platform/database/index.jest';
 import {
   deleteUser,
   getCartFromLocalDb,
@@ -12,7 +12,7 @@ import {
   updateDisplayName,
   updateUser,
 } from './index';
-import type { StoredConfiguration, StoredUser } from './types';
+import type { StoredConfiguration, StoredUser } from '@/types';
 
 const defaults: StoredConfiguration = {
   StoreID: -1,

@@ -1,5 +1,5 @@
 import { FIRST, schemaNames, withDatabase } from './database';
-import type { StoredUser } from './types';
+import type { StoredUser } from '@/types';
 
 const USER = schemaNames.user;
 

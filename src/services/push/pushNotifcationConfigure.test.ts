@@ -1,5 +1,5 @@
-import { startShop, type ShopServer } from '../../../sample-shop/server';
-import type { pushDouble as PushDouble } from '../../platform/push/index.jest';
+import { startShop, type ShopServer } from '@/testing/sampleShop';
+import type { pushDouble as PushDouble } from '@/platform/push/index.jest';
 
 describe('pushNotifcationConfigure', () => {
   let shop: ShopServer;
@@ -13,9 +13,9 @@ describe('pushNotifcationConfigure', () => {
   function start(): typeof PushDouble {
     let double!: typeof PushDouble;
     jest.isolateModules(() => {
-      require('../../config/AppConfig').AppConfig.ShopApiPath = `${shop.url}/fa/api/shop/`;
+      require('@/config/AppConfig').AppConfig.ShopApiPath = `${shop.url}/fa/api/shop/`;
       require('../api').setDefaultHeaders({ mobile: true, storeId: 1 });
-      double = require('../../platform/push/index.jest').pushDouble;
+      double = require('@/platform/push/index.jest').pushDouble;
       require('./pushNotifcationConfigure').pushNotifcationConfigure();
     });
     return double;

@@ -1,5 +1,5 @@
-import { configurePush } from '../../platform/push';
-import type { PushNotification } from '../../platform/push/types';
+import { configurePush } from '@/platform/push';
+import type { PushNotification } from '@/platform/push/types';
 import { addToken } from './addToken';
 
 // Not stored: every start of the app registers the first token it receives.

@@ -1,6 +1,7 @@
-import { quantityActions } from '../../utils/enums';
+import { quantityActions } from '@/utils/enums';
 import { addonTransitions, isAddonChecked } from '.';
-import type { AddonState, ProductAddon } from './types';
+import type { AddonState } from './types';
+import type { ProductAddon } from '@/types';
 
 const { OnAddonChange, OnQuantityInitialization, OnQuantityPress, Reset } = addonTransitions;
 const { increment, decrement } = quantityActions;

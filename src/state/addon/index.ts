@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import type { EntityId } from '../../services/cart/types';
-import type { QuantityAction } from '../../utils/enums';
+import type { EntityId, ProductAddon } from '@/types';
+import type { QuantityAction } from '@/utils/enums';
 import { createSlot } from '../slot/createSlot';
 import { sameId } from '../slot/listSteps';
 import { stepQuantity } from './quantityStep';
-import type { AddonState, ProductAddon } from './types';
+import type { AddonState } from './types';
 
 const initialAddons = (): AddonState => ({ SelectedAddons: [], AddonsQuantity: [] });
 
@@ -55,4 +55,4 @@ export function useAddon() {
 }
 
 export const useAddonActions = slot.useOperations;
-export type { AddonQuantity, AddonState, ProductAddon } from './types';
+export type { AddonQuantity, AddonState } from './types';

@@ -1,4 +1,4 @@
-import { quantityActions, type QuantityAction } from '../../utils/enums';
+import { quantityActions, type QuantityAction } from '@/utils/enums';
 
 /** Quantities move in fractional steps; three decimals is what the shop keeps. */
 const roundQuantity = (value: number): number => Math.round(value * 1000) / 1000;

@@ -1,8 +1,8 @@
 import { createSlot } from '../slot/createSlot';
 import { emptyList, replaceWith } from '../slot/listSteps';
-import type { UserAddress } from './types';
+import type { UserAddress } from '@/types';
 
-export type { UserAddress } from './types';
+
 
 export const addressesTransitions = {
   SetAddresses: replaceWith<UserAddress[]>,

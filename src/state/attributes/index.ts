@@ -1,8 +1,8 @@
 import { createSlot } from '../slot/createSlot';
 import { emptyList, replaceWith } from '../slot/listSteps';
-import type { FilterAttribute } from './types';
+import type { FilterAttribute } from '@/types';
 
-export type { FilterAttribute } from './types';
+
 
 export const attributesTransitions = {
   SetAttributes: replaceWith<FilterAttribute[]>,

@@ -1,4 +1,4 @@
-import type { CartLine } from '../../services/cart/types';
+import type { CartLine } from '@/types';
 import { cartTransitions, initialCart } from './transitions';
 import type { CartState } from './types';
 

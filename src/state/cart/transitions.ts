@@ -1,5 +1,5 @@
-import type { CartLine } from '../../services/cart/types';
-import { helper } from '../../utils/helper';
+import type { CartLine } from '@/types';
+import { helper } from '@/utils/helper';
 import { readAmount } from './readAmount';
 import type { Amount, CartState } from './types';
 

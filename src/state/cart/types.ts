@@ -1,4 +1,4 @@
-import type { CartLine } from '../../services/cart/types';
+import type { CartLine } from '@/types';
 
 /** The cart as the whole app shows it. */
 export type CartState = {

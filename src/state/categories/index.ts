@@ -1,6 +1,6 @@
 import { createSlot } from '../slot/createSlot';
 import { emptyList, replaceWith } from '../slot/listSteps';
-import type { Category } from '../../components/LinkWidgets/types';
+import type { Category } from '@/types';
 
 export const categoriesTransitions = {
   SetCategories: replaceWith<Category[]>,

@@ -1,6 +1,6 @@
 import { createSlot } from '../slot/createSlot';
 import { emptyList, replaceWith } from '../slot/listSteps';
-import type { LocationItem } from '../states/types';
+import type { LocationItem } from '@/types';
 
 export const citiesTransitions = {
   SetCities: replaceWith<LocationItem[]>,

@@ -1,5 +1,5 @@
 import { createSlot } from '../slot/createSlot';
-import type { ContentConfiguration } from './types';
+import type { ContentConfiguration } from '@/types';
 
 /** The argument replaces everything held before. */
 function SetConfigs(_configs: ContentConfiguration, configs: ContentConfiguration): ContentConfiguration {
@@ -15,4 +15,4 @@ export const KX_ConfigProvider = slot.Provider;
 /** `Configs`. */
 export const useKxConfig = slot.useValue;
 export const useKxConfigActions = slot.useOperations;
-export type { ContentConfiguration, ContentImageSize } from './types';
+

@@ -1,6 +1,6 @@
 import { createSlot } from '../slot/createSlot';
 import { emptyList, replaceWith } from '../slot/listSteps';
-import type { DynamicContent } from '../../screens/Home/types';
+import type { DynamicContent } from '@/types';
 
 export const dynamicContentsTransitions = {
   SetDynamicContents: replaceWith<DynamicContent[]>,

@@ -1,4 +1,4 @@
-import type { DynamicLinkSet } from '../../screens/Home/types';
+import type { DynamicLinkSet } from '@/types';
 import { createSlot } from '../slot/createSlot';
 import { emptyRecord, replaceWith } from '../slot/listSteps';
 

@@ -1,6 +1,6 @@
 import { createSlot } from '../slot/createSlot';
 import { emptyRecord, replaceWith } from '../slot/listSteps';
-import type { Article } from './types';
+import type { Article } from '@/types';
 
 export const kxArticleTransitions = {
   SetArticle: replaceWith<Article>,
@@ -14,4 +14,4 @@ export const KX_ArticleProvider = slot.Provider;
 /** `Article`: an empty record until an article page loads one. */
 export const useKxArticle = slot.useValue;
 export const useKxArticleActions = slot.useOperations;
-export type { Article } from './types';
+

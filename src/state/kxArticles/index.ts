@@ -1,5 +1,6 @@
 import { createSlot } from '../slot/createSlot';
-import type { ArticleListState, ArticlePage, ArticleSearchPage } from './types';
+import type { ArticleListState } from './types';
+import type { ArticlePage, ArticleSearchPage } from '@/types';
 
 const initialArticles = (): ArticleListState => ({ Items: [], PortalID: 0, TotalCount: 0 });
 
@@ -25,4 +26,4 @@ export const KX_ArticlesProvider = slot.Provider;
 /** `Articles`. */
 export const useKxArticles = slot.useValue;
 export const useKxArticlesActions = slot.useOperations;
-export type { ArticleListState, ArticlePage, ArticleSearchPage } from './types';
+export type { ArticleListState } from './types';

@@ -1,8 +1,8 @@
 import { createSlot } from '../slot/createSlot';
 import { emptyList, replaceWith } from '../slot/listSteps';
-import type { ArticleCategory } from './types';
+import type { ArticleCategory } from '@/types';
 
-export type { ArticleCategory } from './types';
+
 
 export const kxCategoriesTransitions = {
   SetCategories: replaceWith<ArticleCategory[]>,

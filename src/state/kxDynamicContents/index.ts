@@ -1,6 +1,6 @@
 import { createSlot } from '../slot/createSlot';
 import { emptyList, replaceWith } from '../slot/listSteps';
-import type { ArticleDynamicContent } from '../../screens/Home/types';
+import type { ArticleDynamicContent } from '@/types';
 
 export const kxDynamicContentsTransitions = {
   SetDynamicContents: replaceWith<ArticleDynamicContent[]>,

@@ -1,5 +1,5 @@
-import { settings } from '../../config/settings';
-import { defaultCulture, isCulture, strings as tables } from '../../localization';
+import { settings } from '@/config/settings';
+import { defaultCulture, isCulture, strings as tables } from '@/localization';
 import type { MenuItemStyles, MenuModel } from './types';
 
 export const DIVIDER_COLOR = '#eee';

@@ -1,4 +1,4 @@
-import type { ProductTag } from '../../screens/Home/types';
+import type { ProductTag } from '@/types';
 import { createSlot } from '../slot/createSlot';
 import { replaceWith } from '../slot/listSteps';
 import { dividerBelow, fixedMenu } from './fixedMenu';

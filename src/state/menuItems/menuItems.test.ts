@@ -1,5 +1,5 @@
-import { settings } from '../../config/settings';
-import { strings, type Culture } from '../../localization';
+import { settings } from '@/config/settings';
+import { strings, type Culture } from '@/localization';
 import { menuItemsTransitions } from '.';
 
 const { Init, SetDynamicItems, ResetContext, SetMenuItems } = menuItemsTransitions;

@@ -1,6 +1,5 @@
-import type { UserAddress } from '../addresses/types';
+import type { OrderDraft, PostalPaymentChoice, UserAddress } from '@/types';
 import { createSlot } from '../slot/createSlot';
-import type { OrderDraft, PostalPaymentChoice } from './types';
 
 export const initialOrder = (): OrderDraft => ({
   CartId: '',
@@ -59,4 +58,4 @@ export const OrderProvider = slot.Provider;
 /** `Order`: the pending order. */
 export const useOrder = slot.useValue;
 export const useOrderActions = slot.useOperations;
-export type { OrderDraft, PostalPaymentChoice } from './types';
+

@@ -1,6 +1,6 @@
 import { createSlot } from '../slot/createSlot';
 import { emptyRecord, replaceWith } from '../slot/listSteps';
-import type { OrderRecord, PaymentMethodChoice } from './types';
+import type { OrderRecord, PaymentMethodChoice } from '@/types';
 
 function UpdatePaymentMethod(order: OrderRecord, choice: PaymentMethodChoice): OrderRecord {
   return { ...order, OrderDetails: { ...order.OrderDetails, PaymentMethodID: choice.id, PaymentMethod: choice.text } };
@@ -15,4 +15,4 @@ export const OrderDetailsProvider = slot.Provider;
 /** `Order`: the placed order shown by the order details. */
 export const useOrderDetails = slot.useValue;
 export const useOrderDetailsActions = slot.useOperations;
-export type { OrderRecord, PaymentMethodChoice } from './types';
+

@@ -1,8 +1,8 @@
-import type { EntityId } from '../../services/cart/types';
-import { OrderStatus } from '../../utils/enums';
+import type { EntityId, OrdersPage } from '@/types';
+import { OrderStatus } from '@/utils/enums';
 import { createSlot } from '../slot/createSlot';
 import { sameId } from '../slot/listSteps';
-import type { OrdersPage, OrdersState } from './types';
+import type { OrdersState } from './types';
 
 /** The title is this Persian text in every culture. */
 export const CANCELED_TITLE = 'لغو شده';
@@ -30,4 +30,4 @@ export const OrdersProvider = slot.Provider;
 /** `Orders` and `TotalCount`. */
 export const useOrders = slot.useValue;
 export const useOrdersActions = slot.useOperations;
-export type { OrderSummary, OrdersPage, OrdersState } from './types';
+export type { OrdersState } from './types';

@@ -1,5 +1,6 @@
 import { createSlot } from '../slot/createSlot';
-import type { PriceLayerData, PriceLayerState } from './types';
+import type { PriceLayerData } from '@/types';
+import type { PriceLayerState } from './types';
 
 const initialPriceLayer = (): PriceLayerState => ({ Layers: [], Products: [], ExtraInfo: [], Unit: '' });
 
@@ -16,4 +17,4 @@ export const PriceLayerProvider = slot.Provider;
 /** `Layers`, `Products`, `ExtraInfo` and `Unit` of one price-tier group. */
 export const usePriceLayer = slot.useValue;
 export const usePriceLayerActions = slot.useOperations;
-export type { PriceLayerData, PriceLayerState } from './types';
+export type { PriceLayerState } from './types';

@@ -1,10 +1,4 @@
-/** The reply of `PriceLayer/GetAll_EU`; the slot keeps four of its fields. */
-export type PriceLayerData = {
-  Layers: unknown[];
-  Products: unknown[];
-  ExtraInfo: unknown[];
-  Unit: string;
-  [field: string]: unknown;
-};
+import type { PriceLayerData } from '@/types';
 
+/** The slot keeps four fields of the price-tier reply. */
 export type PriceLayerState = Pick<PriceLayerData, 'Layers' | 'Products' | 'ExtraInfo' | 'Unit'>;

@@ -1,5 +1,4 @@
-import type { ProductSummary } from '../../components/ProductBox/types';
-import type { ProductPage } from '../../components/ProductList/types';
+import type { ProductPage, ProductSummary } from '@/types';
 import { createSlot } from '../slot/createSlot';
 
 export type ProductsState = { Products: ProductSummary[]; TotalCount: number };

@@ -1,4 +1,4 @@
-import type { ShopConfiguration, SuperUserConfig } from './types';
+import type { ShopConfiguration, SuperUserConfig } from '@/types';
 
 /** Flags that are on when truthy. */
 type TruthyFlag =

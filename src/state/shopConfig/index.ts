@@ -1,5 +1,5 @@
 import { createSlot } from '../slot/createSlot';
-import type { ShopConfiguration } from './types';
+import type { ShopConfiguration } from '@/types';
 
 /** Every top-level field given replaces the held one whole; the others stay. */
 function SetConfigs(configs: ShopConfiguration, update: Partial<ShopConfiguration>): ShopConfiguration {
@@ -16,4 +16,4 @@ export const ShopConfigProvider = slot.Provider;
 export const useShopConfig = slot.useValue;
 export const useShopConfigActions = slot.useOperations;
 export { isShopFeatureOn, type ShopSwitch } from './flags';
-export type { EnableFlag, FormField, ShopConfiguration, ShopImageSize, SuperUserConfig } from './types';
+

@@ -1,4 +1,4 @@
-import type { EntityId } from '../../services/cart/types';
+import type { EntityId } from '@/types';
 
 /** The argument becomes the slot's value whole. */
 export const replaceWith = <V>(_current: V, next: V): V => next;

@@ -1,8 +1,8 @@
 import { createSlot } from '../slot/createSlot';
 import { emptyList, replaceWith } from '../slot/listSteps';
-import type { LocationItem } from './types';
+import type { LocationItem } from '@/types';
 
-export type { LocationItem } from './types';
+
 
 export const statesTransitions = {
   SetStates: replaceWith<LocationItem[]>,

@@ -1,5 +1,5 @@
 import { createSlot } from '../slot/createSlot';
-import type { CheckoutProfile, SessionUser } from './types';
+import type { CheckoutProfile, SessionUser } from '@/types';
 
 function SetUser(_user: SessionUser, user: SessionUser): SessionUser {
   return { ...user };
@@ -40,4 +40,4 @@ export const UserProvider = slot.Provider;
 /** `User`. */
 export const useUser = slot.useValue;
 export const useUserActions = slot.useOperations;
-export type { CheckoutProfile, SessionUser } from './types';
+

@@ -1,5 +1,6 @@
 import { createSlot } from '../slot/createSlot';
-import type { UserScoresPage, UserScoresState } from './types';
+import type { UserScoresPage } from '@/types';
+import type { UserScoresState } from './types';
 
 const initialUserScores = (): UserScoresState => ({ UserScores: [], TotalCount: 0 });
 
@@ -16,4 +17,4 @@ export const UserScoresProvider = slot.Provider;
 /** `UserScores` and `TotalCount`. */
 export const useUserScores = slot.useValue;
 export const useUserScoresActions = slot.useOperations;
-export type { UserScoreEntry, UserScoresPage, UserScoresState } from './types';
+export type { UserScoresState } from './types';

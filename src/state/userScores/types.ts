@@ -1,7 +1,3 @@
-/** One entry of the user's score history, held whole. */
-export type UserScoreEntry = { [field: string]: unknown };
-
-/** A page of `UserScore/GetUserScores`. */
-export type UserScoresPage = { UserScores?: UserScoreEntry[] | null; TotalCount: number };
+import type { UserScoreEntry } from '@/types';
 
 export type UserScoresState = { UserScores: UserScoreEntry[]; TotalCount: number };

@@ -1,4 +1,4 @@
-import { resetCulture, setStoreCulture } from './cultureFixture';
+import { resetCulture, setStoreCulture } from '@/testing/storeCulture';
 import { toAlphabeticNumber, toEnglishNumber, toFarsiNumber, toLocalNumber } from './digits';
 
 afterEach(resetCulture);

@@ -1,4 +1,4 @@
-import { Localization } from '../../localization';
+import { Localization } from '@/localization';
 
 type Value = string | number | null | undefined;
 

@@ -1,4 +1,4 @@
-import { resetCulture, setStoreCulture } from './cultureFixture';
+import { resetCulture, setStoreCulture } from '@/testing/storeCulture';
 import { formatPriceAndCurrency, toMoney } from './money';
 
 afterEach(resetCulture);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useContentWidth, type CustomBlockRenderer } from 'react-native-render-html';
 
-import { EmbeddedPage } from '../../../platform/webView';
+import { EmbeddedPage } from '@/platform/webView';
 import { sizeAttribute } from '../attributes';
 import { resolveResourceAddress } from '../resolveAddress';
 

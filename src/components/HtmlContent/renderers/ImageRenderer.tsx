@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import type { CustomBlockRenderer } from 'react-native-render-html';
 
-import { gaps } from '../../../config/theme';
+import { gaps } from '@/config/theme';
 import { AutoSizeImage, pictureSize } from '../AutoSizeImage';
 import { sizeAttribute } from '../attributes';
 import { resolveResourceAddress } from '../resolveAddress';

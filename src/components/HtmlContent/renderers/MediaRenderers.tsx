@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
 import type { CustomBlockRenderer } from 'react-native-render-html';
 
-import { gaps } from '../../../config/theme';
+import { gaps } from '@/config/theme';
 import { MediaPlayer } from '../../MediaPlayer';
 import { mediaAddress } from '../attributes';
 import { useMediaSize } from '../mediaSize';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontFamilies } from '../../../config/theme';
-import { normalizeSize } from '../../../utils/normalizeSize';
-import { helper } from '../../../utils/helper';
+import { colors, fontFamilies } from '@/config/theme';
+import { normalizeSize } from '@/utils/normalizeSize';
+import { helper } from '@/utils/helper';
 
 const SIZE = normalizeSize(25);
 

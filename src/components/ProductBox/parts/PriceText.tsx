@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import type { PriceRuns } from '../../../utils/helper';
+import type { PriceRuns } from '@/utils/helper';
 
 /** An amount and its currency, drawn as two texts side by side. */
 export function PriceText({ runs, style }: { runs: PriceRuns; style: StyleProp<TextStyle> }) {

@@ -1,10 +1,10 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
-import { bySize, colors, fontFamilies, gaps } from '../../../config/theme';
-import { useLocalization } from '../../../localization';
-import { quantityActions, type QuantityAction } from '../../../utils/enums';
-import { helper } from '../../../utils/helper';
+import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
+import { quantityActions, type QuantityAction } from '@/utils/enums';
+import { helper } from '@/utils/helper';
 import { AnimatedButton } from '../../AnimatedButton';
 import { Icon } from '../../Icon';
 import { LoadingView } from '../../LoadingView';

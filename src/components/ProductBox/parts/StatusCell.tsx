@@ -1,6 +1,6 @@
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '../../Icon';
-import type { ProductSummary } from '../types';
+import type { ProductSummary } from '@/types';
 
 type Props = {
   product: ProductSummary;

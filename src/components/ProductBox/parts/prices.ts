@@ -1,4 +1,4 @@
-import type { ProductPrices, ProductSummary } from '../types';
+import type { ProductPrices, ProductSummary } from '@/types';
 
 /** The product's prices, or nothing when the server sent none (null or an empty text). */
 export const pricesOf = (product: ProductSummary): ProductPrices | undefined =>

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
-import { AnimatedButton } from '../../../../components/AnimatedButton';
-import { Icon } from '../../../../components/Icon';
-import { AppConfig } from '../../../../config/AppConfig';
-import { colors, fontFamilies, gaps, isRtl } from '../../../../config/theme';
-import { useLocalization } from '../../../../localization';
-import { normalizeSize } from '../../../../utils';
+import { AnimatedButton } from '@/components/AnimatedButton';
+import { Icon } from '@/components/Icon';
+import { AppConfig } from '@/config/AppConfig';
+import { colors, fontFamilies, gaps, isRtl } from '@/config/theme';
+import { useLocalization } from '@/localization';
+import { normalizeSize } from '@/utils';
 import { UpdateIllustration } from './UpdateIllustration';
 
 export type AppUpdateViewProps = {

@@ -1,5 +1,5 @@
 import Svg, { Circle, Ellipse, Line, Path } from 'react-native-svg';
-import { colors } from '../../../../config/theme';
+import { colors } from '@/config/theme';
 
 /** A globe with a speech bubble: the header picture of the language list. */
 export function LanguagePicture({ size }: { size: number }) {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontFamilies, gaps } from '../../../../config/theme';
-import type { Store } from '../../types';
+import { colors, fontFamilies, gaps } from '@/config/theme';
+import type { Store } from '@/types';
 import { LanguagePicture } from './LanguagePicture';
 
 export type StoreSelectionViewProps = {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AppConfig } from '../../../../config/AppConfig';
-import { colors } from '../../../../config/theme';
-import { getImageSize } from '../../../../platform/imageSize';
-import type { DynamicLink } from '../../../../screens/Home/types';
+import { AppConfig } from '@/config/AppConfig';
+import { colors } from '@/config/theme';
+import { getImageSize } from '@/platform/imageSize';
+import type { DynamicLink } from '@/types';
 import { measureGallery, type GalleryTile } from '../../galleryTiles';
 
 /** How long one picture's size may take before the gallery goes on without it. */

@@ -1,4 +1,4 @@
-import { bySize, colors, fontFamilies } from '../../../../config/theme';
+import { bySize, colors, fontFamilies } from '@/config/theme';
 
 /** The card frame and texts both looks of the first theme draw alike. */
 export function sorvelSharedStyles(hasNoCustomProduct: boolean) {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { helper } from '../../../../utils/helper';
+import { helper } from '@/utils/helper';
 import type { ProductBoxLookProps } from '../../lookProps';
 import { PriceRow } from '../../parts/PriceRow';
 import { tavrinContentStyles } from './contentStyles';

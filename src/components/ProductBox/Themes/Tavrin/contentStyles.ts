@@ -1,5 +1,5 @@
-import { colors, fontFamilies, gaps } from '../../../../config/theme';
-import { normalizeSize } from '../../../../utils/normalizeSize';
+import { colors, fontFamilies, gaps } from '@/config/theme';
+import { normalizeSize } from '@/utils/normalizeSize';
 
 /** The text styles both looks of the second theme share. */
 export function tavrinContentStyles(hasNoCustomProduct: boolean) {

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { bySize, colors, gaps } from '../../../../config/theme';
-import { Carousel } from '../../../../platform/carousel';
+import { bySize, colors, gaps } from '@/config/theme';
+import { Carousel } from '@/platform/carousel';
 import { LoadingView } from '../../../LoadingView';
 import { ProductBox } from '../../../ProductBox';
 import { SectionTop } from '../../SectionTop';

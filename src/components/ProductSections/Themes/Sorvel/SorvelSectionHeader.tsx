@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { bySize, colors, fontFamilies } from '../../../../config/theme';
+import { bySize, colors, fontFamilies } from '@/config/theme';
 import type { SectionHeaderLookProps } from '../../SectionHeader';
 
 const specialOffer = require('../../../../../assets/images/amazing-offer.png');

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { bySize, colors, deviceWidth, gaps } from '../../../../config/theme';
-import { Carousel, type CarouselHandle } from '../../../../platform/carousel';
+import { bySize, colors, deviceWidth, gaps } from '@/config/theme';
+import { Carousel, type CarouselHandle } from '@/platform/carousel';
 import { Icon } from '../../../Icon';
 import { LoadingView } from '../../../LoadingView';
 import { ProductBox } from '../../../ProductBox';
-import type { ProductSummary } from '../../../ProductBox/types';
+import type { ProductSummary } from '@/types';
 import { SectionTop } from '../../SectionTop';
 import type { CustomProductListProps } from '../../types';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontFamilies } from '../../../../config/theme';
+import { colors, fontFamilies } from '@/config/theme';
 import type { SectionHeaderLookProps } from '../../SectionHeader';
 
 /** The title as a pill centred over a full-width rule. */

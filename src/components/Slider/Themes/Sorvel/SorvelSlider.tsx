@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isRtl } from '../../../../config/theme';
-import type { CarouselHandle } from '../../../../platform/carousel';
-import { Carousel } from '../../../../platform/carousel';
-import { ZoomViewer } from '../../../../platform/zoomViewer';
-import type { DynamicLink } from '../../../../screens/Home/types';
+import { isRtl } from '@/config/theme';
+import type { CarouselHandle } from '@/platform/carousel';
+import { Carousel } from '@/platform/carousel';
+import { ZoomViewer } from '@/platform/zoomViewer';
+import type { DynamicLink } from '@/types';
 import { Icon } from '../../../Icon';
 import { linkTarget } from '../../../LinkWidgets/linkRule';
 import { useAdvancedFiltering, useOpenTarget } from '../../../LinkWidgets/useOpenTarget';

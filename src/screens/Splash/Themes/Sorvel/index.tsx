@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SplashLogo } from '../../../../app/pictures/SplashLogo';
-import type { RootStackParamList } from '../../../../app/navigation';
-import { colors } from '../../../../config/theme';
+import { SplashLogo } from '@/components/pictures/SplashLogo';
+import type { RootStackParamList } from '@/navigation';
+import { colors } from '@/config/theme';
 
 /** How long the splash page stays before Home takes its place. */
 export const SPLASH_MS = 3000;

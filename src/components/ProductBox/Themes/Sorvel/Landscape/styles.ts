@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { cardHeight } from '../../../cardHeights';
-import { bySize, colors, gaps } from '../../../../../config/theme';
+import { bySize, colors, gaps } from '@/config/theme';
 import { sorvelSharedStyles } from '../sharedStyles';
 
 export function SorvelLandscapeProductBoxStyles(hasNoCustomProduct: boolean) {

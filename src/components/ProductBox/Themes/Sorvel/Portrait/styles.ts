@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { cardHeight } from '../../../cardHeights';
-import { bySize, colors, gaps } from '../../../../../config/theme';
+import { bySize, colors, gaps } from '@/config/theme';
 import type { BoxWidth } from '../../../types';
 import { sorvelSharedStyles } from '../sharedStyles';
 

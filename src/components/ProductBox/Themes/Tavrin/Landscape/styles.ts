@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { cardHeight } from '../../../cardHeights';
-import { colors } from '../../../../../config/theme';
+import { colors } from '@/config/theme';
 
 export function TavrinLandscapeProductBoxStyles() {
   return StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { cardHeight } from '../../../cardHeights';
-import { colors } from '../../../../../config/theme';
+import { colors } from '@/config/theme';
 import type { BoxWidth } from '../../../types';
 
 export function TavrinPortraitProductBoxStyles(boxWidth: BoxWidth | undefined) {

@@ -1,4 +1,4 @@
-import { Localization } from '../../localization';
+import { Localization } from '@/localization';
 
 /** Runs the store's culture for one test; the Persian store without a symbol is the start state. */
 export function setStoreCulture(Culture: string, CurrencySymbol = ''): void {

@@ -30,3 +30,23 @@ export type OrderDraft = {
   DeliveryTimeID?: number | null;
   DeliveryTimeTitle?: string | null;
 };
+
+/** A placed order as `Order/Get4App/` returns it, held whole. */
+export type OrderRecord = {
+  OrderDetails?: { PaymentMethodID?: number; PaymentMethod?: string; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+/** A payment method choice: its id and its title. */
+export type PaymentMethodChoice = { id: number; text: string };
+
+/** An order in the user's list. */
+export type OrderSummary = {
+  ID: number;
+  OrderStatus: number;
+  OrderStatusTitle: string;
+  [field: string]: unknown;
+};
+
+/** A page of `Order/GetUserOrders`. */
+export type OrdersPage = { Orders?: OrderSummary[] | null; TotalCount: number };

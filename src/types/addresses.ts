@@ -11,3 +11,6 @@ export type UserAddress = {
   LocationID?: number;
   [field: string]: unknown;
 };
+
+/** A state or a city. */
+export type LocationItem = { ID: number; Title: string; [field: string]: unknown };

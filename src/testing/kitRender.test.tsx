@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { physicalSides } from './kitTestUtils';
+import { physicalSides } from './kitRender';
 
 describe('finding physical sides', () => {
   it.each([

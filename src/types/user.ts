@@ -1,3 +1,11 @@
+/** One server-described field of the sign-up and profile forms, held whole. */
+export type FormField = {
+  Name: string;
+  /** Glyph name of the icon font drawn beside the field. */
+  AppIcon?: string;
+  [field: string]: unknown;
+};
+
 /** The checkout profile (`UserProfile/GetProfile4AppCheckout/`). */
 export type CheckoutProfile = {
   FirstName: string;
@@ -30,3 +38,18 @@ export type SessionUser = {
   UserType?: number;
   JsonField?: CheckoutProfile['JSONFieldModel'];
 };
+
+/** The local `User` record of the signed-in user. */
+export type StoredUser = {
+  UserId: number;
+  Username: string;
+  DisplayName: string;
+  /** Sent as the `_bearer` header. */
+  Token: string;
+};
+
+/** One entry of the user's score history, held whole. */
+export type UserScoreEntry = { [field: string]: unknown };
+
+/** A page of `UserScore/GetUserScores`. */
+export type UserScoresPage = { UserScores?: UserScoreEntry[] | null; TotalCount: number };

@@ -1,8 +1,6 @@
-import type { ArticleSummary } from '../../components/ArticleList/types';
-import type { ProductSummary } from '../../components/ProductBox/types';
-import type { CartLine } from '../../services/cart/types';
-import type { ContentConfiguration } from '../../state/contentConfig/types';
-import type { ShopConfiguration } from '../../state/shopConfig/types';
+import type { CartLine } from './cart';
+import type { ProductSummary, ProductTag } from './catalogue';
+import type { ContentConfiguration, ShopConfiguration } from './store';
 
 /** What a link opens: 1 a category, 2 a product; any other value opens nothing. */
 export type LinkType = number;
@@ -27,6 +25,35 @@ export type DynamicLinkSet = {
   Galleries?: DynamicLink[];
 };
 
+/** One article as the content API lists it. */
+export type ArticleSummary = {
+  ID: number;
+  Title: string;
+  /** Shown as plain text. */
+  Description: string;
+  /** Address under `RootPath`; null or absent when the article has no picture. */
+  ImageFile?: string | null;
+  PublishDate: string;
+};
+
+/** One whole article as `Article/Get/` returns it, held whole. */
+export type Article = { ID?: number; Title?: string; [field: string]: unknown };
+
+/** One article category of the content product, held whole. */
+export type ArticleCategory = { ModuleID?: number; Title?: string; [field: string]: unknown };
+
+/** The content category whose articles a list shows. */
+export type ArticleCategoryRef = { ModuleID: number; Title: string };
+
+/** The content API's `Article/GetAll` reply. */
+export type ArticlePage = {
+  Articles: { Items?: ArticleSummary[] | null; PortalID: number };
+  TotalCount: number;
+};
+
+/** The content API's `Article/Search` reply: a plain list. */
+export type ArticleSearchPage = { Articles?: ArticleSummary[] | null; TotalCount: number };
+
 /**
  * One server-defined section of Home. Shop sections: `ContentType` 1 an
  * automatic list, 2 a tag, 3 a category, with product items; content
@@ -41,13 +68,6 @@ export type DynamicContent<Item = ProductSummary> = {
 };
 
 export type ArticleDynamicContent = DynamicContent<ArticleSummary>;
-
-/** One product tag of the shop's home reply. */
-export type ProductTag = {
-  Title: string;
-  /** The tag id, passed as `tagId`. */
-  ContentID: number;
-};
 
 /** The body of the shop's `App/GetAll`. */
 export type ShopHomeRequest = {

@@ -4,8 +4,8 @@
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { resetDirection, setStartIsRtl } from '../../platform/direction/index.jest';
-import { KitProvider } from './KitProvider';
+import { resetDirection, setStartIsRtl } from '@/platform/direction/index.jest';
+import { KitProvider } from '@/components/kit/KitProvider';
 
 export const DIRECTIONS = [
   ['right to left', true],

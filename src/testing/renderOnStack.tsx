@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AppProviders } from '../../state';
+import { AppProviders } from '@/state';
 
 const Stack = createStackNavigator();
 

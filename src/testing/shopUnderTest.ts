@@ -1,4 +1,5 @@
-import { AppConfig } from '../config/AppConfig';
+import { showMessage } from 'react-native-flash-message';
+import { AppConfig } from '@/config/AppConfig';
 import { CONTENT_PREFIX, SHOP_PREFIX, startShop, type LoggedRequest, type ShopServer } from '../../sample-shop/server';
 
 /**
@@ -25,10 +26,17 @@ export function withShopUnderTest(): { shop: () => ShopServer; requests: (path: 
     if (!shop) throw new Error('The sample shop is not running');
     return shop;
   };
-  return { shop: current, requests: (path) => current().log.filter((entry) => entry.path === path) };
+  // A whole path, or its end under either API base ("Cart/Create").
+  const matches = (entry: LoggedRequest, path: string) => entry.path === path || entry.path.endsWith(`/${path}`);
+  return { shop: current, requests: (path) => current().log.filter((entry) => matches(entry, path)) };
 }
 
 /** Plans failures of the next requests whose path ends in `path`. */
 export async function planFailure(shop: ShopServer, plan: { path: string; status?: number; noReply?: boolean; times?: number }) {
   await fetch(`${shop.url}/__control/fail`, { method: 'POST', body: JSON.stringify(plan) });
+}
+
+/** The notices shown so far, as [type, message]. */
+export function notices(): [string, string][] {
+  return jest.mocked(showMessage).mock.calls.map(([options]) => [String(options.type), String(options.message)]);
 }

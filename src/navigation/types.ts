@@ -1,12 +1,4 @@
-import type { ArticleSummary } from '../../components/ArticleList/types';
-import type { Category } from '../../components/LinkWidgets/types';
-
-/** The filter request that the filter editor edits; its screen defines the fields. */
-export type AdvanceFilterRequest = Readonly<Record<string, unknown>>;
-export type PriceRange = Readonly<Record<string, unknown>>;
-
-/** The content category whose articles a list shows. */
-export type ArticleCategoryRef = { ModuleID: number; Title: string };
+import type { AdvanceFilteringRequest, ArticleCategoryRef, ArticleSummary, Category, PriceRange } from '@/types';
 
 /**
  * Every route of the stack with the parameters its screen reads. A parameter
@@ -36,9 +28,9 @@ export type RootStackParamList = {
   CartToCart: { orderId: number; payablePrice: number | string; paymentMethodID: number };
   AdvanceFilteringResult: { categoryId: number; navTitle?: string };
   AdvanceFiltering: {
-    filters: AdvanceFilterRequest;
+    filters: AdvanceFilteringRequest;
     priceRange: PriceRange;
-    onApplyFilters: (filters: AdvanceFilterRequest) => void;
+    onApplyFilters: (filters: AdvanceFilteringRequest) => void;
   };
   ProfileOverview: undefined;
   ProfileAddresses: undefined;

@@ -29,7 +29,7 @@ export function loadWithScreen<T>(screen: TestScreen, load: () => T): T {
     jest.isolateModules(() => {
       for (const [name, module] of shared) jest.doMock(name, () => module);
       jest
-        .requireActual<typeof import('../../platform/direction/index.jest')>('../../platform/direction/index.jest')
+        .requireActual<typeof import('@/platform/direction/index.jest')>('@/platform/direction/index.jest')
         .setStartIsRtl(screen.isRtl);
       loaded = load();
     });

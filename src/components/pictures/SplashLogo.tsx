@@ -1,5 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-import { colors } from '../../config/theme';
+import { colors } from '@/config/theme';
 
 type Props = { tone?: 'onPrimary' | 'onLight' };
 

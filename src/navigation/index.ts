@@ -1,0 +1,4 @@
+export { useFocusEffect, useIsFocused } from '@react-navigation/native';
+export { routeNames } from './routes';
+export type { RootStackParamList, RouteName } from './types';
+export { useAppNavigation, type AppNavigation, type RouteArgs } from './useAppNavigation';

@@ -1,2 +1,0 @@
-/** A state or a city. */
-export type LocationItem = { ID: number; Title: string; [field: string]: unknown };

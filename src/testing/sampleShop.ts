@@ -1,0 +1,5 @@
+// What tests read of the sample shop: its server, catalogue and seeded pages.
+export { findProduct, queryProducts } from '../../sample-shop/catalog';
+export { shopHome } from '../../sample-shop/routes/home';
+export { CONTENT_PREFIX, SHOP_PREFIX, startShop, type LoggedRequest, type ShopServer } from '../../sample-shop/server';
+export { default as contentHomeFixture } from '../../sample-shop/fixtures/content-home.json';

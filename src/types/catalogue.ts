@@ -1,0 +1,98 @@
+/** An id the server sends either as a number or as its decimal text. */
+export type EntityId = number | string;
+
+/** The prices of a product, in boxes and on the product page alike. */
+export type ProductPrices = {
+  /** The price to pay. */
+  NewPrice: number;
+  /** The price before the discount; 0 means there is no old price. */
+  OldPrice: number;
+  FormattedNewPrice: string;
+  FormattedOldPrice: string;
+  /** The currency title written after amounts on the product page. */
+  PriceUnit: string;
+};
+
+/** A product as boxes and lists show it. */
+export type ProductSummary = {
+  ID: number;
+  Title: string;
+  /** File name under `ProductThumbPath`; "no-pic.png" means no picture. */
+  Picture: string;
+  /** null and "" both mean no price is shown. */
+  Prices: ProductPrices | null | '';
+  /** 1 = orderable; any other value shows `StatusTitle` instead of the cart icon. */
+  Status: number;
+  StatusTitle: string;
+  HasCustomProduct: boolean;
+  /** Copied into the cart rows. */
+  ProductType: number;
+  /** Short description; "<br>" and "</br>" (any case) mark line breaks. */
+  Summary: string;
+  DiscountPercent: number;
+};
+
+/** One page of a product list as the server returns it. */
+export type ProductPage = {
+  /** null counts as an empty page. */
+  Products: ProductSummary[] | null;
+  /** Matches over all pages; callers page on while they hold fewer. */
+  TotalCount: number;
+};
+
+/** The order-step rules of one product (`Product/GetCartConfig/`). */
+export type ProductCartConfig = {
+  /** null: take `Step`, and when that is null too, 1. */
+  MinOrderCount: number | null;
+  /** null, 0 or less: no upper limit. */
+  MaxOrderCount: number | null;
+  /** May be a fraction. */
+  Step: number | null;
+};
+
+/** One add-on of a product. */
+export type ProductAddon = {
+  ID: EntityId;
+  Title?: string;
+  /** Bought on its own, with a quantity entry of its own. */
+  IsIndependentToBuy: boolean;
+  MinOrderCount: number;
+  MaxOrderCount?: number | string | null;
+  Step?: number | string | null;
+  NewPrice?: number;
+  [field: string]: unknown;
+};
+
+/** A product group as the shop API returns it. */
+export type Category = {
+  ID: number;
+  Title: string;
+  /** File name under `RootPath`. */
+  Picture: string;
+  /** null for a top-level category. */
+  ParentId: number | null;
+  IsHasSubCategory: boolean;
+};
+
+/** One product tag of the shop's home reply. */
+export type ProductTag = {
+  Title: string;
+  /** The tag id, passed as `tagId`. */
+  ContentID: number;
+};
+
+/** One attribute of the advanced filter, held whole. */
+export type FilterAttribute = { [field: string]: unknown };
+
+/** The filter request that the filter editor edits; its screen defines the fields. */
+export type AdvanceFilteringRequest = Readonly<Record<string, unknown>>;
+export type PriceRange = Readonly<Record<string, unknown>>;
+
+/** The reply of `PriceLayer/GetAll_EU`. */
+export type PriceLayerData = {
+  Layers: unknown[];
+  Products: unknown[];
+  ExtraInfo: unknown[];
+  Unit: string;
+  [field: string]: unknown;
+};

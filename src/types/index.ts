@@ -1,0 +1,8 @@
+// The server's records, one file per domain of the shop and content APIs.
+export type * from './addresses';
+export type * from './cart';
+export type * from './catalogue';
+export type * from './content';
+export type * from './orders';
+export type * from './store';
+export type * from './user';
