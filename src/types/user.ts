@@ -22,20 +22,13 @@ export type CheckoutProfile = {
 };
 
 /** The signed-in user; an empty record while nobody is signed in. */
-export type SessionUser = {
+export type SessionUser = Partial<Omit<CheckoutProfile, 'FirstName' | 'LastName' | 'JSONFieldModel'>> & {
   UserId?: number;
   Username?: string;
   DisplayName?: string;
   Token?: string;
   UserScore?: number;
   FullName?: string;
-  Email?: string;
-  DoB?: string;
-  Gender?: number;
-  NationalCode?: string;
-  Mobile?: string;
-  Phone?: string;
-  UserType?: number;
   JsonField?: CheckoutProfile['JSONFieldModel'];
 };
 
