@@ -94,6 +94,7 @@ export const arSA: StringTable = {
   cancel: 'إلغاء',
 
   // Product lists, filtering and sorting
+  tryAgain: 'حاول مرة أخرى',
   viewAll: 'عرض الكل',
   addToCart: 'أضف إلى السلة',
   filterAct: 'تصفية',

@@ -94,6 +94,7 @@ export const enUS: StringTable = {
   cancel: 'Cancel',
 
   // Product lists, filtering and sorting
+  tryAgain: 'Try again',
   viewAll: 'View all',
   addToCart: 'Add to cart',
   filterAct: 'Filter',

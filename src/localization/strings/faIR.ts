@@ -94,6 +94,7 @@ export const faIR = {
   cancel: 'انصراف',
 
   // Product lists, filtering and sorting
+  tryAgain: 'تلاش دوباره',
   viewAll: 'مشاهده همه',
   addToCart: 'افزودن به سبد خرید',
   filterAct: 'فیلتر کردن',

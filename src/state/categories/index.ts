@@ -14,3 +14,5 @@ export const CategoriesProvider = slot.Provider;
 /** `Categories`. */
 export const useCategories = slot.useValue;
 export const useCategoriesActions = slot.useOperations;
+/** How many times the list was emptied: tags replies so a stale one is dropped. */
+export const useCategoriesGeneration = slot.useGeneration;

@@ -26,4 +26,6 @@ export const KX_ArticlesProvider = slot.Provider;
 /** `Articles`. */
 export const useKxArticles = slot.useValue;
 export const useKxArticlesActions = slot.useOperations;
+/** How many times the list was emptied: tags replies so a stale one is dropped. */
+export const useKxArticlesGeneration = slot.useGeneration;
 export type { ArticleListState } from './types';

@@ -30,4 +30,6 @@ export const OrdersProvider = slot.Provider;
 /** `Orders` and `TotalCount`. */
 export const useOrders = slot.useValue;
 export const useOrdersActions = slot.useOperations;
+/** How many times the list was emptied: tags replies so a stale one is dropped. */
+export const useOrdersGeneration = slot.useGeneration;
 export type { OrdersState } from './types';

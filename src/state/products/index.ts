@@ -23,3 +23,5 @@ export const ProductsProvider = slot.Provider;
 /** `Products` and `TotalCount`. */
 export const useProducts = slot.useValue;
 export const useProductsActions = slot.useOperations;
+/** How many times the list was emptied: tags replies so a stale one is dropped. */
+export const useProductsGeneration = slot.useGeneration;

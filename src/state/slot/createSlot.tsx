@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useReducer, type Context, type Dispatch, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useReducer, useRef, type Context, type Dispatch, type ReactNode } from 'react';
 
 /**
  * A slot's operations as pure steps: each takes the current value and its
@@ -23,6 +23,11 @@ export type Slot<State, T extends Transitions<State>> = {
   Provider: (props: { children?: ReactNode }) => ReactNode;
   useValue: () => State;
   useOperations: () => SlotOperations<State, T>;
+  /**
+   * Reads, at call time, how many times the slot was emptied by `ResetContext`.
+   * A reply tagged with an older count belongs to a list the slot no longer holds.
+   */
+  useGeneration: () => () => number;
   reduce: (state: State, action: SlotAction<State, T>) => State;
 };
 
@@ -33,13 +38,20 @@ export function reducerOf<State, T extends Transitions<State>>(transitions: T) {
   };
 }
 
+const RESET = 'ResetContext';
+
 function operationsOf<State, T extends Transitions<State>>(
   transitions: T,
   dispatch: Dispatch<SlotAction<State, T>>,
+  onReset: () => void,
 ): SlotOperations<State, T> {
   const operations = {} as Record<keyof T, (...args: unknown[]) => void>;
   for (const type of Object.keys(transitions) as (keyof T)[]) {
-    operations[type] = (...args: unknown[]) => dispatch({ type, args } as SlotAction<State, T>);
+    operations[type] = (...args: unknown[]) => {
+      // Counted at once, not at the next render: a reply arriving in between must already see it.
+      if (type === RESET) onReset();
+      dispatch({ type, args } as SlotAction<State, T>);
+    };
   }
   return operations as SlotOperations<State, T>;
 }
@@ -62,17 +74,29 @@ export function createSlot<State, T extends Transitions<State>>(
 ): Slot<State, T> {
   const ValueContext = createContext<State | undefined>(undefined);
   const OperationsContext = createContext<SlotOperations<State, T> | undefined>(undefined);
+  const GenerationContext = createContext<(() => number) | undefined>(undefined);
   ValueContext.displayName = name;
   OperationsContext.displayName = `${name}Operations`;
+  GenerationContext.displayName = `${name}Generation`;
   const reduce = reducerOf<State, T>(transitions);
 
   function Provider({ children }: { children?: ReactNode }) {
     const [value, dispatch] = useReducer(reduce, undefined, initial);
-    const operations = useMemo(() => operationsOf<State, T>(transitions, dispatch), []);
+    const resets = useRef(0);
+    const operations = useMemo(
+      () =>
+        operationsOf<State, T>(transitions, dispatch, () => {
+          resets.current += 1;
+        }),
+      [],
+    );
+    const generation = useMemo(() => () => resets.current, []);
     return (
-      <OperationsContext.Provider value={operations}>
-        <ValueContext.Provider value={value}>{children}</ValueContext.Provider>
-      </OperationsContext.Provider>
+      <GenerationContext.Provider value={generation}>
+        <OperationsContext.Provider value={operations}>
+          <ValueContext.Provider value={value}>{children}</ValueContext.Provider>
+        </OperationsContext.Provider>
+      </GenerationContext.Provider>
     );
   }
   Provider.displayName = name.replace(/Context$/, 'Provider');
@@ -85,5 +109,9 @@ export function createSlot<State, T extends Transitions<State>>(
     return required(useContext(OperationsContext), name);
   }
 
-  return { ValueContext, OperationsContext, Provider, useValue, useOperations, reduce };
+  function useGeneration(): () => number {
+    return required(useContext(GenerationContext), name);
+  }
+
+  return { ValueContext, OperationsContext, Provider, useValue, useOperations, useGeneration, reduce };
 }

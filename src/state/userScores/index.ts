@@ -17,4 +17,6 @@ export const UserScoresProvider = slot.Provider;
 /** `UserScores` and `TotalCount`. */
 export const useUserScores = slot.useValue;
 export const useUserScoresActions = slot.useOperations;
+/** How many times the list was emptied: tags replies so a stale one is dropped. */
+export const useUserScoresGeneration = slot.useGeneration;
 export type { UserScoresState } from './types';
