@@ -1,32 +1,19 @@
-import { AppConfig } from '@/config/AppConfig';
-import { getDefaultHeaders, REQUEST_TIME_LIMIT_MS, type ApiResponse } from '@/services/api';
+import * as z from 'zod/mini';
+import { getApiPath, readReply, sendRequest } from '@/services/api';
+import { flag, optionalText, record, text } from '@/services/api/readers';
 import type { UpdateCheckRequest, UpdateCheckResult } from '@/types';
 
+const updateCheckResult = record<UpdateCheckResult>({
+  IsUpToDate: flag,
+  LatestVersion: text,
+  IsUpdateMandatory: z._default(flag, false),
+  UpdateUrl: optionalText,
+});
+
 /**
- * Asks the shop whether this version is current. It goes straight to the HTTP
- * client with the default headers and shows no notice; no reply yields nothing.
+ * Asks the shop whether this version is current; shows no notice. Nothing when
+ * the request failed, got no reply or the reply has another shape.
  */
-export async function checkForUpdates(body: UpdateCheckRequest): Promise<ApiResponse<UpdateCheckResult> | undefined> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
-  try {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    for (const [name, value] of Object.entries(getDefaultHeaders())) headers[name] = String(value);
-    const reply = await fetch(`${AppConfig.ShopApiPath}App/CheckForUpdates`, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify(body),
-      signal: controller.signal,
-    });
-    const replyHeaders: Record<string, string> = {};
-    reply.headers.forEach((value, name) => {
-      replyHeaders[name.toLowerCase()] = value;
-    });
-    const text = await reply.text();
-    return { status: reply.status, data: (text ? JSON.parse(text) : null) as UpdateCheckResult, headers: replyHeaders };
-  } catch {
-    return undefined;
-  } finally {
-    clearTimeout(timer);
-  }
+export async function checkForUpdates(body: UpdateCheckRequest): Promise<UpdateCheckResult | undefined> {
+  return readReply(await sendRequest(getApiPath('App/CheckForUpdates'), 'POST', {}, body), updateCheckResult);
 }

@@ -1,27 +1,20 @@
 import { AppConfig } from '@/config/AppConfig';
 import { getConfigs, submitConfigs } from '@/services/localDb';
 import { checkForUpdates } from './api';
-import type { UpdateCheckResult } from '@/types';
 
 export type UpdateOutcome =
   | { kind: 'completed' }
   | { kind: 'failed' }
   | { kind: 'show'; latestVersion: string; isUpdateMandatory: boolean; updateUrl: string };
 
-const isResult = (data: unknown): data is UpdateCheckResult =>
-  typeof data === 'object' &&
-  data !== null &&
-  typeof (data as UpdateCheckResult).IsUpToDate === 'boolean' &&
-  typeof (data as UpdateCheckResult).LatestVersion === 'string';
-
 /**
  * Whether the update page is to be shown. A mandatory update shows every time;
  * an optional one once per version, remembered before the page shows.
  */
 export async function checkUpdate(): Promise<UpdateOutcome> {
-  const reply = await checkForUpdates({ AppVersion: AppConfig.AppVersion });
-  if (reply?.status !== 200 || !isResult(reply.data)) return { kind: 'failed' };
-  const { IsUpToDate, LatestVersion, IsUpdateMandatory, UpdateUrl } = reply.data;
+  const result = await checkForUpdates({ AppVersion: AppConfig.AppVersion });
+  if (!result) return { kind: 'failed' };
+  const { IsUpToDate, LatestVersion, IsUpdateMandatory, UpdateUrl } = result;
   if (IsUpToDate) return { kind: 'completed' };
   const stored = await getConfigs();
   if (!IsUpdateMandatory && stored) {

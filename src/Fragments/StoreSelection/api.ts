@@ -1,13 +1,21 @@
-import { getApi } from '@/services/api';
-import type { StoreList } from '@/types';
+import { getApi, readReply } from '@/services/api';
+import { flag, number, optionalText, record, text, usableItems } from '@/services/api/readers';
+import type { Store, StoreList } from '@/types';
 
-const isStoreList = (data: unknown): data is StoreList =>
-  typeof data === 'object' && data !== null && Array.isArray((data as StoreList).Stores);
+const store = record<Store>({
+  ID: number,
+  Title: text,
+  IsRtl: flag,
+  Culture: text,
+  CurrencySymbol: optionalText,
+  DividePriceByTen: flag,
+  PortalHttpAlias: text,
+});
+
+// A store that cannot be read is left out; the others can still be chosen.
+const storeList = record<StoreList>({ Stores: usableItems(store), AccessibleStoreIDs: usableItems(number) });
 
 /** The store list, or nothing when the request failed, got no reply or the reply holds no list. */
 export async function getAllStores(): Promise<StoreList | undefined> {
-  const reply = await getApi<unknown>({ address: 'Store/GetAll' });
-  if (reply?.status !== 200 || !isStoreList(reply.data)) return undefined;
-  const ids = reply.data.AccessibleStoreIDs;
-  return { Stores: reply.data.Stores, AccessibleStoreIDs: Array.isArray(ids) ? ids : [] };
+  return readReply(await getApi({ address: 'Store/GetAll' }), storeList);
 }

@@ -52,17 +52,16 @@ export async function loadHomeData(context: HomeLoaderContext): Promise<void> {
   try {
     const withContent = isAppTypeEnabled('kestrix');
     const storedCartId = (await getCartFromLocalDb())?.[0]?.cartId ?? '';
-    const [shop, content] = await Promise.all([
+    const [shopData, content] = await Promise.all([
       getAllShopInfo({ DynamicContentTake: HOME_SECTION_TAKE, TagTake: HOME_TAG_TAKE, CartID: storedCartId }),
       withContent ? getAllKestrixInfo({ DynamicContentTake: HOME_SECTION_TAKE }) : undefined,
     ]);
     if (!context.isActive()) return;
 
-    const shopData = shop?.status === 200 ? (shop.data ?? {}) : undefined;
     if (shopData) applyShopHome(slots, shopData, storedCartId);
-    if (content?.status === 200) {
-      slots.SetKxDynamicContents(content.data?.DynamicContents ?? []);
-      slots.SetKxConfigs(content.data?.Configs ?? {});
+    if (content) {
+      slots.SetKxDynamicContents(content.DynamicContents ?? []);
+      slots.SetKxConfigs(content.Configs ?? {});
     }
 
     const storedUser = (await getUser())?.[0];

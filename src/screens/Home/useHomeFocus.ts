@@ -27,8 +27,8 @@ export function useHomeFocus(toggleExitDialog: () => void): boolean {
       else {
         setRefreshing(true);
         void getDynamicContents(SECTION_TAKE)
-          .then((reply) => {
-            if (reply?.status === 200) SetDynamicContents(reply.data);
+          .then((sections) => {
+            if (sections) SetDynamicContents(sections);
           })
           .finally(() => setRefreshing(false));
       }

@@ -1,14 +1,27 @@
 import { AppConfig } from '@/config/AppConfig';
-import { getApiPath } from './apiPath';
+import { apiAddress, getApiPath } from './apiPath';
 
 describe('getApiPath', () => {
   it.each([
     ['Store/GetAll', 'shop', `${AppConfig.ShopApiPath}Store/GetAll`],
     ['//User/Validate4App', 'shop', `${AppConfig.ShopApiPath}//User/Validate4App`],
+    ['/User/Validate4App', 'shop', `${AppConfig.ShopApiPath}/User/Validate4App`],
+    ['Product/GetAll?q=../x', 'shop', `${AppConfig.ShopApiPath}Product/GetAll?q=../x`],
     ['App/GetAll', 'kestrix', `${AppConfig.KestrixApiPath}App/GetAll`],
     ['App/GetAll', 'other', ''],
   ])('joins %s for %s unchanged', (address, type, expected) => {
     expect(getApiPath(address, type)).toBe(expected);
+  });
+
+  it.each([
+    'ProductFile/Get4App/../../Order/CancelOrder/55',
+    'ProductFile/Get4App/./55',
+    'ProductFile/Get4App/%2e%2E/x',
+    'ProductFile/Get4App/%2e/x',
+    'ProductFile/Get4App/..\\x',
+    '..',
+  ])('refuses %s, which would leave its path', (address) => {
+    expect(getApiPath(address)).toBe('');
   });
 
   it('reads the shop base anew at every call', () => {
@@ -19,5 +32,21 @@ describe('getApiPath', () => {
     } finally {
       AppConfig.ShopApiPath = before;
     }
+  });
+});
+
+describe('apiAddress', () => {
+  it.each<[string, (string | number)[], string]>([
+    ['Product/GetCartConfig', [301], 'Product/GetCartConfig/301'],
+    ['Product/GetCartConfig/', [301], 'Product/GetCartConfig/301'],
+    ['/User/Validate4App', ['a b'], '/User/Validate4App/a%20b'],
+    ['ProductFile/Get4App', ['../../Order/CancelOrder/55'], 'ProductFile/Get4App/..%2F..%2FOrder%2FCancelOrder%2F55'],
+    ['Search', ['x?y#z', 2], 'Search/x%3Fy%23z/2'],
+  ])('puts %s and %p together as one segment each', (prefix, segments, expected) => {
+    expect(apiAddress(prefix, ...segments)).toBe(expected);
+  });
+
+  it.each(['.', '..'])('yields an address that is refused for the segment %p', (segment) => {
+    expect(getApiPath(apiAddress('ProductFile/Get4App', segment))).toBe('');
   });
 });

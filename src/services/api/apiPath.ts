@@ -1,9 +1,31 @@
 import { AppConfig } from '@/config/AppConfig';
 
-/** The base of the API type followed directly by the address; "" for an unknown type. */
+// "." and ".." (also percent-encoded, and with "\" as a separator, as browsers
+// read it) would move the request to another address of the server.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+function hasDotSegment(address: string): boolean {
+  const path = address.split(/[?#]/, 1)[0];
+  return path.split(/[/\\]/).some((segment) => DOT_SEGMENT.test(segment));
+}
+
+/**
+ * The base of the API type followed directly by the address; "" (which sends
+ * nothing) for an unknown type or an address with a "." or ".." segment.
+ */
 export function getApiPath(address: string, apiType: string = 'shop'): string {
+  if (hasDotSegment(address)) return '';
   // The base is read at every call: store selection replaces the shop base.
   if (apiType === 'shop') return AppConfig.ShopApiPath + address;
   if (apiType === 'kestrix') return AppConfig.KestrixApiPath + address;
   return '';
+}
+
+/**
+ * A request address: a fixed prefix ("Product/GetCartConfig") and then each
+ * value as one encoded path segment, so no value can add a segment or a query.
+ */
+export function apiAddress(prefix: string, ...segments: (string | number)[]): string {
+  const base = prefix.endsWith('/') ? prefix.slice(0, -1) : prefix;
+  return [base, ...segments.map((segment) => encodeURIComponent(String(segment)))].join('/');
 }

@@ -1,4 +1,5 @@
-export { getApiPath } from './apiPath';
+export { apiAddress, getApiPath } from './apiPath';
+export { checkReply, checkResponse, readReply, type CheckedReply } from './checkReply';
 export { getDefaultHeaders, removeDefaultHeaders, setDefaultHeaders } from './defaultHeaders';
 export { deleteApi, getApi, postApi, putApi, REQUEST_TIME_LIMIT_MS, sendRequest } from './request';
 export type { ApiRequest, ApiResponse, ApiType, HeaderRecord, HeaderValue } from './types';

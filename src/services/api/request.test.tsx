@@ -139,6 +139,7 @@ describe('failures', () => {
     ['an unknown API type', { address: 'Store/GetAll', apiType: 'content' }],
     ['a header value that cannot be sent', { address: 'Store/GetAll', headers: { note: 'سلام' } }],
     ['a body that is no JSON', { address: 'Cart/Create', appData: circular }],
+    ['an address that climbs out of its path', { address: 'ProductFile/Get4App/../../Order/CancelOrder/55' }],
   ])('shows the connection notice and yields nothing for %s', async (_case, request) => {
     await expect(act(() => postApi(request))).resolves.toBeUndefined();
     expect(screen.getByText(CANNOT_START)).toBeTruthy();

@@ -1,0 +1,39 @@
+import * as z from 'zod/mini';
+import type { ProductCartConfig, ProductPage, ProductPrices, ProductSummary } from '@/types';
+import { flag, list, number, optionalNumber, optionalText, record, text, type Schema } from '../readers';
+
+export const productPrices = record<ProductPrices>({
+  NewPrice: number,
+  OldPrice: number,
+  FormattedNewPrice: optionalText,
+  FormattedOldPrice: optionalText,
+  PriceUnit: optionalText,
+});
+
+/** A product as boxes and lists show it. */
+export const productSummary = record<ProductSummary>({
+  ID: number,
+  Title: text,
+  Picture: optionalText,
+  // null and "" both mean no price is shown.
+  Prices: z.union([z.null(), z.literal(''), productPrices]),
+  Status: number,
+  StatusTitle: optionalText,
+  HasCustomProduct: z._default(flag, false),
+  ProductType: number,
+  Summary: optionalText,
+  DiscountPercent: z._default(number, 0),
+});
+
+/** The order-step rules of `Product/GetCartConfig/`. */
+export const productCartConfig: Schema<ProductCartConfig> = record<ProductCartConfig>({
+  MinOrderCount: optionalNumber,
+  MaxOrderCount: optionalNumber,
+  Step: optionalNumber,
+});
+
+/** A page of a product list: the products and how many there are in all. */
+export const productPage = record<ProductPage>({ Products: list(productSummary), TotalCount: number });
+
+/** A page as `Product/GetAll` sends it: a plain list (no count) or a page record. */
+export const productListReply: Schema<ProductSummary[] | ProductPage> = z.union([z.array(productSummary), productPage]);
