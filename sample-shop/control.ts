@@ -14,7 +14,10 @@ export type LoggedRequest = {
 export type PlannedReply = {
   path: string;
   status?: number;
+  /** Sent as JSON; null is sent as `null`. */
   body?: unknown;
+  /** Sent as it stands in place of `body`: a text that is not JSON, a truncated reply. */
+  rawBody?: string;
   headers?: Record<string, string>;
   /** Drop the connection without an answer. */
   noReply?: boolean;

@@ -56,6 +56,17 @@ function readBody(req: IncomingMessage): Promise<unknown> {
   });
 }
 
+function plannedReply(planned: PlannedReply): ShopReply {
+  const status = planned.status ?? 500;
+  if (planned.rawBody !== undefined) {
+    const headers = { 'Content-Type': 'application/json; charset=utf-8', ...planned.headers };
+    return { status, body: Buffer.from(planned.rawBody), headers };
+  }
+  // null is a body of its own ("null"); only a plan without one gets the failure text.
+  const body = planned.body === undefined ? { Message: 'planned failure' } : planned.body;
+  return { status, body, headers: planned.headers };
+}
+
 function send(res: ServerResponse, reply: ShopReply): void {
   // Files (pictures, media) go out as they are; everything else is JSON.
   if (Buffer.isBuffer(reply.body)) {
@@ -95,7 +106,7 @@ export function startShop(port = 0): Promise<ShopServer> {
     if (planned) {
       if (planned.delayMs) await new Promise((done) => setTimeout(done, planned.delayMs));
       if (planned.noReply) return undefined;
-      return { status: planned.status ?? 500, body: planned.body ?? { Message: 'planned failure' }, headers: planned.headers };
+      return plannedReply(planned);
     }
 
     const { router, path, api } = routeOf(url.pathname);

@@ -1,0 +1,100 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+import { damageReply } from '../../../sample-shop/tools/damage';
+import { Localization } from '../../localization';
+import { resetDatabases } from '../../platform/database/index.jest';
+import { AppProviders, useCart } from '../../state';
+import { initLocalDb } from '../localDb';
+import { notices, withSampleShop } from './testShop';
+import type { CartItemRequest } from './types';
+import { useCartService } from './useCartService';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+const { requests, shop } = withSampleShop();
+const strings = Localization.strings;
+const fromBox = (ID: number): CartItemRequest => ({ product: { ID, ProductType: 1 }, quantity: 1, addonIds: [], independentAddonIds: [] });
+
+function mountCart() {
+  const mounted = renderHook(() => ({ service: useCartService(), cart: useCart() }), { wrapper: AppProviders });
+  const add = (ID: number) => act(() => mounted.result.current.service.handleCart(fromBox(ID)));
+  return { add, cart: () => mounted.result.current.cart };
+}
+
+const counter = (cart: ReturnType<typeof useCart>) => cart.Items[0]?.TotalQuantity;
+
+beforeEach(async () => {
+  resetDatabases();
+  await initLocalDb();
+  jest.mocked(showMessage).mockClear();
+});
+
+// What a server of another make was seen to answer with status 200.
+const wrongBodies: [string, { body: unknown } | { rawBody: string }][] = [
+  ['a text that is not JSON', { rawBody: '<html><body>OK</body></html>' }],
+  ['truncated JSON', { rawBody: '[{"ID":1,"CartId":"c-' }],
+  ['an empty record', { body: {} }],
+  ['null', { body: null }],
+  ['no lines', { body: [] }],
+  ['a string where the lines are due', { body: 'done' }],
+  ['the lines nested one level deeper', { body: { Data: [] } }],
+];
+
+describe('an addition answered with a 200 of the wrong shape', () => {
+  it.each(wrongBodies)('Cart/Update with %s: the failure notice, the cart unchanged, the next addition works', async (_name, reply) => {
+    const { add, cart } = mountCart();
+    await add(101);
+    const before = cart();
+    jest.mocked(showMessage).mockClear();
+
+    shop().plan({ path: 'Cart/Update', status: 200, ...reply });
+    await add(102);
+    expect(notices()).toEqual([['danger', strings.cartUpdateError]]);
+    expect(cart()).toBe(before);
+
+    await add(103);
+    expect(requests('Cart/Update').map((entry) => (entry.body as { CartId: string }[])[0].CartId)).toEqual([before.CartId, before.CartId]);
+    expect(cart().CartId).toBe(before.CartId);
+    // The planned answer stood in for the shop's: 101 and 103 are in the cart.
+    expect(counter(cart())).toBe(2);
+  });
+
+  it.each(wrongBodies)('Cart/Create with %s: the failure notice, not the success, and no cart', async (_name, reply) => {
+    const { add, cart } = mountCart();
+    shop().plan({ path: 'Cart/Create', status: 200, ...reply });
+    await add(101);
+    expect(notices()).toEqual([['danger', strings.cartUpdateError]]);
+    expect(cart().CartId).toBe('');
+
+    await add(102);
+    expect(requests('Cart/Create')).toHaveLength(2);
+    expect(counter(cart())).toBe(1);
+  });
+});
+
+describe('randomly damaged Cart/Update replies', () => {
+  const seeds = Array.from({ length: 24 }, (_, seed) => seed + 1);
+
+  it.each(seeds)('seed %i: no crash, and the cart stays usable', async (seed) => {
+    const { add, cart } = mountCart();
+    await add(101);
+    const before = cart();
+    await add(102);
+    const intact = requests('Cart/Update').length;
+    expect(intact).toBe(1);
+    // The shop's own answer to the next addition, damaged in one place.
+    const sample = await (await fetch(`${shop().url}/api/shop/Cart/Get/${before.CartId}`)).json();
+    shop().plan({ path: 'Cart/Update', status: 200, ...damageReply(sample, seed) });
+    jest.mocked(showMessage).mockClear();
+
+    await add(103);
+    const [[kind, text]] = notices();
+    if (kind === 'danger') expect(text).toBe(strings.cartUpdateError);
+    expect(cart().CartId).toBe(before.CartId);
+    expect(typeof (counter(cart()) ?? 0)).toBe('number');
+
+    // The damaged answer stood in for the shop's: 101, 102 and 201 are in the cart.
+    await add(201);
+    expect(counter(cart())).toBe(3);
+  });
+});
