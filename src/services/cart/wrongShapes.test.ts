@@ -1,17 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { damageReply } from '../../../sample-shop/tools/damage';
-import { Localization } from '../../localization';
-import { resetDatabases } from '../../platform/database/index.jest';
-import { AppProviders, useCart } from '../../state';
+import { Localization } from '@/localization';
+import { resetDatabases } from '@/platform/database/index.jest';
+import { AppProviders, useCart } from '@/state';
+import { damageReply } from '@/testing/sampleShop';
+import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
+import type { CartItemRequest } from '@/types';
 import { initLocalDb } from '../localDb';
-import { notices, withSampleShop } from './testShop';
-import type { CartItemRequest } from './types';
 import { useCartService } from './useCartService';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
-const { requests, shop } = withSampleShop();
+const { requests, shop } = withShopUnderTest();
 const strings = Localization.strings;
 const fromBox = (ID: number): CartItemRequest => ({ product: { ID, ProductType: 1 }, quantity: 1, addonIds: [], independentAddonIds: [] });
 
