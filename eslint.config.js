@@ -1,6 +1,46 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The folders of src/ and the ones each may import from, top to bottom:
+// app -> screens, Fragments -> components -> services -> state
+// -> navigation, utils -> localization -> config -> types -> platform.
+const BOTTOM = ['navigation', 'utils', 'localization', 'config', 'types', 'platform'];
+const MAY_IMPORT = {
+  app: ['screens', 'Fragments', 'components', 'services', 'state', ...BOTTOM],
+  screens: ['Fragments', 'components', 'services', 'state', ...BOTTOM],
+  Fragments: ['components', 'services', 'state', ...BOTTOM],
+  components: ['services', 'state', ...BOTTOM],
+  services: ['state', ...BOTTOM],
+  state: BOTTOM,
+  navigation: ['types', 'platform'],
+  utils: ['localization', 'config', 'types', 'platform'],
+  localization: ['config', 'types', 'platform'],
+  config: ['types', 'platform'],
+  types: [],
+  platform: [],
+};
+const FOLDERS = Object.keys(MAY_IMPORT);
+const TOOLING = ['./sample-shop', './e2e', './bench'];
+
+/** The zones of `import/no-restricted-paths`; tests may also import the test support. */
+function layerZones({ tests }) {
+  const zones = FOLDERS.map((folder) => ({
+    target: `./src/${folder}`,
+    from: [...FOLDERS.filter((other) => other !== folder && !MAY_IMPORT[folder].includes(other)), ...(tests ? [] : ['testing'])].map(
+      (other) => `./src/${other}`,
+    ),
+    message: `src/${folder} imports only from ${MAY_IMPORT[folder].map((other) => `src/${other}`).join(', ') || 'itself'}${tests ? ' and src/testing' : ''}.`,
+  }));
+  zones.push({
+    target: FOLDERS.map((folder) => `./src/${folder}`),
+    from: TOOLING,
+    message: 'Only src/testing reaches the sample shop, the browser tests and the benchmarks.',
+  });
+  return zones.filter((zone) => zone.from.length > 0);
+}
+
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.cases.ts', 'src/**/*.cases.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,6 +50,21 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones({ tests: false }) }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: TESTS,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones({ tests: true }) }],
+      // Nothing imports a test, so no loop runs through one.
+      'import/no-cycle': 'off',
     },
   },
   {

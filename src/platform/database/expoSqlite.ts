@@ -1,5 +1,5 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
-import type { Database, OpenDatabase, SqlExecutor } from './types';
+import type { Database, OpenDatabase, OpenOptions, SqlExecutor } from './types';
 
 function executor(db: SQLiteDatabase): SqlExecutor {
   return {
@@ -11,10 +11,12 @@ function executor(db: SQLiteDatabase): SqlExecutor {
   };
 }
 
-async function connect(name: string, prepare?: (db: SQLiteDatabase) => Promise<void>): Promise<Database> {
+type Prepare = (db: SQLiteDatabase, options: OpenOptions) => Promise<void>;
+
+async function connect(name: string, options: OpenOptions, prepare?: Prepare): Promise<Database> {
   const db = await openDatabaseAsync(name);
   try {
-    await prepare?.(db);
+    await prepare?.(db, options);
   } catch (error) {
     await db.closeAsync();
     throw error;
@@ -28,12 +30,12 @@ async function connect(name: string, prepare?: (db: SQLiteDatabase) => Promise<v
  * connection for the whole run (opening runs the cipher's key derivation);
  * `prepare` runs first on a new connection.
  */
-export function expoSqliteOpener(prepare?: (db: SQLiteDatabase) => Promise<void>): OpenDatabase {
+export function expoSqliteOpener(prepare?: Prepare): OpenDatabase {
   const connections = new Map<string, Promise<Database>>();
-  return (name) => {
+  return (name, options = {}) => {
     let connection = connections.get(name);
     if (!connection) {
-      connection = connect(name, prepare);
+      connection = connect(name, options, prepare);
       connections.set(name, connection);
       // A failed open is tried afresh by the next caller.
       connection.catch(() => connections.delete(name));

@@ -66,4 +66,4 @@ export function resetDatabases(): void {
   nextOpenFailure = undefined;
 }
 
-export type { Database, OpenDatabase, SqlExecutor, SqlValue } from './types';
+export type { Database, OpenDatabase, OpenOptions, SqlExecutor, SqlValue } from './types';

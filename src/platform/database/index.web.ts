@@ -3,4 +3,4 @@ import { expoSqliteOpener } from './expoSqlite';
 /** The browser: expo-sqlite's wasm build, which has no cipher; the file is not encrypted. */
 export const openDatabase = expoSqliteOpener();
 
-export type { Database, OpenDatabase, SqlExecutor, SqlValue } from './types';
+export type { Database, OpenDatabase, OpenOptions, SqlExecutor, SqlValue } from './types';

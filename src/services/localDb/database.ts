@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import { openDatabase, type Database } from '@/platform/database';
 
 export const DATABASE_NAME = 'bornivex.db';
@@ -21,7 +22,7 @@ const SCHEMA = [
 ];
 
 async function openWithSchema(): Promise<Database> {
-  const db = await openDatabase(DATABASE_NAME);
+  const db = await openDatabase(DATABASE_NAME, { configuredKey: settings.databaseKey });
   const [{ user_version: version }] = await db.getAll<{ user_version: number }>('PRAGMA user_version');
   if (version < SCHEMA_VERSION) {
     await db.transaction(async (tx) => {
