@@ -1,28 +1,32 @@
-// Names for the server's numeric codes; the numbers are the server's own.
+// Names for the server's numeric codes; the numbers are the server's own. Each
+// map goes from name to number only, and its type is the union of its numbers.
 
-export enum OrderStatus {
-  Pending = 0,
-  Approved = 1,
-  Sent = 2,
-  Delivered = 3,
-  ProformaInvoice = 4,
-  InComplete = 5,
-  InSendQueue = 6,
-  Canceled = 255,
-}
+export const OrderStatus = {
+  Pending: 0,
+  Approved: 1,
+  Sent: 2,
+  Delivered: 3,
+  ProformaInvoice: 4,
+  InComplete: 5,
+  InSendQueue: 6,
+  Canceled: 255,
+} as const;
+export type OrderStatus = (typeof OrderStatus)[keyof typeof OrderStatus];
 
-export enum PaymentStatus {
-  Pending = 0,
-  Successful = 1,
-  Failed = 2,
-}
+export const PaymentStatus = {
+  Pending: 0,
+  Successful: 1,
+  Failed: 2,
+} as const;
+export type PaymentStatus = (typeof PaymentStatus)[keyof typeof PaymentStatus];
 
 /** Compared with the server flag `MERKANO_TYPE`. */
-export enum MerkanoType {
-  Normal = 1,
-  Mix = 2,
-  OnlyDownloadable = 3,
-}
+export const MerkanoType = {
+  Normal: 1,
+  Mix: 2,
+  OnlyDownloadable: 3,
+} as const;
+export type MerkanoType = (typeof MerkanoType)[keyof typeof MerkanoType];
 
 /** The two buttons of a quantity control. */
 export const quantityActions = {
