@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { LoadingView } from '@/components/LoadingView';
 import { NoticeBar } from '@/components/NoticeBar';
 import { useAsyncEffect } from '@/utils/useAsyncEffect';
-import { Localization } from '@/localization';
+import { Localization, strings } from '@/localization';
 import { hideSplash, showSplash } from '@/platform/splash';
 import { Snackbar } from '@/services/snackbar';
 import { commitChosenStore, commitFirstStore } from './commitStore';
@@ -18,7 +18,8 @@ export type StoreSelectionFragmentProps = {
   skipIfAlreadySelected?: boolean;
 };
 
-const NO_CHOICE = 'Select one language';
+// Shown on the store list, which speaks English before any store is chosen.
+const NO_CHOICE = strings['en-US'].selectOneLanguage;
 
 /** The first start-up step: makes the app work for one store, asking which when there are several. */
 export function StoreSelectionFragment({

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { colorIcons, colors, gaps, isRtl } from '@/config/theme';
+import { Localization } from '@/localization';
 import { AnimatedModal } from '../AnimatedModal';
 import { FORM_BOX_FONT, formBoxColors, formBoxIconSize, formBoxStyles } from '../FormBox';
 import { Icon } from '../Icon';
@@ -111,7 +112,7 @@ export class SearchableSelect<T extends SelectItem> extends Component<Searchable
   };
 
   private renderSearch() {
-    const { searchPlaceHolderText = 'جستجو ...', searchPlaceHolderColor = listColors.searchPlaceholder, searchStyle } = this.props;
+    const { searchPlaceHolderText = Localization.strings.searchPlaceholder, searchPlaceHolderColor = listColors.searchPlaceholder, searchStyle } = this.props;
     return (
       <TextInput
         testID="searchable-select-search"
@@ -127,7 +128,7 @@ export class SearchableSelect<T extends SelectItem> extends Component<Searchable
   private renderList() {
     const {
       isSearchEnable = false,
-      noItemText = 'نتیجه ای برای جستجو یافت نشد',
+      noItemText = Localization.strings.noSearchResult,
       containerWidth = '90%',
       containerHeight = 200,
       listItemTextPosition = 'justify',
@@ -166,7 +167,7 @@ export class SearchableSelect<T extends SelectItem> extends Component<Searchable
   render() {
     const {
       selectedItem,
-      placeHolderText = 'انتخاب نمایید',
+      placeHolderText = Localization.strings.pleaseSelect,
       isValid,
       iconName,
       iconColor = colorIcons,

@@ -310,6 +310,15 @@ export const arSA: StringTable = {
   catalog: 'الكتالوج',
   datasheet: 'ورقة البيانات',
 
+  // Request failure, store list, order slot and select box
+  serverUnreachable: 'تعذّر الاتصال بالخادم.',
+  canceledOrderTitle: 'ملغى',
+  selectYourLanguage: 'اختر لغتك',
+  selectOneLanguage: 'اختر لغة واحدة',
+  searchPlaceholder: 'بحث ...',
+  noSearchResult: 'لا توجد نتائج',
+  pleaseSelect: 'اختر',
+
   validation: {
     minLen: (count: V) => `يجب ألا يقل عدد الأحرف عن ${count}`,
     maxLen: (count: V) => `يجب ألا يزيد عدد الأحرف عن ${count}`,

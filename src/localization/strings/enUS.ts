@@ -312,6 +312,15 @@ export const enUS: StringTable = {
   catalog: 'Catalog',
   datasheet: 'Datasheet',
 
+  // Request failure, store list, order slot and select box
+  serverUnreachable: 'Could not connect to the server.',
+  canceledOrderTitle: 'Cancelled',
+  selectYourLanguage: 'Select your language',
+  selectOneLanguage: 'Select one language',
+  searchPlaceholder: 'Search ...',
+  noSearchResult: 'No results found',
+  pleaseSelect: 'Select',
+
   validation: {
     minLen: (count: V) => `Must be at least ${count} characters`,
     maxLen: (count: V) => `Must be at most ${count} characters`,

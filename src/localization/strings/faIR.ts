@@ -312,6 +312,15 @@ export const faIR = {
   catalog: 'کاتالوگ',
   datasheet: 'دیتاشیت',
 
+  // Request failure, store list, order slot and select box
+  serverUnreachable: 'خطا در برقراری ارتباط با سرور.',
+  canceledOrderTitle: 'لغو شده',
+  selectYourLanguage: 'زبان خود را انتخاب کنید',
+  selectOneLanguage: 'یک زبان را انتخاب کنید',
+  searchPlaceholder: 'جستجو ...',
+  noSearchResult: 'نتیجه ای برای جستجو یافت نشد',
+  pleaseSelect: 'انتخاب نمایید',
+
   validation: {
     minLen: (count: V) => `تعداد کاراکتر های باید حداقل ${count} باشد`,
     maxLen: (count: V) => `تعداد کاراکتر های باید حداکثر ${count} باشد`,

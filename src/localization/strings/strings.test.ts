@@ -39,7 +39,7 @@ describe('string tables', () => {
   });
 
   it.each([
-    ['top level', (path: string) => !path.includes('.'), 248, 8],
+    ['top level', (path: string) => !path.includes('.'), 255, 8],
     ['validation', (path: string) => path.startsWith('validation.'), 14, 6],
     ['notif', (path: string) => path.startsWith('notif.'), 16, 13],
   ])('the %s of the Persian table has its full set of entries and builders', (_group, inGroup, entries, builders) => {
@@ -124,6 +124,10 @@ describe('Persian texts that are the system own words', () => {
     ['articles', 'مقاله ها'],
     ['submitComment', 'ثبت نظر'],
     ['transferedTo', 'واریز شده به'],
+    ['serverUnreachable', 'خطا در برقراری ارتباط با سرور.'],
+    ['canceledOrderTitle', 'لغو شده'],
+    ['pleaseSelect', 'انتخاب نمایید'],
+    ['noSearchResult', 'نتیجه ای برای جستجو یافت نشد'],
     ['validation.number', 'مقدار باید عددی باشد'],
     ['validation.mobile', 'شماره همراه معتبر نمی باشد'],
     ['validation.nationalCode', 'کد ملی معتبر نمی باشد'],

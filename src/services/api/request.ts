@@ -1,3 +1,4 @@
+import { Localization } from '@/localization';
 import { Snackbar } from '../snackbar';
 import { getApiPath } from './apiPath';
 import { getDefaultHeaders } from './defaultHeaders';
@@ -5,8 +6,6 @@ import type { ApiRequest, ApiResponse, HeaderRecord } from './types';
 
 /** A request that passes this yields nothing, like one that got no reply. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
-
-const CANNOT_START = 'خطا در برقراری ارتباط با سرور.';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -54,7 +53,7 @@ export async function sendRequest<Data>(
       signal: controller.signal,
     });
   } catch {
-    Snackbar.error(CANNOT_START);
+    Snackbar.error(Localization.strings.serverUnreachable);
     return undefined;
   }
 

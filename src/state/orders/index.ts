@@ -1,11 +1,9 @@
+import { Localization } from '@/localization';
 import type { EntityId, OrdersPage } from '@/types';
 import { OrderStatus } from '@/utils/enums';
 import { createSlot } from '../slot/createSlot';
 import { sameId } from '../slot/listSteps';
 import type { OrdersState } from './types';
-
-/** The title is this Persian text in every culture. */
-export const CANCELED_TITLE = 'لغو شده';
 
 const initialOrders = (): OrdersState => ({ Orders: [], TotalCount: 0 });
 
@@ -17,7 +15,7 @@ function CancelOrder(state: OrdersState, orderId: EntityId): OrdersState {
   const at = state.Orders.findIndex((order) => sameId(order.ID, orderId));
   if (at < 0) return state;
   const Orders = [...state.Orders];
-  Orders[at] = { ...Orders[at], OrderStatus: OrderStatus.Canceled, OrderStatusTitle: CANCELED_TITLE };
+  Orders[at] = { ...Orders[at], OrderStatus: OrderStatus.Canceled, OrderStatusTitle: Localization.strings.canceledOrderTitle };
   return { ...state, Orders };
 }
 

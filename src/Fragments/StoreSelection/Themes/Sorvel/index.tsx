@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamilies, gaps } from '@/config/theme';
+import { strings } from '@/localization';
 import type { Store } from '@/types';
 import { LanguagePicture } from './LanguagePicture';
 
@@ -13,12 +14,15 @@ export type StoreSelectionViewProps = {
 const SELECTED_BACKGROUND = '#D2DAB4';
 const PANEL_WIDTH = 270;
 
-/** The store (language) list. Its texts are English in every culture. */
+// No store's language is chosen yet: the list speaks English in every culture.
+const texts = strings['en-US'];
+
+/** The store (language) list. */
 export default function StoreSelectionView({ stores, selectedStore, onStorePress, onSubmitPress }: StoreSelectionViewProps) {
   return (
     <View style={styles.page}>
       <LanguagePicture size={120} />
-      <Text style={[styles.text, styles.title]}>Select your language</Text>
+      <Text style={[styles.text, styles.title]}>{texts.selectYourLanguage}</Text>
       <View style={styles.panel}>
         {stores.map((store) => (
           <Pressable
@@ -33,7 +37,7 @@ export default function StoreSelectionView({ stores, selectedStore, onStorePress
         ))}
       </View>
       <Pressable accessibilityRole="button" onPress={onSubmitPress} style={styles.submit}>
-        <Text style={[styles.text, styles.submitText]}>Submit</Text>
+        <Text style={[styles.text, styles.submitText]}>{texts.submit}</Text>
       </Pressable>
     </View>
   );
