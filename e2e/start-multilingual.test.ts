@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { countLoads, documentDirection, followAddress, requestsTo, shows, showsHome } from './start';
+import { countLoads, documentDirection, documentLanguage, followAddress, requestsTo, shows, showsHome } from './start';
 import { readAppDatabase, replaceAppDatabase, waitForAppDatabase } from './storage';
 
 const reza = { UserId: 102, Username: 'reza.ahmadi', DisplayName: 'رضا احمدی', Token: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
@@ -83,6 +83,7 @@ describe('start with several languages', () => {
     await page.getByText('Submit', { exact: true }).click();
     await showsHome(page);
     assert.equal(await documentDirection(page), 'ltr');
+    assert.equal(await documentLanguage(page), 'en');
     assert.deepEqual(await storedRecords(page), { cart: [{ cartId: '' }], users: [], storeId: 2 });
     const [check] = requestsTo(harness, 'App/CheckForUpdates');
     assert.equal(check.path, '/en/api/shop/App/CheckForUpdates');
@@ -99,6 +100,7 @@ describe('start with several languages', () => {
     await page.getByText('Submit', { exact: true }).click();
     await showsHome(page);
     assert.equal(await documentDirection(page), 'rtl');
+    assert.equal(await documentLanguage(page), 'fa');
     assert.equal((await storedRecords(page)).storeId, 1);
     await context.close();
   });

@@ -24,6 +24,8 @@ export function pageErrors(page: Page): string[] {
 
 export const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
 
+export const documentLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
+
 /** Waits until `text` is on the screen and not under the splash. */
 export async function shows(page: Page, text: string | RegExp): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor();

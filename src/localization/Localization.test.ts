@@ -1,3 +1,4 @@
+import { pageLanguages } from '@/platform/pageLanguage/index.jest';
 import { Localization } from './Localization';
 import { strings } from './strings';
 import { useLocalization } from './useLocalization';
@@ -25,6 +26,7 @@ describe('init', () => {
     expect(Localization.isRtl).toBe(isRtl);
     expect(Localization.currencySymbol).toBe(symbol);
     expect(Localization.strings).toBe(strings[culture]);
+    expect(pageLanguages.at(-1)).toBe(culture);
     const view = useLocalization();
     expect(view.strings).toBe(strings[culture]);
     expect(view.currency.symbol).toBe(symbol);
@@ -38,6 +40,7 @@ describe('init', () => {
 
       expect(Localization.culture).toBe('fa-IR');
       expect(Localization.strings).toBe(strings['fa-IR']);
+      expect(pageLanguages.at(-1)).toBe('fa-IR');
       expect(useLocalization().strings.notif.getError(strings['fa-IR'].product)).toBe('خطا در گرفتن محصول');
       expect(Localization.isRtl).toBe(true);
       expect(Localization.currencySymbol).toBe('€');

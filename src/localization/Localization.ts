@@ -1,3 +1,4 @@
+import { setPageLanguage } from '@/platform/pageLanguage';
 import type { StoredConfiguration } from '@/types';
 import { defaultCulture, isCulture, strings, type Culture, type StringTable } from './strings';
 
@@ -38,5 +39,6 @@ export abstract class Localization {
     state.isRtl = config.IsRtl;
     state.strings = strings[state.culture];
     state.currencySymbol = config.CurrencySymbol;
+    setPageLanguage(state.culture);
   }
 }
