@@ -50,6 +50,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // The compiler refuses real redeclarations; a name-to-number map and its union type share a name.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {
