@@ -84,6 +84,16 @@ function build(item: FixtureProduct): CatalogProduct {
   };
 }
 
+/** The warehouse's first products fill its sub-groups, the rest lie in the warehouse itself. */
+function bulkCategoryOf(index: number): number {
+  let first = 0;
+  for (const group of fixture.bulk.SubGroups) {
+    if (index < first + group.Count) return group.CategoryId;
+    first += group.Count;
+  }
+  return fixture.bulk.CategoryId;
+}
+
 // The wholesale aisle: many plain products, so long lists can be paged and scrolled.
 function bulkProducts(): FixtureProduct[] {
   const { bulk } = fixture;
@@ -95,7 +105,7 @@ function bulkProducts(): FixtureProduct[] {
       ID: bulk.FirstID + index,
       Title: `${name} ${model} (کد ${(index + 1).toLocaleString('fa-IR', { useGrouping: false })})`,
       Picture: bulk.Pictures[index % bulk.Pictures.length],
-      CategoryId: bulk.CategoryId,
+      CategoryId: bulkCategoryOf(index),
       TagIds: [],
       NewPrice: price,
       OldPrice: index % 7 === 0 ? price + 5000 : 0,
@@ -121,14 +131,51 @@ export const AUTO_LISTS = { newest: 1, bestSelling: 2, discounted: 3 } as const;
 
 export type ProductQuery = { categoryId?: number; tagId?: number; autoType?: number };
 
-/** Products of a category (with its sub-categories), a tag or an automatic list, in the shop's order. */
+const childrenOf = (parentId: number): Category[] => categories.filter((c) => (c.ParentId ?? 0) === parentId);
+
+/** The group and every group below it, at any depth. */
+function groupAndBelow(categoryId: number): Set<number> {
+  const ids = new Set([categoryId]);
+  for (const id of ids) for (const child of childrenOf(id)) ids.add(child.ID);
+  return ids;
+}
+
+const warehouse = groupAndBelow(fixture.bulk.CategoryId);
+
+/** `SelectType` 4 from the top: the first level with the level below it. */
+export const SELECT_TWO_LEVELS = 4;
+
+/**
+ * The groups `Category/GetBy` answers: from the top with `SelectType` 4 the
+ * first two levels in one list, else the groups right under `parentId` (0: the first level).
+ */
+export function categoriesUnder(parentId: number, selectType?: number): Category[] {
+  if (parentId === 0 && selectType === SELECT_TWO_LEVELS) {
+    const top = new Set(childrenOf(0).map((c) => c.ID));
+    return categories.filter((c) => c.ParentId === null || top.has(c.ParentId));
+  }
+  return childrenOf(parentId);
+}
+
+// Arabic letters typed for Persian ones, and the half-space typed as a space, still match.
+const searchForm = (text: string): string =>
+  text.replace(/ي/g, 'ی').replace(/ك/g, 'ک').replace(/\u200c/g, ' ').replace(/\s+/g, ' ').trim().toLowerCase();
+
+/** Products whose title holds the term, in the shop's order; a blank term finds nothing. */
+export function searchProducts(term: string): CatalogProduct[] {
+  const needle = searchForm(term);
+  if (needle === '') return [];
+  return products.filter((product) => searchForm(product.summary.Title).includes(needle));
+}
+
+/** Products of a category (with the groups below it), a tag or an automatic list, in the shop's order. */
 export function queryProducts(query: ProductQuery): CatalogProduct[] {
   if (query.categoryId) {
-    const ids = new Set([query.categoryId, ...categories.filter((c) => c.ParentId === query.categoryId).map((c) => c.ID)]);
+    const ids = groupAndBelow(query.categoryId);
     return products.filter((product) => ids.has(product.categoryId));
   }
   if (query.tagId) return products.filter((product) => product.tagIds.includes(query.tagId as number));
-  const shelf = products.filter((product) => product.categoryId !== fixture.bulk.CategoryId);
+  const shelf = products.filter((product) => !warehouse.has(product.categoryId));
   switch (query.autoType) {
     case AUTO_LISTS.newest:
       return [...shelf].sort((a, b) => b.summary.ID - a.summary.ID);

@@ -42,6 +42,11 @@ export class Router {
     }
     return undefined;
   }
+
+  /** The methods that have a route for the path: a request by another method gets 405. */
+  methodsFor(path: string): string[] {
+    return [...new Set(this.routes.filter((route) => route.pattern.test(path)).map((route) => route.method))];
+  }
 }
 
 /** Thrown by a handler (or a check it calls) to answer with an error status. */

@@ -111,7 +111,11 @@ export function startShop(port = 0): Promise<ShopServer> {
 
     const { router, path, api } = routeOf(url.pathname);
     const found = router.find(method, path);
-    if (!found) return { status: 404, body: { Message: `No route for ${method} ${url.pathname}` } };
+    if (!found) {
+      const allowed = router.methodsFor(path);
+      if (allowed.length > 0) return { status: 405, body: { Message: `${method} is not allowed here` }, headers: { Allow: allowed.join(', ') } };
+      return { status: 404, body: { Message: `No route for ${method} ${url.pathname}` } };
+    }
     const request: ShopRequest = {
       method,
       origin: `http://${req.headers.host ?? '127.0.0.1'}`,

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAppRoutes } from './app';
+import { registerBrowseRoutes } from './browse';
 import { registerCartRoutes } from './cart';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
@@ -17,6 +18,7 @@ export function registerRoutes(routers: Routers): void {
   registerTokenRoutes(routers);
   registerHomeRoutes(routers);
   registerProductRoutes(routers);
+  registerBrowseRoutes(routers);
   // Before the files, which answer every other address of the site.
   registerPageRoutes(routers);
   registerFileRoutes(routers);

@@ -96,3 +96,12 @@ export type PriceLayerData = {
   Unit: string;
   [field: string]: unknown;
 };
+
+/** The body of `Category/GetBy`: 0 asks from the top of the tree; `SelectType`'s meaning is the server's. */
+export type CategoryQuery = { ParentID: number; SelectType?: number };
+
+/** The body of `Product/GetAll`: one of the first three names the list, the others are 0. */
+export type ProductListQuery = { ProductGroupID: number; AutoType: number; TagID: number; Skip: number; Take: number };
+
+/** The body of `Search/Find4App`. */
+export type ShopSearchQuery = { Term: string; Skip: number; Take: number };

@@ -51,6 +51,9 @@ export type ArticlePage = {
   TotalCount: number;
 };
 
+/** The body of the content API's `Article/Search`. */
+export type MediaSearchQuery = { Title: string; Skip: number; Take: number };
+
 /** The content API's `Article/Search` reply: a plain list. */
 export type ArticleSearchPage = { Articles?: ArticleSummary[] | null; TotalCount: number };
 
