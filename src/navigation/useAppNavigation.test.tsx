@@ -2,19 +2,23 @@ import { NavigationContainer, useIsFocused, useNavigationState } from '@react-na
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { stackListeners, useBackStepFocus } from './backStepFocus';
+import { listEntryId } from './entryIdentity';
 import type { RootStackParamList } from './types';
 import { useAppNavigation, type AppNavigation } from './useAppNavigation';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 type Entry = { name: string; params?: object };
-const seen: { nav?: AppNavigation; entries: Entry[] } = { entries: [] };
+const seen: { nav?: AppNavigation; entries: Entry[]; backSteps: string[] } = { entries: [], backSteps: [] };
 
 // Each screen of the stack is a probe; the focused one reports what it sees.
 function Probe() {
   const navigation = useAppNavigation();
   const focused = useIsFocused();
   const routes = useNavigationState((state) => state.routes.map(({ name, params }): Entry => ({ name, params })));
+  const here = useNavigationState((state) => state.routes[state.index]?.name);
+  useBackStepFocus(() => seen.backSteps.push(here));
   useEffect(() => {
     if (!focused) return;
     seen.nav = navigation;
@@ -31,9 +35,18 @@ const nav = (): AppNavigation => {
 function renderStack() {
   render(
     <NavigationContainer>
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenListeners={stackListeners}
+      >
         {(['Home', 'Products', 'Details', 'Cart'] as const).map((name) => (
-          <Stack.Screen key={name} name={name} component={Probe} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={Probe}
+            getId={name === 'Products' ? ({ params }) => listEntryId(params) : undefined}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -43,7 +56,10 @@ function renderStack() {
 const step = (move: () => void) => act(move);
 
 describe('useAppNavigation', () => {
-  beforeEach(renderStack);
+  beforeEach(() => {
+    seen.backSteps = [];
+    renderStack();
+  });
 
   it('goes back to the lowest entry of a route, dropping the ones above and merging its parameters', () => {
     step(() => nav().push('Products', { categoryId: 1, navTitle: 'کفش' }));
@@ -85,5 +101,31 @@ describe('useAppNavigation', () => {
     expect(seen.entries.map((entry) => entry.name)).toEqual(['Home', 'Cart']);
     step(() => nav().goBack());
     expect(seen.entries.map((entry) => entry.name)).toEqual(['Home']);
+  });
+
+  it('opens another list as an entry of its own, and returns to the entry of the same list', () => {
+    step(() => nav().push('Products', { categoryId: 1, navTitle: 'کفش' }));
+    step(() => nav().push('Details', { productId: 7 }));
+    step(() => nav().navigate('Products', { categoryId: 2, navTitle: 'کیف' }));
+    expect(seen.entries.map((entry) => entry.params)).toEqual([
+      undefined,
+      { categoryId: 1, navTitle: 'کفش' },
+      { productId: 7 },
+      { categoryId: 2, navTitle: 'کیف' },
+    ]);
+    step(() => nav().navigate('Products', { categoryId: 1, navTitle: 'کفش' }));
+    expect(seen.entries.map((entry) => entry.name)).toEqual(['Home', 'Products']);
+    expect(seen.entries[1].params).toEqual({ categoryId: 1, navTitle: 'کفش' });
+  });
+
+  it('tells a screen when it comes back by a back step, not by a navigation that returns to it', () => {
+    step(() => nav().push('Details', { productId: 7 }));
+    step(() => nav().push('Cart'));
+    step(() => nav().goBack());
+    expect(seen.backSteps).toEqual(['Details']);
+    step(() => nav().push('Cart'));
+    step(() => nav().navigate('Details', { productId: 7 }));
+    step(() => nav().navigate('Home'));
+    expect(seen.backSteps).toEqual(['Details']);
   });
 });

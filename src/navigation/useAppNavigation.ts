@@ -5,6 +5,7 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { entryId } from './entryIdentity';
 import type { RootStackParamList, RouteName } from './types';
 
 /** A route name with its parameters, which may be left out where the route reads none. */
@@ -13,7 +14,11 @@ export type RouteArgs<Name extends RouteName> = undefined extends RootStackParam
   : [name: Name, params: RootStackParamList[Name]];
 
 export type AppNavigation = {
-  /** Back to the lowest entry of the route, its parameters merged with these; a new entry when there is none. */
+  /**
+   * Back to the lowest entry of the route, its parameters merged with these; a
+   * new entry when there is none. A list route returns only to an entry of the
+   * same list, when the parameters name one.
+   */
   navigate: <Name extends RouteName>(...args: RouteArgs<Name>) => void;
   /** Always a new entry on top. */
   push: <Name extends RouteName>(...args: RouteArgs<Name>) => void;
@@ -28,7 +33,10 @@ export function useAppNavigation(): AppNavigation {
     () => ({
       navigate: (...[name, params]) =>
         navigation.dispatch((state) => {
-          const index = state.routes.findIndex((route) => route.name === name);
+          const id = entryId(name, params);
+          const index = state.routes.findIndex(
+            (route) => route.name === name && (id === undefined || entryId(name, route.params) === id),
+          );
           if (index < 0) return StackActions.push(name, params);
           const target = state.routes[index];
           const merged = params === undefined ? target.params : { ...target.params, ...params };

@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { AppConfig } from '@/config/AppConfig';
 import { isRtl } from '@/config/theme';
 import { historyLinking } from '@/platform/navigationHistory';
-import { routeNames, type RootStackParamList, type RouteName } from '@/navigation';
+import { LIST_ROUTES, listEntryId, routeNames, stackListeners, type RootStackParamList, type RouteName } from '@/navigation';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -24,8 +24,13 @@ const screenOptions: StackNavigationOptions = {
   gestureDirection: isRtl ? 'horizontal-inverted' : 'horizontal',
 };
 
+// Each list (a category, a tag, an automatic list) is an entry of its own, so
+// opening another never shows the old list under the new title.
+const listId = ({ params }: { params?: object }) => listEntryId(params);
+
 function screenOf<Name extends RouteName>(name: Name) {
-  return <Stack.Screen key={name} name={name} component={screens[name]} />;
+  const getId = LIST_ROUTES.includes(name) ? listId : undefined;
+  return <Stack.Screen key={name} name={name} component={screens[name]} getId={getId} />;
 }
 
 /** The app's one stack. Screens draw their own header bars. */
@@ -37,7 +42,7 @@ export function AppNavigator() {
       direction={isRtl ? 'rtl' : 'ltr'}
       documentTitle={documentTitle}
     >
-      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions} screenListeners={stackListeners}>
         {routeNames.map(screenOf)}
       </Stack.Navigator>
     </NavigationContainer>
