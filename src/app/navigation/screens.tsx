@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { SplashScreen } from '@/screens/Splash';
 import { StoreSelectionScreen } from '@/screens/StoreSelection';
+import { Categories } from '@/screens/Categories';
 import { Home } from '@/screens/Home';
 import { Placeholder } from './Placeholder';
 import type { RootStackParamList, RouteName } from '@/navigation';
@@ -19,7 +20,7 @@ export const screens: ScreenTable = {
   Signup: Placeholder,
   Details: Placeholder,
   Search: Placeholder,
-  Categories: Placeholder,
+  Categories,
   Products: Placeholder,
   Descriptions: Placeholder,
   Specifications: Placeholder,
