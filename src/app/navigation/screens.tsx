@@ -4,6 +4,7 @@ import { SplashScreen } from '@/screens/Splash';
 import { StoreSelectionScreen } from '@/screens/StoreSelection';
 import { Categories } from '@/screens/Categories';
 import { Home } from '@/screens/Home';
+import { Products } from '@/screens/Products';
 import { Placeholder } from './Placeholder';
 import type { RootStackParamList, RouteName } from '@/navigation';
 
@@ -21,7 +22,7 @@ export const screens: ScreenTable = {
   Details: Placeholder,
   Search: Placeholder,
   Categories,
-  Products: Placeholder,
+  Products,
   Descriptions: Placeholder,
   Specifications: Placeholder,
   Comments: Placeholder,

@@ -1,4 +1,4 @@
-import type { Category } from '@/types';
+import type { Category, ProductPage, ProductSummary } from '@/types';
 
 type Fields = Record<string, unknown>;
 
@@ -28,4 +28,36 @@ function readCategory(value: unknown): Category | undefined {
 export function readCategories(data: unknown): Category[] | undefined {
   if (!Array.isArray(data)) return undefined;
   return data.map(readCategory).filter((category): category is Category => category !== undefined);
+}
+
+function readProduct(value: unknown): ProductSummary | undefined {
+  if (!isRecord(value)) return undefined;
+  const ID = wholeNumber(value.ID);
+  if (ID === undefined || typeof value.Title !== 'string') return undefined;
+  const prices = value.Prices;
+  return {
+    ...(value as Partial<ProductSummary>),
+    ID,
+    Title: value.Title,
+    Picture: typeof value.Picture === 'string' ? value.Picture : '',
+    Prices: isRecord(prices) && typeof prices.NewPrice === 'number' ? (prices as ProductSummary['Prices']) : null,
+    Status: wholeNumber(value.Status) ?? 0,
+    StatusTitle: typeof value.StatusTitle === 'string' ? value.StatusTitle : '',
+    HasCustomProduct: value.HasCustomProduct === true,
+    ProductType: wholeNumber(value.ProductType) ?? 1,
+    Summary: typeof value.Summary === 'string' ? value.Summary : '',
+    DiscountPercent: typeof value.DiscountPercent === 'number' ? value.DiscountPercent : 0,
+  };
+}
+
+/**
+ * A page of products: its drawable products (an absent or null list is
+ * empty) and its count; nothing when it is no such record.
+ */
+export function readProductPage(data: unknown): ProductPage | undefined {
+  if (!isRecord(data)) return undefined;
+  const total = wholeNumber(data.TotalCount);
+  const list = data.Products ?? [];
+  if (total === undefined || !Array.isArray(list)) return undefined;
+  return { Products: list.map(readProduct).filter((p): p is ProductSummary => p !== undefined), TotalCount: total };
 }
