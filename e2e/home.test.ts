@@ -135,7 +135,7 @@ describe('Home', () => {
   it('opens a banner\'s and a chip\'s targets by the link rule; a chip of another type stays', async () => {
     const { context, page } = await openHome(harness, 6);
     await page.getByTestId('banner').first().click();
-    await page.getByText('Products', { exact: true }).waitFor();
+    await page.getByTestId('products-screen').waitFor();
     assert.match(decodeURIComponent(page.url()), /categoryId=50/);
     await page.waitForTimeout(600);
     await snapshot(page, 'home-banner-opened');
@@ -144,7 +144,7 @@ describe('Home', () => {
 
     await page.getByText('باشگاه مشتریان', { exact: true }).click();
     await page.waitForTimeout(1200);
-    assert.equal(await page.getByText('Products', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('products-screen').count(), 0);
     assert.equal(await page.getByText('Details', { exact: true }).count(), 0);
 
     await page.getByText('سماور برقی', { exact: true }).click();
@@ -158,7 +158,7 @@ describe('Home', () => {
   it('refreshes its product sections with one request when it gets the focus back', async () => {
     const { context, page } = await openHome(harness, 6);
     await page.getByTestId('banner').first().click();
-    await page.getByText('Products', { exact: true }).waitFor();
+    await page.getByTestId('products-screen').waitFor();
     assert.deepEqual(requestsTo(harness, 'DynamicContent/GetAll4App/16'), []);
     await page.goBack();
     await page.getByTestId('product-section').nth(5).waitFor();
@@ -186,7 +186,7 @@ describe('Home', () => {
     assert.equal((await page.getByTestId('drawer-cart-count').textContent())?.trim(), String(lines[0].TotalCount));
     await snapshot(page, 'home-drawer-open');
     await page.getByTestId('drawer-row-2').click();
-    await page.getByText('Categories', { exact: true }).waitFor();
+    await page.getByTestId('category-tabs').waitFor();
     await page.waitForTimeout(600);
     await snapshot(page, 'home-drawer-row-opened');
     await context.close();

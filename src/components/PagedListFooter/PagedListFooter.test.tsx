@@ -15,7 +15,7 @@ describe('PagedListFooter', () => {
         <PagedListFooter {...props} onRetry={onRetry} />
       </KitProvider>,
     );
-    expect(screen.queryByTestId('loading-spinner') !== null).toBe(spinner);
+    expect(screen.queryByTestId('paged-list-more') !== null).toBe(spinner);
     expect(screen.queryByText(Localization.strings.tryAgain) !== null).toBe(retry);
     if (retry) {
       fireEvent.press(screen.getByTestId('paged-list-retry'));

@@ -27,12 +27,14 @@ export function PagedListFooter({ hasMore, failed, onRetry }: PagedListFooterPro
   }
   if (!hasMore) return null;
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="paged-list-more">
       <LoadingView loadingType="flatlist" />
     </View>
   );
 }
 
+// The spinner and the button take the same room: a list whose end moves asks
+// for more again by itself, and a failed page would be asked for at once.
 const styles = StyleSheet.create({
-  box: { paddingVertical: gaps.g3, alignItems: 'center' },
+  box: { height: 64, paddingVertical: gaps.g1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { newPhone, snapshot, startHarness, type Harness } from './harness';
+import { pageErrors, requestsTo, showsHome } from './start';
+
+/** Waits until `condition` holds, looking again every 50 ms, for at most `ms`. */
+async function until(condition: () => boolean, ms = 10_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('The condition did not come true in time');
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+const skips = (harness: Harness, path: string) =>
+  requestsTo(harness, path).map((entry) => (entry.body as { Skip: number }).Skip);
+
+/** The boxes of the product list on top (the screens below keep theirs). */
+const listBoxes = (page: Page) => page.getByTestId('products-screen').getByTestId('product-box');
+
+/** Scrolls the last product box into sight, as a shopper reaching the end of the list. */
+const scrollToEnd = (page: Page) => listBoxes(page).last().scrollIntoViewIfNeeded();
+
+describe('browsing the categories', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness('dist');
+  });
+  after(() => harness.close());
+  beforeEach(() => harness.shop.reset());
+
+  it('opens a sub-group from its tab and pages its products to the end, past a failed page', async () => {
+    const { context, page } = await newPhone(harness);
+    const errors = pageErrors(page);
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+    await page.getByTestId('header-drawer').click();
+    await page.getByTestId('drawer-row-2').click();
+    await page.getByTestId('category-tabs').waitFor();
+    assert.deepEqual(
+      requestsTo(harness, 'Category/GetBy').map((entry) => entry.body),
+      [{ ParentID: 0, SelectType: 4 }],
+    );
+    await page.getByTestId('category-row').first().waitFor();
+    await page.waitForTimeout(400);
+    await snapshot(page, 'categories-tabs');
+
+    await page.getByRole('tab', { name: 'انبار عمده‌فروشی' }).click();
+    await page.getByText('بسته‌های اقتصادی', { exact: true }).click();
+    await page.getByTestId('products-screen').waitFor();
+    await listBoxes(page).nth(9).waitFor();
+    assert.deepEqual(skips(harness, 'Product/GetAll'), [0]);
+    assert.deepEqual(requestsTo(harness, 'Category/GetBy').at(-1)?.body, { ParentID: 91 });
+    await page.waitForTimeout(400);
+    await snapshot(page, 'products-first-page');
+
+    // The second page fails: the list stays, with a button to ask again.
+    harness.shop.plan({ path: 'Product/GetAll', status: 500 });
+    await scrollToEnd(page);
+    await page.getByTestId('paged-list-retry').waitFor();
+    assert.equal(await listBoxes(page).count(), 10);
+    await page.getByText('خطا در گرفتن لیست محصول ها').first().waitFor();
+    await snapshot(page, 'products-page-failed');
+    await page.getByTestId('paged-list-retry').click();
+    await until(() => skips(harness, 'Product/GetAll').length === 3);
+    await listBoxes(page).nth(19).waitFor();
+    await scrollToEnd(page);
+    await until(() => skips(harness, 'Product/GetAll').length === 4);
+    await listBoxes(page).nth(22).waitFor();
+    await scrollToEnd(page);
+    assert.deepEqual(skips(harness, 'Product/GetAll'), [0, 10, 10, 20]);
+    assert.equal(await page.getByTestId('paged-list-more').count(), 0, 'no footer spinner at the end');
+    await snapshot(page, 'products-end');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
