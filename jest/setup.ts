@@ -2,7 +2,17 @@
 // platform layers pick their test form through jest/platform.ts.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+// Its mock runs animation frames on timers; each frame runs inside act(), as a
+// real frame is drawn before the next look at the screen (a screen on the
+// stack starts its entry animation a frame after it mounts).
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/lib/module/mock');
+  const { act } = require('react');
+  const requestFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    requestFrame((time: number) => act(() => callback(time)));
+  return mock;
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
@@ -21,3 +31,23 @@ Object.assign(globalThis, (globalThis as { __nodeFetch?: object }).__nodeFetch);
 // The app loads the icon font before its first drawing; here it counts as
 // loaded from the start, so no icon redraws outside act() when it "arrives".
 require('expo-font').loadAsync(require('@expo/vector-icons/MaterialIcons').default.font);
+
+// @react-navigation/stack still reads React Native's InteractionManager, which
+// warns once per test file that it is deprecated; it is not ours to change.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
+
+// The native animation mock ends an animation on a timer; its end (a screen
+// that finished sliding in, say) runs inside act() like the frames above.
+{
+  const { act } = require('react') as typeof import('react');
+  const { NativeModules } = require('react-native');
+  NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
+    (_id: number, _tag: number, _config: unknown, end: (result: { finished: boolean }) => void) => {
+      setTimeout(() => act(() => end({ finished: true })), 16);
+    },
+  );
+}

@@ -50,25 +50,32 @@ function MenuProbe() {
   return <Text testID="menu">{`menu: ${menu.UnRegisterItems.TopStaticItems[0]?.title ?? ''}`}</Text>;
 }
 
-function renderApp() {
+// The first start-up step waits a tick before its first update: let it land inside act.
+async function renderApp() {
   render(
     <AppProviders>
       <App />
       <MenuProbe />
     </AppProviders>,
   );
+  await act(() => new Promise((done) => setTimeout(done, 0)));
 }
 
 jest.setTimeout(20_000);
 
 const requests = (path: string) => shop.log.filter((entry) => entry.path.endsWith(path));
 const until = (check: () => void) => waitFor(check, { timeout: 5000 });
-const report = (connected: boolean) => act(() => connectivityDouble.report(connected));
+// A report re-runs the start-up steps, whose first update waits a tick: let it land inside act.
+const report = (connected: boolean) =>
+  act(async () => {
+    connectivityDouble.report(connected);
+    await new Promise((done) => setTimeout(done, 0));
+  });
 
 describe('App', () => {
   it('starts the steps before any connection report and opens Home with the menu of the stored culture', async () => {
     await submitConfigs({ StoreID: 2, Culture: 'en-US', IsRtl: false, CurrencySymbol: '$', PortalHttpAlias: `${shop.url}/en` });
-    renderApp();
+    await renderApp();
     expect(await screen.findByTestId('home-page', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByTestId('menu')).toHaveTextContent('menu: Home');
     expect(requests('App/CheckForUpdates').map((entry) => entry.path)).toEqual(['/en/api/shop/App/CheckForUpdates']);
@@ -76,7 +83,7 @@ describe('App', () => {
 
   it('shows only the offline view while offline and runs the steps again when the connection returns', async () => {
     AppConfig.Multilingual = true;
-    renderApp();
+    await renderApp();
     await screen.findByText('Select your language', {}, { timeout: 5000 });
     await report(false);
     expect(screen.getByText(noConnection)).toBeOnTheScreen();
@@ -90,18 +97,18 @@ describe('App', () => {
   it('drops what a run started before the connection dropped', async () => {
     await submitConfigs({ StoreID: 1, Culture: 'fa-IR', IsRtl: true, PortalHttpAlias: `${shop.url}/fa` });
     shop.plan({ path: 'App/CheckForUpdates', status: 500, delayMs: 300 });
-    renderApp();
+    await renderApp();
     await until(() => expect(requests('App/CheckForUpdates')).toHaveLength(1));
     await report(false);
     await report(true);
     expect(await screen.findByTestId('home-page', {}, { timeout: 5000 })).toBeOnTheScreen();
-    await new Promise((done) => setTimeout(done, 400));
+    await act(() => new Promise((done) => setTimeout(done, 400)));
     expect(screen.getByTestId('home-page')).toBeOnTheScreen();
     expect(screen.queryByText(/خطا در راه اندازی/)).toBeNull();
   });
 
   it('hides the splash for the offline view at start', async () => {
-    renderApp();
+    await renderApp();
     await report(false);
     expect(screen.getByText(noConnection)).toBeOnTheScreen();
     expect(splashDouble.isUp).toBe(false);
@@ -111,7 +118,7 @@ describe('App', () => {
     await submitConfigs({ StoreID: 1, Culture: 'fa-IR', IsRtl: true, PortalHttpAlias: `${shop.url}/fa` });
     await updateUser(sara);
     shop.plan({ path: 'App/CheckForUpdates', status: 200, body: { IsUpToDate: true, LatestVersion: '3.6.0' }, delayMs: 200 });
-    renderApp();
+    await renderApp();
     await until(() => expect(requests('App/CheckForUpdates')).toHaveLength(1));
     expect(pushDouble.setups).toHaveLength(0);
     await screen.findByTestId('home-page', {}, { timeout: 5000 });

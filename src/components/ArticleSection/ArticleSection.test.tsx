@@ -58,7 +58,7 @@ describe('article list', () => {
   it('writes the date in the Jalali calendar in Persian and opens the article 800 ms after the press', async () => {
     renderOnStack(() => <ArticleList entries={articles} />);
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(screen.getByText('یک‌شنبه ۲۳ شهر ۱۴۰۴')).toBeOnTheScreen();
+    expect(screen.getByText('یک‌شنبه ۲۳ شهریور ۱۴۰۴')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByTestId('article-row')[1]);
     await act(() => jest.advanceTimersByTimeAsync(799));
     expect(landing()).toBeUndefined();

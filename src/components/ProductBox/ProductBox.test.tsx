@@ -143,7 +143,7 @@ describe('product box quantity panel', () => {
     await pressBasket();
     await waitFor(() => expect(shownQuantity()).toBe('۱'));
     await pressTimes('panel-plus', 2);
-    fireEvent(screen.getByTestId('panel-close'), 'pressOut');
+    fireEvent.press(screen.getByTestId('panel-close'));
     expect(panelShown()).toBe(false);
 
     await pressBasket();

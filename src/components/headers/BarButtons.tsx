@@ -8,7 +8,11 @@ import { searchRoute } from './searchRoute';
 import { topNavigationStyles } from './topNavigationStyles';
 
 const styles = topNavigationStyles('primary');
-const local = StyleSheet.create({ cart: { flexDirection: 'row', alignItems: 'center' } });
+// The counter hangs from a point of no width, so the bar's buttons keep their places with or without it.
+const local = StyleSheet.create({
+  cart: { flexDirection: 'row', alignItems: 'center' },
+  counterAnchor: { width: 0, alignItems: 'flex-start', zIndex: 1 },
+});
 
 /** Goes back one screen. */
 export function BackButton({ backIcon }: { backIcon?: string }) {
@@ -48,7 +52,9 @@ export function CartButton() {
   const navigation = useAppNavigation();
   return (
     <View style={local.cart}>
-      <CartCounter />
+      <View style={local.counterAnchor}>
+        <CartCounter />
+      </View>
       <Pressable onPress={() => navigation.navigate('Cart')} style={styles.touchArea} accessibilityRole="button" testID="header-cart">
         <Icon name="shopping-cart" size={styles.mediumIcon.fontSize} color={styles.mediumIcon.color} />
       </Pressable>

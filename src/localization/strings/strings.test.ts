@@ -1,4 +1,5 @@
 import { strings, type Culture, type StringTable } from '.';
+import { quotedBuilds, quotedTexts } from './quotedTexts';
 
 const cultures: Culture[] = ['fa-IR', 'en-US', 'ar-SA'];
 
@@ -89,163 +90,7 @@ describe('string tables', () => {
 });
 
 describe('Persian texts that are the system own words', () => {
-  it.each([
-    // notices and whole messages
-    ['cartUpdated', 'سبد خرید با موفقیت بروزرسانی شد'],
-    ['cartUpdateError', 'خطا در بروزرسانی سبد خرید'],
-    ['exceedStockCount', 'مقدار درخواستی شما از موجودی کالا بیشتر است'],
-    ['cartItemDeleted', 'حذف از سبد خرید با موفقیت انجام شد'],
-    ['loginNeeded', 'این امکان تنهای برای اعضا در دسترسی است'],
-    ['welcome', 'خوش آمدید'],
-    ['wrongUserOrPass', 'نام کاربری یا رمزعبور اشتباه است'],
-    ['invalidEmailErr', 'لطفا یک ایمیل معتبر وارد نمایید'],
-    ['invalidMobileErr', 'لطفا یک شماره همراه معتبر وارد نمایید'],
-    ['invalidPasswordErr', 'رمز عبور نامعتبر است، رمز عبور حداقل 7 کاراکتر بوده و شامل حروف انگلیسی و اعداد می باشد'],
-    ['commentSuccess', 'نظر شما با موفقیت ثبت شد و پس از تایید توسط مدیر نمایش داده خواهد شد'],
-    ['cancelOrderSuccess', 'سفارش شما با موفقیت لغو شد'],
-    ['sendVerificationCodeSuccess', 'کد تایید برای شما ارسال خواهد شد.'],
-    ['storagePermissionRequired', 'برای دانلود و ذخیره فایل دسترسی به فضای ذخیره سازی ضروری است'],
-    ['selectCardRequired', 'انتخاب یکی از کارت ها ضروری است'],
-    ['specialOfferEnded', 'پیشنهاد شگفت انگیز به اتمام رسید.'],
-    ['noConnection', 'اتصال شما با اینترنت برقرار نیست'],
-    ['appInitFailed', 'خطا در راه اندازی اپلیکیشن \r\n برای رفع مشکل با پشتیبانی وبسایت ارتباط برقرار نمایید'],
-    ['newVersionAvailable', 'نسخه جدید در دسترس است'],
-    ['updateIsMandatory', 'برای استفاده از اپلیکیشن لازم است که آخرین نسخه را از طریق گزینه زیر نصب نمایید'],
-    ['update', 'بروز رسانی'],
-    ['skip', 'صرف نظر کن'],
-    ['empty', 'اطلاعاتی جهت نمایش وجود ندارد'],
-    ['required', '(الزامی)'],
-    [
-      'ProductDashboardService',
-      'شماره همراه وارد شده در مراحل بعدی ثبت نام به عنوان نام کاربری و شماره همراه شما در سیستم ثبت خواهد گردید',
-    ],
-    ['COD', 'پرداخت سفارش در محل'],
-    ['password', 'کلمه عبور'],
-    ['articles', 'مقاله ها'],
-    ['submitComment', 'ثبت نظر'],
-    ['transferedTo', 'واریز شده به'],
-    ['serverUnreachable', 'خطا در برقراری ارتباط با سرور.'],
-    ['canceledOrderTitle', 'لغو شده'],
-    ['pleaseSelect', 'انتخاب نمایید'],
-    ['noSearchResult', 'نتیجه ای برای جستجو یافت نشد'],
-    ['validation.number', 'مقدار باید عددی باشد'],
-    ['validation.mobile', 'شماره همراه معتبر نمی باشد'],
-    ['validation.nationalCode', 'کد ملی معتبر نمی باشد'],
-    ['validation.email', 'ایمیل معتبر نمی باشد'],
-    ['validation.username', 'نام کاربری نامعتبر می باشد'],
-    [
-      'validation.password',
-      'رمز عبور نامعتبر است، رمز عبور حداقل 7 کاراکتر بوده و شامل حروف انگلیسی و اعداد می باشد',
-    ],
-    ['validation.confirmPassword', 'رمز عبور و تکرار آن برابر نمی باشد'],
-    ['validation.samePassword', 'رمزعبور قبلی نمیتواند با رمزعبور جدید یکسان باشد'],
-    ['notif.accountInfoSubmit', 'اطلاعات کاربری شما با موفقیت ویرایش گردید'],
-    ['notif.generalGetError', 'خطا در دریافت اطلاعات'],
-    ['notif.generalSendError', 'خطا در ارسال اطلاعات'],
-    // labels, titles and empty-list texts of the screens
-    ['address', 'آدرس'],
-    ['email', 'ایمیل'],
-    ['phone', 'شماره ثابت'],
-    ['mobile', 'شماره موبایل'],
-    ['fullName', 'نام و نام خانوادگی'],
-    ['quantity', 'تعداد'],
-    ['description', 'توضیحات'],
-    ['productCategory', 'دسته بندی محصولات'],
-    ['contactUs', 'ارتباط ما'],
-    ['aboutUs', 'درباره ما'],
-    ['aboutPublisher', 'درباره سازنده'],
-    ['share', 'اشتراک گذاری'],
-    ['userProfile', 'پروفایل کاربری'],
-    ['showMore', 'نمایش بیشتر'],
-    ['search', 'جستجو'],
-    ['rulesEmpty', 'قوانینی برای فروشگاه ثبت نشده است.'],
-    ['attributesEmpty', 'مشخصاتی برای این محصول ثبت نشده است.'],
-    ['addressEmpty', 'لیست آدرس های شما خالی می باشد'],
-    ['cartEmpty', 'سبد خرید شما خالی میباشد'],
-    ['productCommentsEmpty', 'دیدگاهی برای این محصول ثبت نشده است'],
-    ['ordersEmpty', 'لیست سفارشات خالی می باشد'],
-    ['delete', 'حذف'],
-    ['showPassword', 'نمایش کلمه عبور'],
-    ['exitAct', 'خروج'],
-    ['viewAll', 'مشاهده همه'],
-    ['filterAct', 'فیلتر کردن'],
-    ['filterCaption', 'رنگ, نوع, قیمت و...'],
-    ['sortAct', 'مرتب سازی'],
-    ['filterProducts', 'فیلتر کردن محصولات'],
-    ['priceRange', 'محدوده قیمت'],
-    ['clearAct', 'پاک کردن'],
-    ['availables', 'موجود'],
-    ['attributes', 'مشخصات'],
-    ['userComments', 'نظرات کاربران'],
-    ['review', 'نقد و بررسی'],
-    ['productFiles', 'فایل های مرتبط'],
-    ['productAttributes', 'مشخصات محصول'],
-    ['yes', 'بله'],
-    ['no', 'خیر'],
-    ['personalInfo', 'ویرایش اطلاعات'],
-    ['userOrders', 'سفارشات من'],
-    ['userFavorites', 'لیست مورد علاقه'],
-    ['userAddresses', 'آدرس های من'],
-    ['userPoints', 'امتیازات'],
-    ['changePassword', 'تغییر رمزعبور'],
-    ['submit', 'ثبت اطلاعات'],
-    ['pay', 'تکمیل پرداخت'],
-    ['newAddressAct', 'افزودن آدرس'],
-    ['editAct', 'ویرایش'],
-    ['selectAddressAct', 'انتخاب آدرس'],
-    ['submitAddress', 'ثبت آدرس'],
-    ['generalInfo', 'اطلاعات عمومی'],
-    ['orderItems', 'محصولات خریداری شده'],
-    ['paymentInfo', 'اطلاعات پرداخت'],
-    ['updatePaymentMethod', 'بروزرسانی روش پرداخت'],
-    ['orderDetails', 'جزئیات سفارش'],
-    ['status', 'وضعیت'],
-    [
-      'deletePrevPaymentInfo',
-      'در صورتی که میخواهید اطلاعات پرداختی جدیدی ثبت نمایید ابتدا می بایست اطلاعات قبلی را حذف نمایید.',
-    ],
-    ['postalPaymentMethod', 'روش ارسال و پرداخت'],
-    ['select', 'انتخاب'],
-    ['nextStep', 'مرحله بعد'],
-    ['orderReview', 'بازبینی سفارش'],
-    ['viewRulesAct', 'مشاهده قوانین'],
-    ['agreeToRulesAct', 'با شرایط و قوانین سایت موافق هستم'],
-    ['submitOrder', 'ثبت سفارش'],
-    ['payment', 'پرداخت'],
-    ['orderSuccess', 'سفارش شما با موفقیت ثبت گردید'],
-    ['paidAlready', 'پرداخت شده'],
-    ['similarProducts', 'محصولات مشابه'],
-    ['relatedProducts', 'محصولات مرتبط'],
-    ['recoverPassword', 'فراموشی رمزعبور'],
-    ['userNameHinted', 'نام کاربری (شماره موبایل یا ایمیل)'],
-    ['sendRequest', 'ارسال درخواست'],
-    ['latest', 'جدیدترین'],
-    ['mostViewed', 'پربازدید ترین'],
-    ['bestSelling', 'پرفروش ترین'],
-    ['priceAsc', 'ارزانترین'],
-    ['priceDesc', 'گرانترین'],
-    ['specialOrder', 'ثبت سفارش خاص'],
-    ['productdescription', 'توضیحات محصول'],
-    ['designedNImplenedtBy', 'طراحی و پیاده سازی توسط'],
-    ['salespeople', 'کارشناسان فروش'],
-    ['articlesCategory', 'دسته بندی اخبار'],
-    ['myScores', 'امتیازات من'],
-    ['date', 'تاریخ'],
-    ['score', 'امتیاز'],
-    ['chooseAddon', 'انتخاب لوازم جانبی'],
-    ['bulkPurchase', 'خرید عمده'],
-    ['per', 'هر'],
-    ['purchasedFiles', 'فایل های خریداری شده'],
-    ['paymentResult', 'بازگشت از بانک'],
-    ['paymentSuccess', 'پرداخت شما با موفقیت انجام شد'],
-    ['paymentFailed', 'پرداخت ناموفق بود'],
-    ['fillOutOrderDetails', 'ثبت اطلاعات سفارش'],
-    ['product', 'محصول'],
-    ['shop', 'فروشگاه'],
-    ['website', 'وب سایت'],
-    ['postalMethodTextInDownloadableMode', 'محتوای سبد خرید پس از پرداخت قابل دریافت خواهد بود.'],
-    ['notSelected', 'انتخاب نشده'],
-  ])('%s reads as given', (path, text) => {
+  it.each(quotedTexts)('%s reads as given', (path, text) => {
     expect(textAt('fa-IR', path)).toBe(text);
   });
 
@@ -253,37 +98,7 @@ describe('Persian texts that are the system own words', () => {
     expect(textAt('fa-IR', 'appInitFailed').split('\r\n')).toHaveLength(2);
   });
 
-  it.each([
-    // builders, with the words the app passes
-    ['invalidInput', ['ایمیل'], 'لطفا ایمیل را به صورت صحیح وارد کنید'],
-    ['confirm', ['خروج از اپلیکیشن'], 'آیا برای خروج از اپلیکیشن اطمینان دارید؟'],
-    ['confirm', ['لغو سفارش'], 'آیا برای لغو سفارش اطمینان دارید؟'],
-    ['scoresOnPurchase', [25], 'با خرید این کالا 25 امتیاز دریافت میکنید'],
-    ['backToPage', ['ورود'], 'بازگشت به صفحه ورود'],
-    ['minOrder', [3], 'حداقل میزان سفارش از این کالا برای شما 3 عدد میباشد'],
-    ['maxOrder', ['12'], 'حداکثر میزان سفارش از این کالا برای شما 12 عدد میباشد'],
-    ['priceLayerGroupHint', ['کارتن', '12 عدد'], 'هر کارتن محتوی 12 عدد است'],
-    ['encourageToBuyMore', [5, 'عدد'], 'در صورت خرید عدد 5 دیگر، هزینه خرید شما در سطح بعدی محاسبه خواهد شد.'],
-    ['validation.minLen', [4], 'تعداد کاراکتر های باید حداقل 4 باشد'],
-    ['validation.maxLen', [100], 'تعداد کاراکتر های باید حداکثر 100 باشد'],
-    ['validation.invalid', ['شماره موبایل'], 'شماره موبایل نامعتبر میباشد'],
-    ['validation.select', ['زمان ارسال'], 'انتخاب زمان ارسال الزامی است'],
-    ['validation.dependOn', ['ثبت سفارش', 'قوانین فروشگاه'], 'برای ثبت سفارش لازم است قوانین فروشگاه را تایید کنید'],
-    ['validation.duplicate', ['ایمیل'], 'ایمیل در سیستم وجود دارد. لطفا مقداری جدید امتحان کنید'],
-    ['notif.getListError', ['آدرس'], 'خطا در گرفتن لیست آدرس ها'],
-    ['notif.getError', ['محصول'], 'خطا در گرفتن محصول'],
-    ['notif.addError', ['آدرس'], 'خطا در فرایند افزودن آدرس'],
-    ['notif.addSuccess', ['آدرس'], 'آدرس جدید با موفقیت افزوده شد'],
-    ['notif.updateError', ['کلمه عبور'], 'خطا در فرایند ویرایش کلمه عبور'],
-    ['notif.updateSuccess', ['کلمه عبور'], 'اطلاعات کلمه عبور با موفقیت ویرایش گردید'],
-    ['notif.deleteSuccess', ['اطلاعات پرداخت'], 'اطلاعات پرداخت با موفقیت حذف شد'],
-    ['notif.deleteError', ['اطلاعات تراکنش'], 'خطا در حذف اطلاعات تراکنش'],
-    ['notif.submitError', ['سفارش'], 'خطا در ثبت سفارش'],
-    ['notif.submitSuccess', ['نظر'], 'نظر با موفقیت ثبت شد'],
-    ['notif.actError', ['لغو سفارش'], 'خطا در لغو سفارش'],
-    ['notif.actSuccess', ['دریافت فایل'], 'دریافت فایل با موفقیت انجام شد'],
-    ['notif.limit', ['ارسال کد'], 'تا پایان مدت زمان مشخص امکان ارسال کد وجود ندارد.'],
-  ] as [string, (string | number)[], string][])('%s builds its text from %j', (path, values, text) => {
+  it.each(quotedBuilds)('%s builds its text from %j', (path, values, text) => {
     expect(build('fa-IR', path, ...values)).toBe(text);
   });
 
@@ -360,5 +175,34 @@ describe('builders in every culture', () => {
     );
     const fa = strings['fa-IR'].encourageToBuyMore(4, 'جعبه');
     expect(fa.indexOf('جعبه')).toBeLessThan(fa.indexOf('4'));
+  });
+});
+
+describe('Persian spelling of the texts we wrote', () => {
+  const quoted = new Set([...quotedTexts, ...quotedBuilds].map(([path]) => path));
+  // Plural "ها"/"های" and the prefix "می"/"نمی" join their word with a half-space, never a space.
+  const loose = /[\u0600-\u06FF] (ها|های)(?![\u0600-\u06FF])|(?<![\u0600-\u06FF])(می|نمی) (?=[\u0600-\u06FF])/;
+  const ours = Object.keys(faShape).filter((path) => !quoted.has(path));
+
+  it.each([
+    ['مقاله ها', true],
+    ['آدرس های من', true],
+    ['ارسال می شود', true],
+    ['نمی توانید', true],
+    ['مقاله‌ها', false],
+    ['می‌شود', false],
+    ['هامون', false],
+    ['تمامی کالاها', false],
+  ])('the check flags %s: %s', (text, flagged) => {
+    expect(loose.test(text)).toBe(flagged);
+  });
+
+  it('joins plurals and "می" with a half-space in every text that is not the system own words', () => {
+    const offending = ours.filter((path) => {
+      const entry = entryAt(strings['fa-IR'], path);
+      const text = typeof entry === 'function' ? build('fa-IR', path, ...(faShape[path] === 'builder/2' ? ['الف', 'ب'] : ['الف'])) : entry;
+      return loose.test(String(text));
+    });
+    expect(offending).toEqual([]);
   });
 });

@@ -47,7 +47,7 @@ export function QuantityPanel({ ref, position, loading, quantity, onQuantityPres
         <LoadingView loadingType="productBox" color={colors.colorDefault} />
       ) : (
         <>
-          <Pressable onPressOut={() => slideTo(false)} style={styles.close} accessibilityRole="button" testID="panel-close">
+          <Pressable onPress={() => slideTo(false)} style={styles.close} accessibilityRole="button" testID="panel-close">
             <Icon name="close" size={bySize(18, 22)} color={colors.colorDefault} />
           </Pressable>
           <View style={styles.row}>
