@@ -38,6 +38,7 @@ describe('isValidContactNumber', () => {
     ['021-555 1234', false],
     ['021  555  1234', false],
     ['021-555-123', false],
+    ['21-555-1234', false], // a two-digit area code
     ['', true],
     [null, true],
   ])('%p is %p', (text, valid) => {
@@ -53,6 +54,8 @@ describe('isValidPassword', () => {
     ['12345!@#$%^&*', true],
     ['abc defg', false],
     ['abcdefg-', false],
+    ['-abcdefg', false],
+    [' abcdefgh', false],
     ['abcdefgé', false],
     ['', false],
     [undefined, false],
@@ -76,6 +79,9 @@ describe('isValidEmail', () => {
     ['user@@example.com', false],
     ['user@exa_mple.com', false],
     ['user example.com', false],
+    ['user@example.com junk', false],
+    ['user@example.com>', false],
+    ['<user@example.com', false],
     ['', true],
     [undefined, true],
   ])('%p is %p', (text, valid) => {

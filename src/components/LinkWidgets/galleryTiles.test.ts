@@ -54,4 +54,14 @@ describe('measuring a gallery', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect((await measured).map((tile) => tile.link.Picture)).toEqual(['c']);
   });
+
+  it.each([
+    ['no width', { width: 0, height: 400 }],
+    ['no height', { width: 400, height: 0 }],
+    ['no size at all', { width: 0, height: 0 }],
+  ])('leaves out a picture that reads as %s', async (_case, size) => {
+    const getSize = (uri: string) => Promise.resolve(uri === 'b' ? size : answers[uri]);
+    const tiles = await measureGallery(links, (l) => l.Picture, getSize, home, 1000);
+    expect(tiles.map((tile) => tile.link.Picture)).toEqual(['a', 'c']);
+  });
 });

@@ -77,6 +77,7 @@ function showBox(product: ProductSummary, { byStep = true, type = 'Portrait' as 
 
 const panelShown = () => screen.getByTestId('quantity-panel', { includeHiddenElements: true }).props['aria-hidden'] === false;
 const shownQuantity = () => screen.getByTestId('panel-quantity').props.children as string;
+const HALF_STEPS = { MinOrderCount: null, MaxOrderCount: 2, Step: 0.5 };
 const cartConfigRequests = () => shop().log.filter((entry) => entry.path.includes('/Product/GetCartConfig/'));
 
 async function pressBasket() {
@@ -165,6 +166,16 @@ describe('product box quantity panel', () => {
     await waitFor(() => expect(shownQuantity()).toBe('۰.۵'));
     expect(panelShown()).toBe(true);
     expect(cartConfigRequests()).toHaveLength(2);
+  });
+
+  it('asks once when pressed again while the order steps are on their way', async () => {
+    await showBox(productOf(301));
+    await planFailure(shop(), { path: 'Product/GetCartConfig/301', status: 200, body: HALF_STEPS, delayMs: 300 });
+    await pressBasket();
+    await pressBasket();
+
+    await waitFor(() => expect(shownQuantity()).toBe('۰.۵'));
+    expect(cartConfigRequests()).toHaveLength(1);
   });
 
   it('opens the product page for a product with custom products, without asking for order steps', async () => {

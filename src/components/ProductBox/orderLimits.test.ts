@@ -21,6 +21,8 @@ describe('order limits from the order-step rules', () => {
     ['no minimum: the step', { MinOrderCount: null, MaxOrderCount: 2, Step: 0.5 }, 0.5, { minOrder: 0.5, step: 0.5 }],
     ['no minimum and no step: 1', { MinOrderCount: null, MaxOrderCount: null, Step: null }, 1, { minOrder: 1, step: 1 }],
     ['no step: plus and minus move by 1', { MinOrderCount: 3, MaxOrderCount: null, Step: null }, 3, { step: 1 }],
+    ['a step of 0 moves by 1', { MinOrderCount: 1, MaxOrderCount: null, Step: 0 }, 1, { step: 1 }],
+    ['a step below 0 moves by 1', { MinOrderCount: 1, MaxOrderCount: null, Step: -0.5 }, 1, { step: 1 }],
   ])('%s', (_case, config, quantity, limits) => {
     const result = limitsFromConfig(config);
     expect(result.quantity).toBe(quantity);

@@ -15,7 +15,8 @@ export function createOrQueue(
 ): Promise<void> {
   const previous = tail;
   const mine = (async () => {
-    const cartId = previous ? await previous : undefined;
+    // A create that failed outright leaves no cart, like a refused one.
+    const cartId = previous ? await previous.catch(() => undefined) : undefined;
     if (cartId === undefined) return create();
     await update(cartId);
     return cartId;
