@@ -1,6 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 import { AppConfig } from '@/config/AppConfig';
 import { CONTENT_PREFIX, SHOP_PREFIX, startShop, type LoggedRequest, type ShopServer } from '../../sample-shop/server';
+import type { PlannedReply } from '../../sample-shop/control';
 
 /**
  * The sample shop on a free port for one test file, with both API bases of the
@@ -32,7 +33,7 @@ export function withShopUnderTest(): { shop: () => ShopServer; requests: (path: 
 }
 
 /** Plans failures of the next requests whose path ends in `path`. */
-export async function planFailure(shop: ShopServer, plan: { path: string; status?: number; noReply?: boolean; times?: number }) {
+export async function planFailure(shop: ShopServer, plan: PlannedReply) {
   await fetch(`${shop.url}/__control/fail`, { method: 'POST', body: JSON.stringify(plan) });
 }
 
