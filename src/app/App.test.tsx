@@ -14,7 +14,7 @@ import { initLocalDb, submitConfigs, updateUser } from '@/services/localDb';
 import { AppProviders, useMenuItems } from '@/state';
 import { App } from './App';
 
-const builtIn = { ShopApiPath: AppConfig.ShopApiPath, Multilingual: AppConfig.Multilingual };
+const builtIn = { ShopApiPath: AppConfig.ShopApiPath, KestrixApiPath: AppConfig.KestrixApiPath, Multilingual: AppConfig.Multilingual };
 const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
 const noConnection = 'اتصال شما با اینترنت برقرار نیست';
 
@@ -37,7 +37,11 @@ beforeEach(async () => {
   pushDouble.reset();
   removeDefaultHeaders('storeId', 'userid', '_bearer', 'mobile');
   Localization.init({ Culture: 'fa-IR', IsRtl: false, CurrencySymbol: '' });
-  Object.assign(AppConfig, { ShopApiPath: `${shop.url}/api/shop/`, Multilingual: false });
+  Object.assign(AppConfig, {
+    ShopApiPath: `${shop.url}/api/shop/`,
+    KestrixApiPath: `${shop.url}/DesktopModules/Kestrix/Api/`,
+    Multilingual: false,
+  });
   await initLocalDb();
   // The launch splash is up when the App root is first shown.
   splashDouble.calls = [];
@@ -50,7 +54,7 @@ function MenuProbe() {
   return <Text testID="menu">{`menu: ${menu.UnRegisterItems.TopStaticItems[0]?.title ?? ''}`}</Text>;
 }
 
-// The first start-up step waits a tick before its first update: let it land inside act.
+// The start-up steps begin with a local read and a loading state: let those land inside act.
 async function renderApp() {
   render(
     <AppProviders>
@@ -58,18 +62,19 @@ async function renderApp() {
       <MenuProbe />
     </AppProviders>,
   );
-  await act(() => new Promise((done) => setTimeout(done, 0)));
+  await act(() => new Promise((done) => setTimeout(done, 50)));
 }
 
 jest.setTimeout(20_000);
 
 const requests = (path: string) => shop.log.filter((entry) => entry.path.endsWith(path));
 const until = (check: () => void) => waitFor(check, { timeout: 5000 });
-// A report re-runs the start-up steps, whose first update waits a tick: let it land inside act.
-const report = (connected: boolean) =>
+// A report re-runs the start-up steps; their first updates (a local read, then
+// the next step's loading state) land within act while it waits a little.
+const report = (connected: boolean, settleMs = 50) =>
   act(async () => {
     connectivityDouble.report(connected);
-    await new Promise((done) => setTimeout(done, 0));
+    await new Promise((done) => setTimeout(done, settleMs));
   });
 
 describe('App', () => {
@@ -100,10 +105,9 @@ describe('App', () => {
     await renderApp();
     await until(() => expect(requests('App/CheckForUpdates')).toHaveLength(1));
     await report(false);
-    await report(true);
+    // Past the old run's late reply, with the new run under way.
+    await report(true, 400);
     expect(await screen.findByTestId('home-page', {}, { timeout: 5000 })).toBeOnTheScreen();
-    await act(() => new Promise((done) => setTimeout(done, 400)));
-    expect(screen.getByTestId('home-page')).toBeOnTheScreen();
     expect(screen.queryByText(/خطا در راه اندازی/)).toBeNull();
   });
 
