@@ -1,5 +1,6 @@
 import { cartLinesOf } from '../carts';
-import { queryProducts, tags, type ProductSummary } from '../catalog';
+import type { DynamicContent, ShopHomeData, ShopHomeRequest } from '../../src/types';
+import { queryProducts, tags } from '../catalog';
 import contentFixture from '../fixtures/content-home.json';
 import shopFixture from '../fixtures/home.json';
 import { ok } from '../router';
@@ -7,9 +8,8 @@ import { seeded } from '../state';
 import type { Routers } from './index';
 
 type SectionDefinition = { Title: string; ContentType: number; ContentID: number; Take: number };
-type Section = { Title: string; ContentType: number; ContentID: number; Items: ProductSummary[] };
-
-type HomeRequest = { DynamicContentTake?: number; TagTake?: number; CartID?: string };
+// What the app sends; a real server takes any of it as missing.
+type HomeRequest = Partial<ShopHomeRequest>;
 
 /** What Home shows; a test may change it and a reset puts the fixture back. */
 export const shopHome = seeded(() => structuredClone(shopFixture));
@@ -21,7 +21,7 @@ const QUERY_BY_TYPE: Record<number, (id: number) => Parameters<typeof queryProdu
   3: (id) => ({ categoryId: id }),
 };
 
-function section(definition: SectionDefinition): Section {
+function section(definition: SectionDefinition): DynamicContent {
   const query = QUERY_BY_TYPE[definition.ContentType];
   const items = query ? queryProducts(query(definition.ContentID)) : [];
   return {
@@ -37,18 +37,19 @@ const count = (value: unknown, fallback: number): number => {
   return Number.isInteger(number) && number >= 0 ? number : fallback;
 };
 
-const sections = (take: number): Section[] => shopHome.value.DynamicContents.slice(0, take).map(section);
+const sections = (take: number): DynamicContent[] => shopHome.value.DynamicContents.slice(0, take).map(section);
 
 export function registerHomeRoutes({ shop, content }: Routers): void {
   shop.on('POST', 'App/GetAll', (request) => {
     const body = (request.body ?? {}) as HomeRequest;
-    return ok({
+    const reply: ShopHomeData = {
       DynamicLinks: shopHome.value.DynamicLinks,
       DynamicContents: sections(count(body.DynamicContentTake, 16)),
       Configs: shopHome.value.Configs,
       Tags: tags.slice(0, count(body.TagTake, 4)),
       Cart: cartLinesOf(body.CartID),
-    });
+    };
+    return ok(reply);
   });
 
   shop.on('GET', /^DynamicContent\/GetAll4App\/(\d+)$/i, (_request, [take]) => ok(sections(Number(take))));
