@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerAppRoutes } from './app';
 import { registerBrowseRoutes } from './browse';
 import { registerCartRoutes } from './cart';
+import { registerContentRoutes } from './content';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerPageRoutes } from './pages';
@@ -21,6 +22,7 @@ export function registerRoutes(routers: Routers): void {
   registerBrowseRoutes(routers);
   // Before the files, which answer every other address of the site.
   registerPageRoutes(routers);
+  registerContentRoutes(routers);
   registerFileRoutes(routers);
   registerCartRoutes(routers);
 }
