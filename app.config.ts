@@ -1,8 +1,23 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { readFileSync } from 'node:fs';
+import { isAbsolute, join } from 'node:path';
 
 // Settings of one store's installation, fixed when the app is built.
 // Defaults point at the sample shop on this machine so the demo needs no set-up.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+// The about-the-store page's paragraphs: a text file, paragraphs parted by blank lines.
+const paragraphsOf = (file: string): string[] =>
+  readFileSync(isAbsolute(file) ? file : join(__dirname, file), 'utf8')
+    .split(/\r?\n\s*\r?\n/)
+    .map((paragraph) => paragraph.trim())
+    .filter((paragraph) => paragraph !== '');
+
+const listOf = (text: string): string[] =>
+  text
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
 
 export const settingsFromEnv = () => {
   const siteUrl = env('BORNIVEX_SITE_URL', `http://127.0.0.1:${env('SHOP_PORT', '8710')}`);
@@ -17,6 +32,20 @@ export const settingsFromEnv = () => {
     catalogueUrl: env('BORNIVEX_CATALOGUE_URL', `${site}/pages/catalogue`),
     datasheetUrl: env('BORNIVEX_DATASHEET_URL', `${site}/pages/datasheet`),
     orderingGuideUrl: env('BORNIVEX_ORDERING_GUIDE_URL', `${site}/pages/ordering-guide`),
+    storeContact: {
+      phoneAreaCode: env('BORNIVEX_STORE_PHONE_AREA_CODE', '021'),
+      phoneNumber: env('BORNIVEX_STORE_PHONE', '88776655'),
+      mobile: env('BORNIVEX_STORE_MOBILE', '09121234567'),
+      email: env('BORNIVEX_STORE_EMAIL', 'info@bornivex.example'),
+      website: env('BORNIVEX_STORE_WEBSITE', 'www.bornivex.example'),
+    },
+    maker: {
+      website: env('BORNIVEX_MAKER_WEBSITE', 'www.zentavo.example'),
+      email: env('BORNIVEX_MAKER_EMAIL', 'info@zentavo.example'),
+      phone: env('BORNIVEX_MAKER_PHONE', '02166554433'),
+      salesMobiles: listOf(env('BORNIVEX_MAKER_SALES_MOBILES', '09120001122,09350003344')),
+    },
+    aboutParagraphs: paragraphsOf(env('BORNIVEX_ABOUT_FILE', 'assets/text/about-us.fa.txt')),
   };
 };
 

@@ -196,7 +196,8 @@ describe('Home', () => {
     const { context, page } = await openHome(harness, 6);
     await page.getByTestId('article-row').first().scrollIntoViewIfNeeded();
     await page.getByTestId('article-row').first().click();
-    await page.getByText('ArticleDetails', { exact: true }).waitFor();
+    await page.getByTestId('article-page').waitFor();
+    assert.match(decodeURIComponent(page.url()), /articleId=7001/);
     await page.waitForTimeout(600);
     await snapshot(page, 'home-article-opened');
     await context.close();

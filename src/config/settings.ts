@@ -11,6 +11,12 @@ export type InstallSettings = {
   catalogueUrl: string;
   datasheetUrl: string;
   orderingGuideUrl: string;
+  /** The contact page's numbers and addresses. */
+  storeContact: { phoneAreaCode: string; phoneNumber: string; mobile: string; email: string; website: string };
+  /** The about-the-maker page's addresses and numbers. */
+  maker: { website: string; email: string; phone: string; salesMobiles: string[] };
+  /** The about-the-store page's text, in Persian whatever the store's culture. */
+  aboutParagraphs: string[];
 };
 
 const extra = Constants.expoConfig?.extra as { settings?: InstallSettings } | undefined;

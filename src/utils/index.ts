@@ -17,3 +17,6 @@ export { format } from './format';
 export { normalizeSize } from './normalizeSize';
 export { useDidUpdateEffect } from './useDidUpdateEffect';
 export { helper, type PriceRuns } from './helper';
+export { useLoadingTask } from './useLoadingTask';
+export { wholeId } from './wholeId';
+export { mailLink, secureSite, siteLabel, telLink } from './contactLinks';

@@ -2,9 +2,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { SplashScreen } from '@/screens/Splash';
 import { StoreSelectionScreen } from '@/screens/StoreSelection';
+import { AboutUs } from '@/screens/AboutUs';
+import { AppCreator } from '@/screens/AppCreator';
+import { ArticleDetails } from '@/screens/ArticleDetails';
+import { Articles } from '@/screens/Articles';
+import { ArticlesCategories } from '@/screens/ArticlesCategories';
 import { Categories } from '@/screens/Categories';
+import { ContactUs } from '@/screens/ContactUs';
 import { Home } from '@/screens/Home';
 import { Products } from '@/screens/Products';
+import { WebView } from '@/screens/WebView';
 import { Placeholder } from './Placeholder';
 import type { RootStackParamList, RouteName } from '@/navigation';
 
@@ -32,7 +39,7 @@ export const screens: ScreenTable = {
   AddressSelection: Placeholder,
   AddressForm: Placeholder,
   PostalPaymentMethod: Placeholder,
-  AboutUs: Placeholder,
+  AboutUs,
   OrderReview: Placeholder,
   SuccessOrder: Placeholder,
   CartToCart: Placeholder,
@@ -47,19 +54,19 @@ export const screens: ScreenTable = {
   Orders: Placeholder,
   OrderDetails: Placeholder,
   ForgettingPassword: Placeholder,
-  AppCreator: Placeholder,
+  AppCreator,
   PaymentCallback: Placeholder,
   VerificationFirstStep: Placeholder,
   VerificationSecondStep: Placeholder,
   SpecialOrder: Placeholder,
-  ContactUs: Placeholder,
+  ContactUs,
   ProductReview: Placeholder,
   ProductFiles: Placeholder,
   PriceLayer: Placeholder,
-  WebView: Placeholder,
-  ArticlesCategories: Placeholder,
-  Articles: Placeholder,
-  ArticleDetails: Placeholder,
+  WebView,
+  ArticlesCategories,
+  Articles,
+  ArticleDetails,
   ShopSearch: Placeholder,
   StoreSelection: StoreSelectionScreen,
   MediaSearch: Placeholder,

@@ -9,8 +9,15 @@ const PORTRAITS = [ScreenOrientation.Orientation.PORTRAIT_UP, ScreenOrientation.
 export const getOrientation: OrientationLayer['getOrientation'] = async () =>
   PORTRAITS.includes(await ScreenOrientation.getOrientationAsync()) ? 'portrait' : 'landscape';
 
-export const lockPortrait: OrientationLayer['lockPortrait'] = () =>
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+async function lock(kind: ScreenOrientation.OrientationLock): Promise<boolean> {
+  try {
+    await ScreenOrientation.lockAsync(kind);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
-export const lockLandscapeLeft: OrientationLayer['lockLandscapeLeft'] = () =>
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT);
+export const lockPortrait: OrientationLayer['lockPortrait'] = () => lock(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+
+export const lockLandscapeLeft: OrientationLayer['lockLandscapeLeft'] = () => lock(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT);

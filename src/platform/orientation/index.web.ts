@@ -6,11 +6,14 @@ type LockableOrientation = ScreenOrientation & { lock?: (kind: string) => Promis
 
 // Browsers lock the orientation only in full screen, and desktop ones never:
 // a refused lock leaves the page as it is.
-async function lock(kind: string): Promise<void> {
+async function lock(kind: string): Promise<boolean> {
+  const orientation = screen.orientation as LockableOrientation | undefined;
+  if (!orientation?.lock) return false;
   try {
-    await (screen.orientation as LockableOrientation | undefined)?.lock?.(kind);
+    await orientation.lock(kind);
+    return true;
   } catch {
-    // Not allowed here.
+    return false;
   }
 }
 

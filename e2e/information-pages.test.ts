@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { newPhone, snapshot, startHarness, type Harness } from './harness';
+import { until, watchNavigations } from './links';
+import { pageErrors, requestsTo, showsHome, stubOutsidePages } from './start';
+
+async function openDrawerRow(page: Page, id: number) {
+  await page.getByTestId('header-drawer').click();
+  await page.getByTestId('drawer-menu').waitFor();
+  await page.getByTestId(`drawer-row-${id}`).click();
+}
+
+const settled = (page: Page) => page.waitForTimeout(600);
+
+describe('Information pages and the in-app web page', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+  beforeEach(() => harness.shop.reset());
+
+  it('opens the catalogue in the app\'s web page under its title, with the loading view until it has loaded', async () => {
+    const { context, page } = await newPhone(harness);
+    const errors = pageErrors(page);
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+    // A slow page: the loading view stands until the frame has loaded.
+    harness.shop.plan({ path: '/pages/catalogue', delayMs: 1500, status: 200, body: { page: 'slow' }, times: 1 });
+    await openDrawerRow(page, 201);
+    const webPage = page.getByTestId('web-page');
+    await webPage.getByTestId('loading-animation').waitFor();
+    await page.getByTestId('back-header').getByText('کاتالوگ', { exact: true }).waitFor();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="web-page"] [data-testid="loading-animation"]'));
+    assert.equal(requestsTo(harness, '/pages/catalogue').length, 1);
+
+    // The real page this time.
+    await page.getByTestId('header-back').click();
+    await showsHome(page);
+    await openDrawerRow(page, 201);
+    const frame = page.frameLocator('[data-testid="web-page"] iframe');
+    await frame.getByText('کاتالوگ محصولات بورنیوکس', { exact: true }).waitFor();
+    await settled(page);
+    await snapshot(page, 'web-page-catalogue');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows the contact table, whose values open the dialer, the mail app and the site', async () => {
+    const { context, page } = await newPhone(harness);
+    await stubOutsidePages(context);
+    const navigations = await watchNavigations(page);
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+    await openDrawerRow(page, 204);
+    await page.getByTestId('contact-table').waitFor();
+    const values = page.getByTestId('contact-value');
+    assert.deepEqual(await values.allTextContents(), ['021 - 88776655', '09121234567', 'info@bornivex.example', 'www.bornivex.example']);
+    await settled(page);
+    await snapshot(page, 'contact-us');
+
+    const site = context.waitForEvent('page');
+    await values.nth(3).click();
+    assert.equal((await site).url(), 'https://www.bornivex.example/');
+    await values.nth(0).click();
+    await values.nth(1).click();
+    await values.nth(2).click();
+    const handedOut = () => navigations.filter((url) => /^(tel|mailto):/.test(url));
+    await until(() => handedOut().length === 3);
+    assert.deepEqual(handedOut(), ['tel:02188776655', 'tel:09121234567', 'mailto:info@bornivex.example']);
+    assert.match(page.url(), /\/ContactUs$/, 'the app stays where it was');
+    await context.close();
+  });
+
+  it('shows the about page in Persian and the maker\'s page without a header bar, whose button opens the maker\'s site', async () => {
+    const { context, page } = await newPhone(harness);
+    await stubOutsidePages(context);
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+    await openDrawerRow(page, 205);
+    await page.getByTestId('back-header').getByText('درباره ما', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('about-paragraph').count(), 7);
+    assert.match((await page.getByTestId('about-paragraph').first().textContent()) ?? '', /^فروش اینترنتی/);
+    await settled(page);
+    await snapshot(page, 'about-us');
+    await page.getByTestId('header-back').click();
+    await showsHome(page);
+
+    await openDrawerRow(page, 206);
+    const creator = page.getByTestId('creator-page');
+    await creator.getByText('طراحی و پیاده سازی توسط', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('back-header').count(), 0);
+    await creator.getByText('09120001122 - 09350003344', { exact: true }).waitFor();
+    await settled(page);
+    await snapshot(page, 'app-creator');
+    const site = context.waitForEvent('page');
+    await creator.getByText('www.zentavo.example', { exact: true }).click();
+    assert.equal((await site).url(), 'https://www.zentavo.example/');
+    await page.goBack();
+    await showsHome(page);
+    await context.close();
+  });
+});

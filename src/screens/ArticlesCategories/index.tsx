@@ -1,0 +1,35 @@
+import { lazy, useCallback, type ComponentType } from 'react';
+
+import { useAppNavigation } from '../../app/navigation';
+import { LoadingView } from '../../components/LoadingView';
+import { ThemedLook } from '../../components/ThemedLook';
+import { useKxCategories, useKxCategoriesActions, useTheme } from '../../state';
+import type { ArticleCategory } from '../../types/articles';
+import { useLoadingTask } from '../../utils';
+import { getCategories } from './api';
+import type { ArticleCategoriesProps } from './Themes/Sorvel';
+
+const looks: Record<string, ComponentType<ArticleCategoriesProps>> = {
+  Sorvel: lazy(() => import('./Themes/Sorvel')),
+};
+
+/**
+ * The grid of article categories. Every opening fetches them again; a failed
+ * fetch leaves the categories of an earlier opening in place.
+ */
+export function ArticlesCategories() {
+  const { articlesCategoriesTheme } = useTheme();
+  const categories = useKxCategories() as ArticleCategory[];
+  const { SetCategories } = useKxCategoriesActions();
+  const navigation = useAppNavigation();
+  const loading = useLoadingTask(async (isCurrent) => {
+    const fetched = await getCategories();
+    if (fetched && isCurrent()) SetCategories(fetched);
+  }, []);
+  const onOpen = useCallback(
+    (category: ArticleCategory) => navigation.navigate('Articles', { moduleId: category.ModuleID, title: category.Title }),
+    [navigation],
+  );
+  if (loading) return <LoadingView />;
+  return <ThemedLook<ArticleCategoriesProps> looks={looks} theme={articlesCategoriesTheme} props={{ categories, onOpen }} />;
+}
