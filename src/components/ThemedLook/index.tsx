@@ -1,6 +1,6 @@
 import { Suspense, type ComponentType } from 'react';
 
-import { LoadingView } from '../LoadingView';
+import { LoadingView } from '@/components/LoadingView';
 
 export type ThemedLookProps<Props extends object> = {
   /** The looks of a screen by theme name, each loaded on first use. */

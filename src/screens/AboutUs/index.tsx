@@ -1,8 +1,8 @@
 import { lazy, type ComponentType } from 'react';
 
-import { ThemedLook } from '../../components/ThemedLook';
-import { settings } from '../../config/settings';
-import { useTheme } from '../../state';
+import { ThemedLook } from '@/components/ThemedLook';
+import { settings } from '@/config/settings';
+import { useTheme } from '@/state';
 import type { AboutUsProps } from './Themes/Sorvel';
 
 const looks: Record<string, ComponentType<AboutUsProps>> = {

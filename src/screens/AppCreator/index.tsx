@@ -1,10 +1,10 @@
 import { lazy, type ComponentType } from 'react';
 
-import { ThemedLook } from '../../components/ThemedLook';
-import { settings } from '../../config/settings';
-import { openUrl } from '../../platform/linking';
-import { useTheme } from '../../state';
-import { secureSite } from '../../utils';
+import { ThemedLook } from '@/components/ThemedLook';
+import { settings } from '@/config/settings';
+import { openUrl } from '@/platform/linking';
+import { useTheme } from '@/state';
+import { secureSite } from '@/utils';
 import type { AppCreatorProps } from './Themes/Sorvel';
 
 const looks: Record<string, ComponentType<AppCreatorProps>> = {

@@ -1,14 +1,14 @@
 import { lazy, type ComponentType } from 'react';
 
 import type { StackScreenProps } from '@react-navigation/stack';
-import { EmptyView } from '../../components/EmptyView';
-import { BackHeader } from '../../components/headers';
-import { LoadingView } from '../../components/LoadingView';
-import { ThemedLook } from '../../components/ThemedLook';
-import type { RootStackParamList } from '../../app/navigation';
-import { useLocalization } from '../../localization';
-import { useTheme } from '../../state';
-import type { Article } from '../../types/articles';
+import { EmptyView } from '@/components/EmptyView';
+import { BackHeader } from '@/components/headers';
+import { LoadingView } from '@/components/LoadingView';
+import { ThemedLook } from '@/components/ThemedLook';
+import type { RootStackParamList } from '@/navigation';
+import { useLocalization } from '@/localization';
+import { useTheme } from '@/state';
+import type { Article } from '@/types';
 import type { ArticlePageProps } from './Themes/Sorvel';
 import { useArticleLoader } from './useArticleLoader';
 import { useArticlePage } from './useArticlePage';

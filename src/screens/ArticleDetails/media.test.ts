@@ -1,4 +1,4 @@
-import { AppConfig } from '../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { DEFAULT_SLIDER_RATIO, fullscreenSizes, mainPicture, sliderEntries, sliderRatio } from './media';
 
 const root = AppConfig.RootPath;

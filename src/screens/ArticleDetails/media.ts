@@ -1,6 +1,5 @@
-import { resolveResourceAddress } from '../../components/HtmlContent/resolveAddress';
-import type { ContentConfiguration } from '../../state';
-import type { Article, ArticleFileItem } from '../../types/articles';
+import { resolveResourceAddress } from '@/components/HtmlContent/resolveAddress';
+import type { Article, ArticleFileItem, ContentConfiguration } from '@/types';
 
 /** The slider's proportion when the content product names none: 16:9. */
 export const DEFAULT_SLIDER_RATIO = 9 / 16;

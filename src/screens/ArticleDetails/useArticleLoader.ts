@@ -1,8 +1,8 @@
-import { Localization } from '../../localization';
-import { Snackbar } from '../../services/snackbar';
-import { useKxArticle, useKxArticleActions } from '../../state';
-import type { Article } from '../../types/articles';
-import { useLoadingTask, wholeId } from '../../utils';
+import { Localization } from '@/localization';
+import { Snackbar } from '@/services/snackbar';
+import { useKxArticle, useKxArticleActions } from '@/state';
+import type { Article } from '@/types';
+import { useLoadingTask, wholeId } from '@/utils';
 import { getDetails } from './api';
 
 /**

@@ -1,11 +1,11 @@
 import { Asset } from 'expo-asset';
 import { useCallback, useMemo } from 'react';
 
-import { openAddress } from '../../components/HtmlContent/openAddress';
-import { AppConfig } from '../../config/AppConfig';
-import { share } from '../../platform/share';
-import { useKxConfig } from '../../state';
-import type { Article } from '../../types/articles';
+import { openAddress } from '@/components/HtmlContent/openAddress';
+import { AppConfig } from '@/config/AppConfig';
+import { share } from '@/platform/share';
+import { useKxConfig } from '@/state';
+import type { Article } from '@/types';
 import { mainPicture, sliderEntries, sliderRatio } from './media';
 import { useFullscreen } from './useFullscreen';
 

@@ -2,7 +2,7 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { lockLandscapeLeft, lockPortrait } from '../../platform/orientation';
+import { lockLandscapeLeft, lockPortrait } from '@/platform/orientation';
 import { firstSizes, fullscreenSizes, type SliderSizes } from './media';
 
 /** Puts the screen back as the rest of the app has it. */

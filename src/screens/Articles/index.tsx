@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { lazy, type ComponentType } from 'react';
 
-import type { RootStackParamList } from '../../app/navigation';
-import { LoadingView } from '../../components/LoadingView';
-import { ThemedLook } from '../../components/ThemedLook';
-import { Localization } from '../../localization';
-import { Snackbar } from '../../services/snackbar';
-import { useKxArticles, useKxArticlesActions, useTheme } from '../../state';
-import { useLoadingTask, wholeId } from '../../utils';
+import type { RootStackParamList } from '@/navigation';
+import { LoadingView } from '@/components/LoadingView';
+import { ThemedLook } from '@/components/ThemedLook';
+import { Localization } from '@/localization';
+import { Snackbar } from '@/services/snackbar';
+import { useKxArticles, useKxArticlesActions, useTheme } from '@/state';
+import { useLoadingTask, wholeId } from '@/utils';
 import { articleQuery, getAll } from './api';
 import type { ArticlesProps } from './Themes/Sorvel';
 

@@ -1,11 +1,11 @@
 import { lazy, useCallback, type ComponentType } from 'react';
 
-import { useAppNavigation } from '../../app/navigation';
-import { LoadingView } from '../../components/LoadingView';
-import { ThemedLook } from '../../components/ThemedLook';
-import { useKxCategories, useKxCategoriesActions, useTheme } from '../../state';
-import type { ArticleCategory } from '../../types/articles';
-import { useLoadingTask } from '../../utils';
+import { useAppNavigation } from '@/navigation';
+import { LoadingView } from '@/components/LoadingView';
+import { ThemedLook } from '@/components/ThemedLook';
+import { useKxCategories, useKxCategoriesActions, useTheme } from '@/state';
+import type { ArticleCategory } from '@/types';
+import { useLoadingTask } from '@/utils';
 import { getCategories } from './api';
 import type { ArticleCategoriesProps } from './Themes/Sorvel';
 

@@ -1,7 +1,7 @@
-import type { GlyphName } from '../../components/Icon';
-import type { InstallSettings } from '../../config/settings';
-import type { StringTable } from '../../localization';
-import { mailLink, secureSite, siteLabel, telLink } from '../../utils';
+import type { GlyphName } from '@/components/Icon';
+import type { InstallSettings } from '@/config/settings';
+import type { StringTable } from '@/localization';
+import { mailLink, secureSite, siteLabel, telLink } from '@/utils';
 
 export type ContactRow = { icon: GlyphName; label: string; value: string; link: string };
 

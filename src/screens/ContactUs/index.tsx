@@ -1,10 +1,10 @@
 import { lazy, type ComponentType } from 'react';
 
-import { ThemedLook } from '../../components/ThemedLook';
-import { settings } from '../../config/settings';
-import { useLocalization } from '../../localization';
-import { openUrl } from '../../platform/linking';
-import { useTheme } from '../../state';
+import { ThemedLook } from '@/components/ThemedLook';
+import { settings } from '@/config/settings';
+import { useLocalization } from '@/localization';
+import { openUrl } from '@/platform/linking';
+import { useTheme } from '@/state';
 import { contactRows } from './contactRows';
 import type { ContactUsProps } from './Themes/Sorvel';
 

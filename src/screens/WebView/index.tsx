@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { lazy, type ComponentType } from 'react';
 
-import type { RootStackParamList } from '../../app/navigation';
-import { ThemedLook } from '../../components/ThemedLook';
-import { useTheme } from '../../state';
+import type { RootStackParamList } from '@/navigation';
+import { ThemedLook } from '@/components/ThemedLook';
+import { useTheme } from '@/state';
 import type { WebPageProps } from './Themes/Sorvel';
 
 const looks: Record<string, ComponentType<WebPageProps>> = {

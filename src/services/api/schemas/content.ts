@@ -1,6 +1,6 @@
-import type { ArticleSummary, DynamicContent, DynamicLink, ProductTag } from '@/types';
+import type { Article, ArticleAdvert, ArticleCategory, ArticleFileItem, ArticlePage, ArticleSummary, DynamicContent, DynamicLink, ProductTag } from '@/types';
 import * as z from 'zod/mini';
-import { list, number, optionalText, record, text, usableItems, type Schema } from '../readers';
+import { flag, list, number, optionalText, record, text, usableItems, type Schema } from '../readers';
 import { productSummary } from './products';
 
 /** One link tile (slider, chip, banner, gallery). */
@@ -39,3 +39,38 @@ export const articleSections = usableItems(articleSection);
 
 /** One product tag of the shop's home reply. */
 export const productTag = record<ProductTag>({ Title: text, ContentID: number });
+
+/** One article category of the content product. */
+export const articleCategory = record<ArticleCategory>({ ModuleID: number, Title: optionalText, Picture: optionalText });
+
+/** The reply of `Category/GetAllParent`; no list (absent or null) is no category. */
+export const articleCategories = record<{ Categories: ArticleCategory[] }>({ Categories: list(articleCategory) });
+
+/** The reply of `Article/GetAll`: a list of articles (absent or null: none) and the count of all. */
+export const articlePage = record<ArticlePage>({
+  Articles: record<ArticlePage['Articles']>({ Items: list(articleSummary), PortalID: z._default(number, 0) }),
+  TotalCount: number,
+});
+
+const articleFileItem = record<ArticleFileItem>({ File: text, IsEmbedded: z._default(flag, false) });
+
+const articleAdvert = record<ArticleAdvert>({ Picture: text, Link: optionalText });
+
+/** "" and null both name no picture or no body. */
+const nullableText: Schema<string | null> = z.pipe(z.nullish(z.string()), z.transform((value) => value || null));
+
+/**
+ * One whole article. Its media keep the entries that can be read (null is no
+ * media); an advert that cannot be read is no advert.
+ */
+export const article = record<Article>({
+  ID: number,
+  Title: optionalText,
+  FileItems: usableItems(articleFileItem),
+  ImageFile: nullableText,
+  Path: optionalText,
+  MediaType: z._default(number, 0),
+  Url: optionalText,
+  Body: nullableText,
+  Advertise: z.catch(z.nullable(articleAdvert), null),
+});

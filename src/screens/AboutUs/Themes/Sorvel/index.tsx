@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { BackHeader } from '../../../../components/headers';
-import { bySize, colors, fontFamilies, gaps } from '../../../../config/theme';
-import { useLocalization } from '../../../../localization';
+import { BackHeader } from '@/components/headers';
+import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
 
 const logo = require('../../../../../assets/images/main-logo-reverse.png');
 

@@ -1,10 +1,10 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AnimatedButton } from '../../../../components/AnimatedButton';
-import type { InstallSettings } from '../../../../config/settings';
-import { bySize, colors, fontFamilies, gaps } from '../../../../config/theme';
-import { useLocalization } from '../../../../localization';
-import { siteLabel } from '../../../../utils';
+import { AnimatedButton } from '@/components/AnimatedButton';
+import type { InstallSettings } from '@/config/settings';
+import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
+import { siteLabel } from '@/utils';
 
 const banner = require('../../../../../assets/images/bg-creator.jpg');
 const logo = require('../../../../../assets/images/logo-creator.png');

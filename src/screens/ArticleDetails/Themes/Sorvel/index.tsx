@@ -1,16 +1,16 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AnimatedButton } from '../../../../components/AnimatedButton';
-import { BackHeader } from '../../../../components/headers';
-import { HtmlContent } from '../../../../components/HtmlContent';
-import { resolveResourceAddress } from '../../../../components/HtmlContent/resolveAddress';
-import { Icon } from '../../../../components/Icon';
-import type { FullscreenSide } from '../../../../components/MediaPlayer';
-import { Slider } from '../../../../components/Slider';
-import { bySize, colors, fontFamilies, gaps } from '../../../../config/theme';
-import { useLocalization } from '../../../../localization';
-import type { Article, ArticleFileItem } from '../../../../types/articles';
-import { normalizeSize } from '../../../../utils';
+import { AnimatedButton } from '@/components/AnimatedButton';
+import { BackHeader } from '@/components/headers';
+import { HtmlContent } from '@/components/HtmlContent';
+import { resolveResourceAddress } from '@/components/HtmlContent/resolveAddress';
+import { Icon } from '@/components/Icon';
+import type { FullscreenSide } from '@/components/MediaPlayer';
+import { Slider } from '@/components/Slider';
+import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
+import type { Article, ArticleFileItem } from '@/types';
+import { normalizeSize } from '@/utils';
 import type { SliderSizes } from '../../media';
 
 export type ArticlePageProps = {

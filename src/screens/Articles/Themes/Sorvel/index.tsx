@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ArticleList, type ArticleSummary } from '../../../../components/ArticleList';
-import { BackHeader } from '../../../../components/headers';
+import { ArticleList } from '@/components/ArticleList';
+import { BackHeader } from '@/components/headers';
+import type { ArticleSummary } from '@/types';
 
 export type ArticlesProps = { title: string; articles: readonly ArticleSummary[] };
 

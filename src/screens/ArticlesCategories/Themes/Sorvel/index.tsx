@@ -1,12 +1,12 @@
 import { Animated, FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { EmptyView } from '../../../../components/EmptyView';
-import { BackHeader } from '../../../../components/headers';
-import { resolveResourceAddress } from '../../../../components/HtmlContent/resolveAddress';
-import { usePulse } from '../../../../components/pulse/usePulse';
-import { colors, gaps } from '../../../../config/theme';
-import { useLocalization } from '../../../../localization';
-import type { ArticleCategory } from '../../../../types/articles';
+import { EmptyView } from '@/components/EmptyView';
+import { BackHeader } from '@/components/headers';
+import { resolveResourceAddress } from '@/components/HtmlContent/resolveAddress';
+import { usePulse } from '@/components/pulse/usePulse';
+import { colors, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
+import type { ArticleCategory } from '@/types';
 
 export type ArticleCategoriesProps = {
   categories: readonly ArticleCategory[];

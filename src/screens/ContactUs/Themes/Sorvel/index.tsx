@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackHeader } from '../../../../components/headers';
-import { Icon } from '../../../../components/Icon';
-import { bySize, colors, fontFamilies, gaps } from '../../../../config/theme';
-import { useLocalization } from '../../../../localization';
+import { BackHeader } from '@/components/headers';
+import { Icon } from '@/components/Icon';
+import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
 import type { ContactRow } from '../../contactRows';
 
 export type ContactUsProps = { rows: readonly ContactRow[]; onOpen: (link: string) => void };

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyView } from '../../../../components/EmptyView';
-import { BackHeader } from '../../../../components/headers';
-import { LoadingView } from '../../../../components/LoadingView';
-import { EmbeddedPage, isWebAddress } from '../../../../platform/webView';
+import { EmptyView } from '@/components/EmptyView';
+import { BackHeader } from '@/components/headers';
+import { LoadingView } from '@/components/LoadingView';
+import { EmbeddedPage, isWebAddress } from '@/platform/webView';
 
 export type WebPageProps = { title: string; uri: string };
 
