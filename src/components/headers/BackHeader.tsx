@@ -31,17 +31,20 @@ export function BackHeader({
   children,
 }: BackHeaderProps) {
   const navigation = useAppNavigation();
-  if (isFullScreen) return <HeaderFrame>{children}</HeaderFrame>;
+  // The bar comes and goes in its own place, so the screen under it is kept
+  // (a video playing there goes on) when it enters or leaves full screen.
   return (
     <HeaderFrame>
-      <View style={[styles.topNavigation, styles.topNavigationBorder, styles.container, containerStyle]} testID="back-header">
-        <TouchableOpacity onPress={navigation.goBack} style={[styles.touchArea, local.back]} accessibilityRole="button" testID="header-back">
-          <Icon name={backGlyph(backIcon, isRtl)} size={styles.icon.fontSize} color={styles.icon.color} style={iconStyle} />
-        </TouchableOpacity>
-        <Text style={[styles.title, local.title, titleStyle]} numberOfLines={1} ellipsizeMode="tail">
-          {title}
-        </Text>
-      </View>
+      {isFullScreen ? null : (
+        <View style={[styles.topNavigation, styles.topNavigationBorder, styles.container, containerStyle]} testID="back-header">
+          <TouchableOpacity onPress={navigation.goBack} style={[styles.touchArea, local.back]} accessibilityRole="button" testID="header-back">
+            <Icon name={backGlyph(backIcon, isRtl)} size={styles.icon.fontSize} color={styles.icon.color} style={iconStyle} />
+          </TouchableOpacity>
+          <Text style={[styles.title, local.title, titleStyle]} numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </Text>
+        </View>
+      )}
       {children}
     </HeaderFrame>
   );

@@ -1,0 +1,73 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+import { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { useKxArticlesActions } from '@/state';
+import { renderOnStack } from '@/testing/renderOnStack';
+import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
+import { ARCHIVE_MODULE } from '../../../sample-shop/content';
+import { Articles } from './index';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+const { shop, requests } = withShopUnderTest();
+
+beforeEach(() => jest.mocked(showMessage).mockClear());
+
+type Props = Parameters<typeof Articles>[0];
+const propsOf = (params: Record<string, unknown>) => ({ route: { key: 'Articles', name: 'Articles', params } }) as unknown as Props;
+
+/** The list opened over what the article search left in the shared slot. */
+function AfterSearch({ params }: { params: Record<string, unknown> }) {
+  const { SetSearchArticles } = useKxArticlesActions();
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    SetSearchArticles({ Articles: [{ ID: 1, Title: 'نتیجه‌ی جستجو', Description: '', ImageFile: null, PublishDate: '' }], TotalCount: 1 });
+  }, [SetSearchArticles]);
+  return open ? <Articles {...propsOf(params)} /> : <Pressable testID="open" onPress={() => setOpen(true)} />;
+}
+
+async function openAfterSearch(params: Record<string, unknown>) {
+  renderOnStack(() => <AfterSearch params={params} />);
+  fireEvent.press(await screen.findByTestId('open'));
+}
+
+describe('a category\'s articles', () => {
+  it('shows only the category\'s articles, not what the search left in the slot, from one request', async () => {
+    await openAfterSearch({ moduleId: 415, title: 'دستور پخت' });
+    await screen.findByText('چای دم‌کرده در سماور برقی', {}, { timeout: 10000 });
+    expect(screen.getAllByTestId('article-row')).toHaveLength(2);
+    expect(screen.queryByText('نتیجه‌ی جستجو')).toBeNull();
+    expect(screen.getByText('دستور پخت')).toBeOnTheScreen();
+    expect(requests('Article/GetAll')).toHaveLength(1);
+  });
+
+  it('takes the module id as the address carries it, as text', async () => {
+    await openAfterSearch({ moduleId: String(ARCHIVE_MODULE), title: 'آرشیو' });
+    await screen.findAllByTestId('article-row', {}, { timeout: 10000 });
+    expect(requests('Article/GetAll').map((entry) => entry.body)).toEqual([expect.objectContaining({ ModuleID: ARCHIVE_MODULE, Take: 1000, Skip: 0 })]);
+  });
+
+  it.each([
+    ['no module id', {}],
+    ['an empty module id', { moduleId: '' }],
+    ['a module id that is no number', { moduleId: '41x' }],
+  ])('with %s sends nothing, shows the notice and an empty list', async (_case, params) => {
+    await openAfterSearch(params);
+    await screen.findByTestId('empty-view');
+    expect(requests('Article/GetAll')).toEqual([]);
+    expect(notices()).toContainEqual(['danger', 'خطا در گرفتن رسانه']);
+    expect(screen.queryByText('نتیجه‌ی جستجو')).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['a reply of another shape', { status: 200, body: [{ Items: [] }] }],
+  ])('shows the notice and an empty list after %s', async (_case, failure) => {
+    await fetch(`${shop().url}/__control/fail`, { method: 'POST', body: JSON.stringify({ path: 'Article/GetAll', ...failure }) });
+    await openAfterSearch({ moduleId: 412 });
+    await screen.findByTestId('empty-view', {}, { timeout: 10000 });
+    expect(notices()).toContainEqual(['danger', 'خطا در گرفتن رسانه']);
+  });
+});

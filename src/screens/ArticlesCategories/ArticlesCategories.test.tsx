@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { renderOnStack } from '@/testing/renderOnStack';
+import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
+import { ArticlesCategories } from './index';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+const { shop, requests } = withShopUnderTest();
+
+beforeEach(() => jest.mocked(showMessage).mockClear());
+
+/** The grid, opened again by a press (each opening is a new screen). */
+function Reopening() {
+  const [opening, setOpening] = useState(0);
+  return (
+    <>
+      <Pressable testID="reopen" onPress={() => setOpening((count) => count + 1)} />
+      <ArticlesCategories key={opening} />
+    </>
+  );
+}
+
+const fail = (plan: Record<string, unknown>) =>
+  fetch(`${shop().url}/__control/fail`, { method: 'POST', body: JSON.stringify({ path: 'Category/GetAllParent', ...plan }) });
+
+describe('the article categories', () => {
+  it('opens a category\'s articles 800 ms after a tile\'s press, with its module and title', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderOnStack(() => <ArticlesCategories />);
+      const tiles = await screen.findAllByTestId('article-category', {}, { timeout: 10000 });
+      expect(tiles).toHaveLength(5);
+      fireEvent.press(tiles[1]);
+      await act(() => jest.advanceTimersByTimeAsync(799));
+      expect(screen.queryByTestId('landing')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByTestId('landing')).toHaveTextContent('Articles {"moduleId":415,"title":"دستور پخت"}');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('fetches again at every opening, and keeps the categories it has when a fetch fails', async () => {
+    renderOnStack(() => <Reopening />);
+    await screen.findAllByTestId('article-category', {}, { timeout: 10000 });
+    await fail({ status: 200, body: { Categories: 'none' } });
+    fireEvent.press(screen.getByTestId('reopen'));
+    await screen.findAllByTestId('article-category');
+    await act(async () => {
+      while (requests('Category/GetAllParent').length < 2) await new Promise((done) => setTimeout(done, 20));
+    });
+    expect(await screen.findAllByTestId('article-category')).toHaveLength(5);
+    expect(notices()).toContainEqual(['danger', 'خطا در گرفتن لیست دسته بندی ها']);
+  });
+
+  it('shows the empty view when the first fetch gets no reply', async () => {
+    await fail({ noReply: true });
+    renderOnStack(() => <ArticlesCategories />);
+    await screen.findByTestId('empty-view', {}, { timeout: 10000 });
+    expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست دسته بندی ها']]);
+  });
+});
