@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 import { useKxArticlesActions } from '@/state';
 import { renderOnStack } from '@/testing/renderOnStack';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
-import { ARCHIVE_MODULE } from '../../../sample-shop/content';
+import { ARCHIVE_MODULE } from '@/testing/sampleShop';
 import { Articles } from './index';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
