@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { recordShares } from './links';
+import { openDrawerRow, recordShares, settled } from './pageTools';
 import { followAddress, pageErrors, requestsTo, showsHome } from './start';
 
 const CONTENT = '/DesktopModules/Kestrix/Api/';
-
-async function openDrawerRow(page: Page, id: number) {
-  await page.getByTestId('header-drawer').click();
-  await page.getByTestId('drawer-menu').waitFor();
-  await page.getByTestId(`drawer-row-${id}`).click();
-}
-
-/** Waits until no slide of the stack is under way. */
-const settled = (page: Page) => page.waitForTimeout(600);
 
 describe('Article reader', () => {
   let harness: Harness;

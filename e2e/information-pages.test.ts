@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { until, watchNavigations } from './links';
+import { openDrawerRow, settled, until, watchNavigations } from './pageTools';
 import { pageErrors, requestsTo, showsHome, stubOutsidePages } from './start';
-
-async function openDrawerRow(page: Page, id: number) {
-  await page.getByTestId('header-drawer').click();
-  await page.getByTestId('drawer-menu').waitFor();
-  await page.getByTestId(`drawer-row-${id}`).click();
-}
-
-const settled = (page: Page) => page.waitForTimeout(600);
 
 describe('Information pages and the in-app web page', () => {
   let harness: Harness;

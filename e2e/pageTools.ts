@@ -1,5 +1,15 @@
 import type { Page } from 'playwright-core';
 
+/** Opens Home's drawer and presses the row with the menu id. */
+export async function openDrawerRow(page: Page, id: number): Promise<void> {
+  await page.getByTestId('header-drawer').click();
+  await page.getByTestId('drawer-menu').waitFor();
+  await page.getByTestId(`drawer-row-${id}`).click();
+}
+
+/** Waits out the stack's slide before a screenshot. */
+export const settled = (page: Page) => page.waitForTimeout(600);
+
 /** Waits until `condition` holds, as the test's side of the browser sees it; fails after `timeoutMs`. */
 export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;
