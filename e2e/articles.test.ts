@@ -30,7 +30,7 @@ describe('Article reader', () => {
 
     await page.getByTestId('article-category').first().click();
     const list = page.getByTestId('articles-page');
-    await list.getByText('یک‌شنبه ۲۳ شهر ۱۴۰۴', { exact: true }).waitFor();
+    await list.getByText('یک‌شنبه ۲۳ شهریور ۱۴۰۴', { exact: true }).waitFor();
     await page.getByTestId('back-header').getByText('مجله‌ی خرید', { exact: true }).waitFor();
     assert.equal(await list.getByTestId('article-row').count(), 4);
     const lists = requestsTo(harness, `${CONTENT}Article/GetAll`);
