@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
 import { openDrawerRow, recordShares, settled } from './pageTools';
-import { followAddress, pageErrors, requestsTo, showsHome } from './start';
+import { pageErrors, requestsTo, showsHome } from './start';
 
 const CONTENT = '/DesktopModules/Kestrix/Api/';
 
@@ -66,7 +66,7 @@ describe('Article reader', () => {
     await context.close();
   });
 
-  it('opens an article from a Home row, and a section\'s articles by the address its show-more goes to', async () => {
+  it('opens an article from a Home row', async () => {
     const { context, page } = await newPhone(harness);
     await page.goto(harness.webUrl);
     await showsHome(page);
@@ -74,13 +74,9 @@ describe('Article reader', () => {
     const article = page.getByTestId('article-page');
     await article.getByText('مواد لازم', { exact: true }).waitFor();
     assert.equal(await article.locator('[data-testid^="slider-dot-"]').count(), 2);
+    assert.equal(requestsTo(harness, `${CONTENT}Article/Get/7101`).length, 1);
     await page.goBack();
     await showsHome(page);
-
-    await followAddress(page, `/Articles?moduleId=415&title=${encodeURIComponent('دستور پخت')}`);
-    await page.getByTestId('back-header').getByText('دستور پخت', { exact: true }).waitFor();
-    await page.getByTestId('articles-page').getByTestId('article-row').nth(1).waitFor();
-    assert.equal((requestsTo(harness, `${CONTENT}Article/GetAll`)[0].body as { ModuleID: number }).ModuleID, 415);
     await context.close();
   });
 

@@ -197,7 +197,7 @@ describe('Home', () => {
     await page.getByTestId('article-row').first().scrollIntoViewIfNeeded();
     await page.getByTestId('article-row').first().click();
     await page.getByTestId('article-page').waitFor();
-    assert.match(decodeURIComponent(page.url()), /articleId=7001/);
+    assert.equal(requestsTo(harness, '/DesktopModules/Kestrix/Api/Article/Get/7001').length, 1);
     await page.waitForTimeout(600);
     await snapshot(page, 'home-article-opened');
     await context.close();

@@ -60,6 +60,7 @@ describe('article lists', () => {
 
   it.each([
     ['no ModuleID', { ModuleID: undefined }],
+    ['an empty ModuleID', { ModuleID: '' }],
     ['a negative Take', { ModuleID: 412, Take: -1 }],
     ['a Skip that is no number', { ModuleID: 412, Skip: 'x' }],
   ])('refuses a query with %s', async (_case, fields) => {

@@ -16,8 +16,9 @@ function count(body: Record<string, unknown>, name: string, fallback: number): n
 function articleList(body: unknown, request: Parameters<typeof storeContent>[0]): ShopReply {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new ShopError(400, 'The query must be an object');
   const query = body as Record<string, unknown>;
-  if (!('ModuleID' in query)) throw new ShopError(400, 'ModuleID is required');
-  const moduleId = Number(query.ModuleID);
+  // Missing, empty or not a number: the module cannot be bound.
+  const moduleId = typeof query.ModuleID === 'string' && /^\d+$/.test(query.ModuleID) ? Number(query.ModuleID) : query.ModuleID;
+  if (typeof moduleId !== 'number' || !Number.isInteger(moduleId)) throw new ShopError(400, 'ModuleID must be a whole number');
   const skip = count(query, 'Skip', 0);
   const take = count(query, 'Take', 10);
   const found = storeContent(request)

@@ -1,4 +1,4 @@
-import type { AdvanceFilteringRequest, Category, PriceRange } from '@/types';
+import type { AdvanceFilteringRequest, ArticleCategoryRef, ArticleSummary, Category, PriceRange } from '@/types';
 
 /**
  * Every route of the stack with the parameters its screen reads. A parameter
@@ -52,9 +52,8 @@ export type RootStackParamList = {
   PriceLayer: { productId: number; priceLayerGroupId: number };
   WebView: { navTitle?: string; uri: string };
   ArticlesCategories: undefined;
-  /** The category's module and its title. */
-  Articles: { moduleId: number; title?: string };
-  ArticleDetails: { articleId: number };
+  Articles: { category: ArticleCategoryRef };
+  ArticleDetails: { article: ArticleSummary };
   ShopSearch: undefined;
   StoreSelection: undefined;
   MediaSearch: undefined;

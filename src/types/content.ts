@@ -45,6 +45,9 @@ export type ArticleCategory = {
   Picture: string;
 };
 
+/** The content category whose articles a list shows. */
+export type ArticleCategoryRef = Pick<ArticleCategory, 'ModuleID' | 'Title'>;
+
 /** The body of `Article/GetAll`, its fields in the order the server takes them. */
 export type ArticleQuery = {
   ModuleIds: number[];

@@ -19,7 +19,7 @@ export function ArticleItem({ articleItem, path }: ArticleItemProps) {
   const navigation = useAppNavigation();
   const pulse = usePulse(ARTICLE_PULSE_MS, colors.colorDefault, colors.colorDefault200);
   const picture = articleItem.ImageFile ? { uri: path + articleItem.ImageFile } : noPicture;
-  const onPress = () => pulse.start(() => navigation.navigate('ArticleDetails', { articleId: articleItem.ID }));
+  const onPress = () => pulse.start(() => navigation.navigate('ArticleDetails', { article: articleItem }));
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID="article-row">
       <Animated.View style={[styles.row, { backgroundColor: pulse.backgroundColor }]}>

@@ -30,7 +30,7 @@ describe('article section', () => {
   });
 
   it.each([
-    [1, 'Articles {"moduleId":412,"title":"مجله"}'],
+    [1, 'Articles {"category":{"ModuleID":412,"Title":"مجله"}}'],
     [2, undefined],
   ])('show-more of ContentType %i opens %s', async (contentType, where) => {
     renderOnStack(() => <ArticleSection articleList={articles} title="مجله" contentType={contentType} contentId={412} isVisibleShowAll />);
@@ -63,6 +63,6 @@ describe('article list', () => {
     await act(() => jest.advanceTimersByTimeAsync(799));
     expect(landing()).toBeUndefined();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(landing()).toBe(`ArticleDetails ${JSON.stringify({ articleId: articles[1].ID })}`);
+    expect(landing()).toBe(`ArticleDetails ${JSON.stringify({ article: articles[1] })}`);
   });
 });

@@ -26,7 +26,7 @@ export function ArticleSection({ articleList, title = '', headerTheme, contentTy
   const { strings } = useLocalization();
   if (articleList.length === 0) return null;
   const showMore = () => {
-    if (contentType === CONTENT_CATEGORY) navigation.navigate('Articles', { moduleId: contentId, title });
+    if (contentType === CONTENT_CATEGORY) navigation.navigate('Articles', { category: { ModuleID: contentId, Title: title } });
   };
   return (
     <View style={styles.section} testID="article-section">

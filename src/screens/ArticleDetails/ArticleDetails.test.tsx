@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 type Route = Parameters<typeof ArticleDetails>[0]['route'];
-const routeOf = (articleId: unknown) => ({ key: 'ArticleDetails', name: 'ArticleDetails', params: { articleId } }) as Route;
+const routeOf = (articleId: unknown) => ({ key: 'ArticleDetails', name: 'ArticleDetails', params: { article: { ID: articleId } } }) as Route;
 
 function openArticle(articleId: unknown) {
   // The stack hands the navigation handle too; the page reads only the route.

@@ -26,7 +26,7 @@ function ArticlePage({ article, theme }: { article: Article; theme: string }) {
 export function ArticleDetails({ route }: StackScreenProps<RootStackParamList, 'ArticleDetails'>) {
   const { articleDetailsTheme } = useTheme();
   const { strings } = useLocalization();
-  const { loading, article } = useArticleLoader(route.params?.articleId);
+  const { loading, article } = useArticleLoader(route.params?.article?.ID);
   if (loading) return <LoadingView />;
   if (!article) {
     return (

@@ -35,7 +35,7 @@ async function openAfterSearch(params: Record<string, unknown>) {
 
 describe('a category\'s articles', () => {
   it('shows only the category\'s articles, not what the search left in the slot, from one request', async () => {
-    await openAfterSearch({ moduleId: 415, title: 'دستور پخت' });
+    await openAfterSearch({ category: { ModuleID: 415, Title: 'دستور پخت', Picture: 'Portals/0/kestrix/categories/recipes.jpg' } });
     await screen.findByText('چای دم‌کرده در سماور برقی', {}, { timeout: 10000 });
     expect(screen.getAllByTestId('article-row')).toHaveLength(2);
     expect(screen.queryByText('نتیجه‌ی جستجو')).toBeNull();
@@ -43,20 +43,20 @@ describe('a category\'s articles', () => {
     expect(requests('Article/GetAll')).toHaveLength(1);
   });
 
-  it('takes the module id as the address carries it, as text', async () => {
-    await openAfterSearch({ moduleId: String(ARCHIVE_MODULE), title: 'آرشیو' });
+  it('asks once for the first 1000 of a larger category, and never for more', async () => {
+    await openAfterSearch({ category: { ModuleID: ARCHIVE_MODULE, Title: 'آرشیو' } });
     await screen.findAllByTestId('article-row', {}, { timeout: 10000 });
     expect(requests('Article/GetAll').map((entry) => entry.body)).toEqual([expect.objectContaining({ ModuleID: ARCHIVE_MODULE, Take: 1000, Skip: 0 })]);
   });
 
   it.each([
-    ['no module id', {}],
-    ['an empty module id', { moduleId: '' }],
-    ['a module id that is no number', { moduleId: '41x' }],
-  ])('with %s sends nothing, shows the notice and an empty list', async (_case, params) => {
+    ['no category', {}],
+    ['an empty module id', { category: { ModuleID: '', Title: 'x' } }],
+    ['a module id that is no number', { category: { ModuleID: '41x' } }],
+  ])('with %s asks with the empty module, then shows the notice and an empty list', async (_case, params) => {
     await openAfterSearch(params);
-    await screen.findByTestId('empty-view');
-    expect(requests('Article/GetAll')).toEqual([]);
+    await screen.findByTestId('empty-view', {}, { timeout: 10000 });
+    expect(requests('Article/GetAll').map((entry) => (entry.body as { ModuleID: unknown }).ModuleID)).toEqual(['']);
     expect(notices()).toContainEqual(['danger', 'خطا در گرفتن رسانه']);
     expect(screen.queryByText('نتیجه‌ی جستجو')).toBeNull();
   });
@@ -66,7 +66,7 @@ describe('a category\'s articles', () => {
     ['a reply of another shape', { status: 200, body: [{ Items: [] }] }],
   ])('shows the notice and an empty list after %s', async (_case, failure) => {
     await fetch(`${shop().url}/__control/fail`, { method: 'POST', body: JSON.stringify({ path: 'Article/GetAll', ...failure }) });
-    await openAfterSearch({ moduleId: 412 });
+    await openAfterSearch({ category: { ModuleID: 412, Title: 'مجله‌ی خرید' } });
     await screen.findByTestId('empty-view', {}, { timeout: 10000 });
     expect(notices()).toContainEqual(['danger', 'خطا در گرفتن رسانه']);
   });

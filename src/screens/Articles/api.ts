@@ -8,7 +8,7 @@ import type { ArticlePage, ArticleQuery } from '@/types';
 export const ARTICLES_TAKE = 1000;
 
 /** The query of one category's articles. */
-export const articleQuery = (moduleId: number): ArticleQuery => ({
+export const articleQuery = (moduleId: number | ''): ArticleQuery => ({
   ModuleIds: [],
   ModuleID: moduleId,
   Skip: 0,

@@ -4,12 +4,12 @@ import { lazy, type ComponentType } from 'react';
 import type { RootStackParamList } from '@/navigation';
 import { LoadingView } from '@/components/LoadingView';
 import { ThemedLook } from '@/components/ThemedLook';
-import { Localization } from '@/localization';
-import { Snackbar } from '@/services/snackbar';
 import { useKxArticles, useKxArticlesActions, useTheme } from '@/state';
 import { useLoadingTask, wholeId } from '@/utils';
 import { articleQuery, getAll } from './api';
 import type { ArticlesProps } from './Themes/Sorvel';
+
+const recordOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
 
 const looks: Record<string, ComponentType<ArticlesProps>> = {
   Sorvel: lazy(() => import('./Themes/Sorvel')),
@@ -23,12 +23,14 @@ export function Articles({ route }: StackScreenProps<RootStackParamList, 'Articl
   const { articlesTheme } = useTheme();
   const { Items } = useKxArticles();
   const { ResetContext, SetArticles } = useKxArticlesActions();
-  const moduleId = wholeId(route.params?.moduleId);
-  const title = typeof route.params?.title === 'string' ? route.params.title : '';
+  const category = recordOf(route.params?.category);
+  // Without a usable module the query keeps its empty one and is sent all the
+  // same: the server's refusal ends the loading view like any failure.
+  const moduleId = wholeId(category.ModuleID) ?? '';
+  const title = typeof category.Title === 'string' ? category.Title : '';
   const loading = useLoadingTask(
     async (isCurrent) => {
       ResetContext();
-      if (moduleId === undefined) return Snackbar.error(Localization.strings.notif.getError(Localization.strings.media));
       const page = await getAll(articleQuery(moduleId));
       if (page && isCurrent()) SetArticles(page);
     },

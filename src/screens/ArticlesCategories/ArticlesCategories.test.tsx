@@ -38,7 +38,7 @@ describe('the article categories', () => {
       await act(() => jest.advanceTimersByTimeAsync(799));
       expect(screen.queryByTestId('landing')).toBeNull();
       await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(screen.getByTestId('landing')).toHaveTextContent('Articles {"moduleId":415,"title":"دستور پخت"}');
+      expect(screen.getByTestId('landing')).toHaveTextContent('Articles {"category":{"ModuleID":415,"Title":"دستور پخت","Picture":"Portals/0/kestrix/categories/recipes.jpg"}}');
     } finally {
       jest.useRealTimers();
     }

@@ -27,7 +27,7 @@ export function ArticlesCategories() {
     if (fetched && isCurrent()) SetCategories(fetched);
   }, []);
   const onOpen = useCallback(
-    (category: ArticleCategory) => navigation.navigate('Articles', { moduleId: category.ModuleID, title: category.Title }),
+    (category: ArticleCategory) => navigation.navigate('Articles', { category }),
     [navigation],
   );
   if (loading) return <LoadingView />;
