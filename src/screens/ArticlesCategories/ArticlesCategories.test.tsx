@@ -57,6 +57,14 @@ describe('the article categories', () => {
     expect(notices()).toContainEqual(['danger', 'خطا در گرفتن لیست دسته بندی ها']);
   });
 
+  it('draws the categories it can read and leaves out a broken one, with no notice', async () => {
+    const good = { ModuleID: 412, Title: 'مجله', Picture: 'Portals/0/a.jpg' };
+    await fail({ status: 200, body: { Categories: [good, { Title: 'بی‌شناسه' }, null, { ...good, ModuleID: 415 }] } });
+    renderOnStack(() => <ArticlesCategories />);
+    expect(await screen.findAllByTestId('article-category', {}, { timeout: 10000 })).toHaveLength(2);
+    expect(notices()).toEqual([]);
+  });
+
   it('shows the empty view when the first fetch gets no reply', async () => {
     await fail({ noReply: true });
     renderOnStack(() => <ArticlesCategories />);

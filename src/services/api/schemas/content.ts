@@ -40,15 +40,31 @@ export const articleSections = usableItems(articleSection);
 /** One product tag of the shop's home reply. */
 export const productTag = record<ProductTag>({ Title: text, ContentID: number });
 
+/**
+ * A list that drops the entries it cannot read, so one broken entry costs only
+ * itself; absent or null is no entry, and anything but a list is a wrong reply.
+ */
+function readableItems<T>(item: Schema<T>): Schema<T[]> {
+  return z.pipe(
+    z.nullish(z.array(z.unknown())),
+    z.transform((entries) =>
+      (entries ?? []).flatMap((entry) => {
+        const checked = item.safeParse(entry);
+        return checked.success ? [checked.data] : [];
+      }),
+    ),
+  );
+}
+
 /** One article category of the content product. */
 export const articleCategory = record<ArticleCategory>({ ModuleID: number, Title: optionalText, Picture: optionalText });
 
-/** The reply of `Category/GetAllParent`; no list (absent or null) is no category. */
-export const articleCategories = record<{ Categories: ArticleCategory[] }>({ Categories: list(articleCategory) });
+/** The reply of `Category/GetAllParent`. */
+export const articleCategories = record<{ Categories: ArticleCategory[] }>({ Categories: readableItems(articleCategory) });
 
-/** The reply of `Article/GetAll`: a list of articles (absent or null: none) and the count of all. */
+/** The reply of `Article/GetAll`: the articles and the count of all. */
 export const articlePage = record<ArticlePage>({
-  Articles: record<ArticlePage['Articles']>({ Items: list(articleSummary), PortalID: z._default(number, 0) }),
+  Articles: record<ArticlePage['Articles']>({ Items: readableItems(articleSummary), PortalID: z._default(number, 0) }),
   TotalCount: number,
 });
 

@@ -49,7 +49,7 @@ export default function SorvelArticleCategories({ categories, onOpen }: ArticleC
           data={categories}
           numColumns={2}
           columnWrapperStyle={styles.row}
-          keyExtractor={(category) => String(category.ModuleID)}
+          keyExtractor={(category, index) => `${index}-${category.ModuleID}`}
           renderItem={({ item }) => <CategoryTile category={item} height={tileHeight} onOpen={onOpen} />}
           testID="article-categories"
         />
