@@ -10,7 +10,10 @@ import { ArticlesCategories } from '@/screens/ArticlesCategories';
 import { Categories } from '@/screens/Categories';
 import { ContactUs } from '@/screens/ContactUs';
 import { Home } from '@/screens/Home';
+import { MediaSearch } from '@/screens/MediaSearch';
 import { Products } from '@/screens/Products';
+import { Search } from '@/screens/Search';
+import { ShopSearch } from '@/screens/ShopSearch';
 import { WebView } from '@/screens/WebView';
 import { Placeholder } from './Placeholder';
 import type { RootStackParamList, RouteName } from '@/navigation';
@@ -27,7 +30,7 @@ export const screens: ScreenTable = {
   Login: Placeholder,
   Signup: Placeholder,
   Details: Placeholder,
-  Search: Placeholder,
+  Search,
   Categories,
   Products,
   Descriptions: Placeholder,
@@ -67,7 +70,7 @@ export const screens: ScreenTable = {
   ArticlesCategories,
   Articles,
   ArticleDetails,
-  ShopSearch: Placeholder,
+  ShopSearch,
   StoreSelection: StoreSelectionScreen,
-  MediaSearch: Placeholder,
+  MediaSearch,
 };

@@ -1,4 +1,15 @@
-import type { Article, ArticleAdvert, ArticleCategory, ArticleFileItem, ArticlePage, ArticleSummary, DynamicContent, DynamicLink, ProductTag } from '@/types';
+import type {
+  Article,
+  ArticleAdvert,
+  ArticleCategory,
+  ArticleFileItem,
+  ArticlePage,
+  ArticleSearchPage,
+  ArticleSummary,
+  DynamicContent,
+  DynamicLink,
+  ProductTag,
+} from '@/types';
 import * as z from 'zod/mini';
 import { flag, list, number, optionalText, record, text, usableItems, type Schema } from '../readers';
 import { productSummary } from './products';
@@ -90,3 +101,6 @@ export const article = record<Article>({
   Body: nullableText,
   Advertise: z.catch(z.nullable(articleAdvert), null),
 });
+
+/** The reply of `Article/Search`: a plain list of articles and how many there are in all. */
+export const mediaSearchResult = record<ArticleSearchPage>({ Articles: list(articleSummary), TotalCount: number });
