@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
 import { pageErrors, requestsTo, showsHome } from './start';
 
@@ -15,6 +15,16 @@ async function until(condition: () => boolean, ms = 10_000): Promise<void> {
 
 const skips = (harness: Harness, path: string) =>
   requestsTo(harness, path).map((entry) => (entry.body as { Skip: number }).Skip);
+
+/** Scrolls the last row drawn into sight until `condition` holds: a long list draws its rows as they come near. */
+async function scrollUntil(rows: Locator, condition: () => boolean, ms = 15_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('Scrolling did not bring the condition about in time');
+    await rows.last().scrollIntoViewIfNeeded();
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
 
 /** The boxes of the product list on top (the screens below keep theirs). */
 const listBoxes = (page: Page) => page.getByTestId('products-screen').getByTestId('product-box');
@@ -72,6 +82,47 @@ describe('browsing the categories', () => {
     assert.deepEqual(skips(harness, 'Product/GetAll'), [0, 10, 10, 20]);
     assert.equal(await page.getByTestId('paged-list-more').count(), 0, 'no footer spinner at the end');
     await snapshot(page, 'products-end');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('searching the shop', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness('dist');
+  });
+  after(() => harness.close());
+  beforeEach(() => harness.shop.reset());
+
+  it('sends one search 700 ms after the last letter typed and pages its results to the end', async () => {
+    const { context, page } = await newPhone(harness);
+    const errors = pageErrors(page);
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+    await page.getByTestId('header-search').first().click();
+    await page.getByTestId('search-tabs').waitFor();
+    const shopTab = page.getByTestId('shop-search');
+    const input = shopTab.getByTestId('search-input');
+    await input.click();
+    await input.pressSequentially('تراش', { delay: 150 });
+    const typed = Date.now();
+    await until(() => requestsTo(harness, 'Search/Find4App').length > 0);
+    assert.ok(Date.now() - typed >= 600, 'the search waits for the typing to rest');
+    const boxes = shopTab.getByTestId('product-box');
+    await boxes.nth(5).waitFor();
+    assert.deepEqual(
+      requestsTo(harness, 'Search/Find4App').map((entry) => entry.body),
+      [{ Term: 'تراش', Skip: 0, Take: 24 }],
+    );
+    await page.waitForTimeout(400);
+    await snapshot(page, 'search-shop-first-page');
+
+    await scrollUntil(boxes, () => requestsTo(harness, 'Search/Find4App').length === 5);
+    await shopTab.getByText('تراش رومیزی مدل ث (کد ۹۹۴)').scrollIntoViewIfNeeded();
+    assert.deepEqual(skips(harness, 'Search/Find4App'), [0, 24, 48, 72, 96]);
+    assert.equal(await shopTab.getByTestId('paged-list-more').count(), 0, 'no footer spinner at the end');
+    await snapshot(page, 'search-shop-end');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -69,6 +69,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.colorDefault200,
     paddingHorizontal: gaps.g2,
     marginHorizontal: gaps.g1,
     height: bySize(40, 46),
@@ -81,6 +83,8 @@ const styles = StyleSheet.create({
     fontSize: bySize(14, 16),
     color: colors.colorDefault500,
     paddingHorizontal: gaps.g1,
+    // The field's own frame marks it; the browser's focus ring would draw a second one.
+    outlineWidth: 0,
   },
 });
 
