@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { showMessage } from 'react-native-flash-message';
+
+import { Icon } from '@/components/Icon';
+import { isRtl } from '@/config/theme';
+import { useShopConfigActions } from '@/state';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
+import type { ArticleSummary } from '@/types';
+import { ShopSearch } from '../ShopSearch';
+import { MediaSearch } from './index';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+const { shop, requests } = withShopUnderTest();
+beforeEach(() => jest.mocked(showMessage).mockClear());
+
+const article = (ID: number): ArticleSummary => ({
+  ID,
+  Title: `راهنمای خرید ${ID}`,
+  Description: 'نکته‌هایی برای خرید بهتر.',
+  ImageFile: null,
+  PublishDate: '2025-09-14T10:30:00',
+});
+
+/** The article search under the shop's `IsRtl`, as Home's loader would have set it. */
+function searchUnder(shopIsRtl: boolean) {
+  function WithShopDirection() {
+    const { SetConfigs } = useShopConfigActions();
+    useEffect(() => SetConfigs({ IsRtl: shopIsRtl }), [SetConfigs]);
+    return <MediaSearch />;
+  }
+  return WithShopDirection;
+}
+
+async function searchFor(title: string) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    fireEvent.changeText(screen.getByTestId('search-input'), title);
+    await act(() => jest.advanceTimersByTimeAsync(700));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+const backGlyph = () => within(screen.getByTestId('search-back')).UNSAFE_getByType(Icon).props.name;
+
+describe('MediaSearch', () => {
+  it('asks the content API for the title 700 ms after typing and lists the articles found', async () => {
+    shop().plan({ path: 'Article/Search', status: 200, body: { Articles: [article(1), article(2)], TotalCount: 2 } });
+    renderRoutes({ MediaSearch }, { name: 'MediaSearch' });
+    await screen.findByTestId('search-input');
+    await searchFor('راهنما');
+    await waitFor(() => expect(screen.getAllByTestId('article-row')).toHaveLength(2));
+    const [sent] = requests('Article/Search');
+    expect(sent.path).toMatch(/\/Kestrix\/Api\/Article\/Search$/);
+    expect(sent.body).toEqual({ Title: 'راهنما', Skip: 0, Take: 24 });
+  });
+
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['a reply with a field missing', { status: 200, body: { Articles: [article(1)] } }],
+  ])('after %s tells the reader and shows the empty view', async (_case, reply) => {
+    shop().plan({ path: 'Article/Search', ...reply });
+    renderRoutes({ MediaSearch }, { name: 'MediaSearch' });
+    await screen.findByTestId('search-input');
+    await searchFor('راهنما');
+    await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در گرفتن لیست مقاله ها ها']));
+    expect(screen.getByTestId('empty-view')).toBeTruthy();
+  });
+
+  it.each([true, false])('points its back glyph by the shop\'s direction (IsRtl %p), whatever the layout', async (shopIsRtl) => {
+    renderRoutes({ MediaSearch: searchUnder(shopIsRtl) }, { name: 'MediaSearch' });
+    await waitFor(() => expect(backGlyph()).toBe(shopIsRtl ? 'forward' : 'back'));
+    expect(screen.getByTestId('search-input').props.style).toEqual(expect.arrayContaining([{ textAlign: 'right' }]));
+  });
+
+  it('leaves the product search to the layout\'s direction', async () => {
+    renderRoutes({ ShopSearch }, { name: 'ShopSearch' });
+    await screen.findByTestId('search-input');
+    expect(backGlyph()).toBe(isRtl ? 'forward' : 'back');
+    expect(screen.getByTestId('search-input').props.style).toEqual(
+      expect.arrayContaining([{ textAlign: isRtl ? 'right' : 'left' }]),
+    );
+  });
+});
