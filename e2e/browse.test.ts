@@ -16,6 +16,11 @@ async function until(condition: () => boolean, ms = 10_000): Promise<void> {
 const skips = (harness: Harness, path: string) =>
   requestsTo(harness, path).map((entry) => (entry.body as { Skip: number }).Skip);
 
+/** Waits until the element stands still (no slide or fade moves it), before a picture is taken. */
+async function settles(locator: Locator): Promise<void> {
+  await (await locator.elementHandle())?.waitForElementState('stable');
+}
+
 /** Scrolls the last row drawn into sight until `condition` holds: a long list draws its rows as they come near. */
 async function scrollUntil(rows: Locator, condition: () => boolean, ms = 15_000): Promise<void> {
   const end = Date.now() + ms;
@@ -53,7 +58,7 @@ describe('browsing the categories', () => {
       [{ ParentID: 0, SelectType: 4 }],
     );
     await page.getByTestId('category-row').first().waitFor();
-    await page.waitForTimeout(400);
+    await settles(page.getByTestId('category-row').first());
     await snapshot(page, 'categories-tabs');
 
     await page.getByRole('tab', { name: 'انبار عمده‌فروشی' }).click();
@@ -62,7 +67,7 @@ describe('browsing the categories', () => {
     await listBoxes(page).nth(9).waitFor();
     assert.deepEqual(skips(harness, 'Product/GetAll'), [0]);
     assert.deepEqual(requestsTo(harness, 'Category/GetBy').at(-1)?.body, { ParentID: 91 });
-    await page.waitForTimeout(400);
+    await settles(listBoxes(page).first());
     await snapshot(page, 'products-first-page');
 
     // The second page fails: the list stays, with a button to ask again.
@@ -115,7 +120,7 @@ describe('searching the shop', () => {
       requestsTo(harness, 'Search/Find4App').map((entry) => entry.body),
       [{ Term: 'تراش', Skip: 0, Take: 24 }],
     );
-    await page.waitForTimeout(400);
+    await settles(boxes.first());
     await snapshot(page, 'search-shop-first-page');
 
     await scrollUntil(boxes, () => requestsTo(harness, 'Search/Find4App').length === 5);
@@ -123,6 +128,34 @@ describe('searching the shop', () => {
     assert.deepEqual(skips(harness, 'Search/Find4App'), [0, 24, 48, 72, 96]);
     assert.equal(await shopTab.getByTestId('paged-list-more').count(), 0, 'no footer spinner at the end');
     await snapshot(page, 'search-shop-end');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('searches the articles in the media tab and leaves the shop tab as it was', async () => {
+    const { context, page } = await newPhone(harness);
+    const errors = pageErrors(page);
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+    await page.getByTestId('header-search').first().click();
+    await page.getByTestId('search-tabs').waitFor();
+    await page.getByRole('tab', { name: 'مقاله ها' }).click();
+    const mediaTab = page.getByTestId('media-search');
+    const input = mediaTab.getByTestId('search-input');
+    await input.click();
+    await input.pressSequentially('چای', { delay: 100 });
+    await mediaTab.getByText('چای دم‌کرده در سماور برقی').waitFor();
+    assert.deepEqual(
+      requestsTo(harness, 'Article/Search').map((entry) => entry.body),
+      [{ Title: 'چای', Skip: 0, Take: 24 }],
+    );
+    assert.equal(await mediaTab.getByTestId('article-row').count(), 1);
+    await settles(mediaTab.getByTestId('article-row').first());
+    await snapshot(page, 'search-articles');
+
+    await page.getByRole('tab', { name: 'فروشگاه' }).click();
+    await page.getByTestId('shop-search').getByTestId('empty-view').waitFor();
+    assert.equal(requestsTo(harness, 'Search/Find4App').length, 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -2,15 +2,24 @@
 // platform layers pick their test form through jest/platform.ts.
 import 'react-native-gesture-handler/jestSetup';
 
-// Its mock runs animation frames on timers; each frame runs inside act(), as a
+// A frame or an animation's end runs inside act() while the test renderer
+// expects it; inside waitFor the testing library turns that off and takes the
+// updates as they come, and act() there would only warn. (Its name starts with
+// "mock" so that the mock factory below may call it.)
+function mockRunInAct(step: () => void): void {
+  const { act } = require('react') as typeof import('react');
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(step);
+  else step();
+}
+
+// Its mock runs animation frames on timers; each frame runs as above, as a
 // real frame is drawn before the next look at the screen (a screen on the
 // stack starts its entry animation a frame after it mounts).
 jest.mock('react-native-worklets', () => {
   const mock = require('react-native-worklets/lib/module/mock');
-  const { act } = require('react');
   const requestFrame = globalThis.requestAnimationFrame;
   globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-    requestFrame((time: number) => act(() => callback(time)));
+    requestFrame((time: number) => mockRunInAct(() => callback(time)));
   return mock;
 });
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -41,13 +50,12 @@ console.warn = (...args: unknown[]) => {
 };
 
 // The native animation mock ends an animation on a timer; its end (a screen
-// that finished sliding in, say) runs inside act() like the frames above.
+// that finished sliding in, say) runs like the frames above.
 {
-  const { act } = require('react') as typeof import('react');
   const { NativeModules } = require('react-native');
   NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
     (_id: number, _tag: number, _config: unknown, end: (result: { finished: boolean }) => void) => {
-      setTimeout(() => act(() => end({ finished: true })), 16);
+      setTimeout(() => mockRunInAct(() => end({ finished: true })), 16);
     },
   );
 }

@@ -158,7 +158,7 @@ export function categoriesUnder(parentId: number, selectType?: number): Category
 }
 
 // Arabic letters typed for Persian ones, and the half-space typed as a space, still match.
-const searchForm = (text: string): string =>
+export const searchForm = (text: string): string =>
   text.replace(/ي/g, 'ی').replace(/ك/g, 'ک').replace(/\u200c/g, ' ').replace(/\s+/g, ' ').trim().toLowerCase();
 
 /** Products whose title holds the term, in the shop's order; a blank term finds nothing. */

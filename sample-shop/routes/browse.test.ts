@@ -81,3 +81,36 @@ describe('Search/Find4App', () => {
     expect((await post('Search/Find4App', body)).status).toBe(400);
   });
 });
+
+describe('content Article/Search', () => {
+  const find = (body: unknown) =>
+    fetch(`${shop.url}/DesktopModules/Kestrix/Api/Article/Search`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it.each([
+    ['a word of a title', 'چای', [7102]],
+    ['Arabic letters and a space for the half-space', 'شله زرد', [7101]],
+    ['an empty title', '', []],
+  ])('finds the articles for %s', async (_case, Title, ids) => {
+    const reply = await (await find({ Title, Skip: 0, Take: 24 })).json();
+    expect(reply.Articles.map((article: { ID: number }) => article.ID)).toEqual(ids);
+    expect(reply.TotalCount).toBe(ids.length);
+  });
+
+  it('pages by Skip and Take', async () => {
+    const all = await (await find({ Title: 'ی', Skip: 0, Take: 24 })).json();
+    const second = await (await find({ Title: 'ی', Skip: 1, Take: 1 })).json();
+    expect(all.TotalCount).toBeGreaterThan(1);
+    expect(second.Articles).toEqual([all.Articles[1]]);
+  });
+
+  it.each([
+    ['no Title', { Skip: 0, Take: 24 }],
+    ['a Skip that is no number', { Title: 'چای', Skip: 'x' }],
+  ])('refuses a query with %s', async (_case, body) => {
+    expect((await find(body)).status).toBe(400);
+  });
+});

@@ -1,5 +1,6 @@
-import { categoriesUnder, searchProducts } from '../catalog';
-import type { Category } from '../../src/types';
+import { categoriesUnder, searchForm, searchProducts } from '../catalog';
+import type { ArticleSummary, Category } from '../../src/types';
+import { contentHome } from './home';
 import { ShopError, ok } from '../router';
 import type { Routers } from './index';
 
@@ -26,7 +27,14 @@ function whole(query: Query, name: string, fallback?: number): number {
 const PICTURE_FOLDER = 'images/merkano/product-groups/';
 const withPicturePath = (category: Category): Category => ({ ...category, Picture: PICTURE_FOLDER + category.Picture });
 
-export function registerBrowseRoutes({ shop }: Routers): void {
+/** The articles of the content product's home sections, each once. */
+function knownArticles(): ArticleSummary[] {
+  const byId = new Map<number, ArticleSummary>();
+  for (const section of contentHome.value.DynamicContents) for (const article of section.Items) byId.set(article.ID, article);
+  return [...byId.values()];
+}
+
+export function registerBrowseRoutes({ shop, content }: Routers): void {
   shop.on('POST', 'Category/GetBy', (request) => {
     const query = queryOf(request.body);
     const parentId = whole(query, 'ParentID');
@@ -41,5 +49,15 @@ export function registerBrowseRoutes({ shop }: Routers): void {
     const skip = whole(query, 'Skip', 0);
     const take = whole(query, 'Take', 24);
     return ok({ Products: found.slice(skip, skip + take).map((product) => product.summary), TotalCount: found.length });
+  });
+
+  content.on('POST', 'Article/Search', (request) => {
+    const query = queryOf(request.body);
+    if (typeof query.Title !== 'string') throw new ShopError(400, 'Title is required');
+    const needle = searchForm(query.Title);
+    const found = needle === '' ? [] : knownArticles().filter((article) => searchForm(article.Title).includes(needle));
+    const skip = whole(query, 'Skip', 0);
+    const take = whole(query, 'Take', 24);
+    return ok({ Articles: found.slice(skip, skip + take), TotalCount: found.length });
   });
 }
