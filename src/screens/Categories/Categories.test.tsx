@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
@@ -80,7 +80,7 @@ describe('Categories, one level a screen', () => {
     ]);
 
     // Back on the first level, its own list is loaded again over the sub-groups.
-    navigation.goBack();
+    act(() => navigation.goBack());
     await waitFor(() => expect(asked()).toHaveLength(3));
     expect(asked()[2]).toEqual({ ParentID: 0, SelectType: 3 });
     await waitFor(() => expect(rowTitles()).toHaveLength(7));
