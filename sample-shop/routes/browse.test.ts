@@ -83,28 +83,31 @@ describe('Search/Find4App', () => {
 });
 
 describe('content Article/Search', () => {
-  const find = (body: unknown) =>
+  const find = (body: unknown, storeId = '1') =>
     fetch(`${shop.url}/DesktopModules/Kestrix/Api/Article/Search`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', storeId },
       body: JSON.stringify(body),
     });
+  const ids = async (Title: string, storeId?: string) =>
+    ((await (await find({ Title, Skip: 0, Take: 24 }, storeId)).json()).Articles as { ID: number }[]).map((article) => article.ID);
 
   it.each([
-    ['a word of a title', 'چای', [7102]],
-    ['Arabic letters and a space for the half-space', 'شله زرد', [7101]],
-    ['an empty title', '', []],
-  ])('finds the articles for %s', async (_case, Title, ids) => {
-    const reply = await (await find({ Title, Skip: 0, Take: 24 })).json();
-    expect(reply.Articles.map((article: { ID: number }) => article.ID)).toEqual(ids);
-    expect(reply.TotalCount).toBe(ids.length);
+    ['a word of a title', 'چای', '1', [7102]],
+    ['Arabic letters and a space for the half-space', 'شله زرد', '1', [7101]],
+    ['an empty title', '', '1', []],
+    ['the English store\'s own articles', 'headphones', '2', [8001]],
+    ['the Arabic store\'s own articles', 'سماعات', '3', [9001]],
+  ])('finds %s', async (_case, Title, storeId, expected) => {
+    expect(await ids(Title, storeId)).toEqual(expected);
   });
 
-  it('pages by Skip and Take', async () => {
-    const all = await (await find({ Title: 'ی', Skip: 0, Take: 24 })).json();
-    const second = await (await find({ Title: 'ی', Skip: 1, Take: 1 })).json();
-    expect(all.TotalCount).toBeGreaterThan(1);
-    expect(second.Articles).toEqual([all.Articles[1]]);
+  it('pages a long result by Skip and Take, newest first', async () => {
+    const first = await (await find({ Title: 'شماره', Skip: 0, Take: 24 })).json();
+    const second = await (await find({ Title: 'شماره', Skip: 24, Take: 24 })).json();
+    expect(first.TotalCount).toBe(1050);
+    expect(first.Articles).toHaveLength(24);
+    expect(second.Articles[0].ID).toBe(first.Articles[23].ID + 1);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { categoriesUnder, searchForm, searchProducts } from '../catalog';
-import type { ArticleSummary, Category } from '../../src/types';
-import { contentHome } from './home';
+import { newestFirst, storeContent, summaryOf } from '../content';
+import type { Category } from '../../src/types';
 import { ShopError, ok } from '../router';
 import type { Routers } from './index';
 
@@ -27,13 +27,6 @@ function whole(query: Query, name: string, fallback?: number): number {
 const PICTURE_FOLDER = 'images/merkano/product-groups/';
 const withPicturePath = (category: Category): Category => ({ ...category, Picture: PICTURE_FOLDER + category.Picture });
 
-/** The articles of the content product's home sections, each once. */
-function knownArticles(): ArticleSummary[] {
-  const byId = new Map<number, ArticleSummary>();
-  for (const section of contentHome.value.DynamicContents) for (const article of section.Items) byId.set(article.ID, article);
-  return [...byId.values()];
-}
-
 export function registerBrowseRoutes({ shop, content }: Routers): void {
   shop.on('POST', 'Category/GetBy', (request) => {
     const query = queryOf(request.body);
@@ -55,9 +48,14 @@ export function registerBrowseRoutes({ shop, content }: Routers): void {
     const query = queryOf(request.body);
     if (typeof query.Title !== 'string') throw new ShopError(400, 'Title is required');
     const needle = searchForm(query.Title);
-    const found = needle === '' ? [] : knownArticles().filter((article) => searchForm(article.Title).includes(needle));
+    const found =
+      needle === ''
+        ? []
+        : storeContent(request)
+            .articles.filter((article) => searchForm(article.Title).includes(needle))
+            .sort(newestFirst);
     const skip = whole(query, 'Skip', 0);
     const take = whole(query, 'Take', 24);
-    return ok({ Articles: found.slice(skip, skip + take), TotalCount: found.length });
+    return ok({ Articles: found.slice(skip, skip + take).map(summaryOf), TotalCount: found.length });
   });
 }
