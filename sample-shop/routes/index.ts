@@ -4,6 +4,7 @@ import { registerBrowseRoutes } from './browse';
 import { registerCartRoutes } from './cart';
 import { registerContentRoutes } from './content';
 import { registerFileRoutes } from './files';
+import { registerFilteringRoutes } from './filtering';
 import { registerHomeRoutes } from './home';
 import { registerPageRoutes } from './pages';
 import { registerProductRoutes } from './products';
@@ -20,6 +21,7 @@ export function registerRoutes(routers: Routers): void {
   registerHomeRoutes(routers);
   registerProductRoutes(routers);
   registerBrowseRoutes(routers);
+  registerFilteringRoutes(routers);
   // Before the files, which answer every other address of the site.
   registerPageRoutes(routers);
   registerContentRoutes(routers);
