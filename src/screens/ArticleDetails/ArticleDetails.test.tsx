@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { setStatusBarHidden } from 'expo-status-bar';
+import { Asset } from 'expo-asset';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { orientationDouble } from '@/platform/orientation/index.jest';
@@ -91,6 +92,28 @@ describe('the article page', () => {
     expect(screen.getAllByTestId('slider-picture')).toHaveLength(2);
     expect(screen.queryByTestId('media-player')).toBeNull();
     expect(requests('Article/Get/7101')).toHaveLength(1);
+  });
+
+  it.each([
+    ['two pictures: the dots\' gap', 7101, 2, 35],
+    ['only a main picture: it alone, no gap', 7102, 1, 0],
+    ['no media and no picture: an empty slider', 7201, 0, 0],
+  ])('slider of %s', async (_case, id, pictures, gap) => {
+    openArticle(id);
+    const slider = await screen.findByTestId('article-slider', {}, { timeout: 10000 });
+    expect(screen.queryAllByTestId('slider-picture')).toHaveLength(pictures);
+    expect(StyleSheet.flatten(slider.props.style).marginBottom ?? 0).toBe(gap);
+  });
+
+  it.each([
+    ['the main picture', 7301, expect.stringMatching(/^https?:\/\/.+\/sample-poster\.jpg$/)],
+    ['the built-in placeholder without one', 7302, Asset.fromModule(require('../../../assets/images/no-pic.jpg')).uri],
+  ])('gives a video %s as its poster', async (_case, id, poster) => {
+    openArticle(id);
+    await screen.findAllByTestId('media-player', {}, { timeout: 10000 });
+    const posters = screen.UNSAFE_root.findAll((node) => typeof node.props.poster === 'string').map((node) => node.props.poster);
+    expect(posters.length).toBeGreaterThan(0);
+    for (const shown of posters) expect(shown).toEqual(poster);
   });
 
   it('draws no body box and no advert for an article without them', async () => {

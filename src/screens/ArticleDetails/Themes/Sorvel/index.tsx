@@ -36,7 +36,7 @@ export default function SorvelArticlePage({ article, entries, poster, sizes, onF
   return (
     <BackHeader title={article.Title} isFullScreen={isFullScreen}>
       <ScrollView style={styles.page} bounces={false} overScrollMode="never" scrollEnabled={!isFullScreen} testID="article-page">
-        <View style={[styles.slider, hasDots && styles.dotsGap]}>
+        <View style={[styles.slider, hasDots && styles.dotsGap]} testID="article-slider">
           <Slider
             firstLevelEntries={entries}
             secondLevelEntries={entries}
