@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerAppRoutes } from './app';
 import { registerBrowseRoutes } from './browse';
 import { registerCartRoutes } from './cart';
+import { registerCheckoutRoutes } from './checkout';
 import { registerContentRoutes } from './content';
 import { registerFileRoutes } from './files';
 import { registerFilteringRoutes } from './filtering';
@@ -27,4 +28,5 @@ export function registerRoutes(routers: Routers): void {
   registerContentRoutes(routers);
   registerFileRoutes(routers);
   registerCartRoutes(routers);
+  registerCheckoutRoutes(routers);
 }

@@ -1,0 +1,162 @@
+import { shopOrders } from '../checkout';
+import { startShop, type ShopServer } from '../server';
+
+const sara = { userid: '101', _bearer: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
+const reza = { userid: '102', _bearer: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
+
+let shop: ShopServer;
+beforeAll(async () => {
+  shop = await startShop(0);
+});
+afterAll(() => shop.close());
+beforeEach(() => shop.reset());
+
+type Headers = Record<string, string>;
+const call = (method: string, path: string, body?: unknown, headers: Headers = {}) =>
+  fetch(`${shop.url}/api/shop/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+const shopOrderOf = (id: number) => shopOrders.value.list.find((entry) => entry.ID === id);
+const json = async (reply: Response) => ({ status: reply.status, body: await reply.json() });
+
+async function newCart(productId: number): Promise<string> {
+  const { body } = await json(await call('POST', 'Cart/Create', [{ Id: 0, ProductId: productId, ProductType: 1, Quantity: 1, ExtraData: {} }]));
+  return body[0].CartId;
+}
+
+const newAddress = {
+  ID: 0,
+  UserID: 999,
+  StateID: 4,
+  LocationID: 102,
+  StateName: '',
+  CityName: '',
+  FirstName: 'مینا',
+  LastName: 'کریمی',
+  Email: 'mina@example.ir',
+  Mobile: '0913 222 3344',
+  Phone: '031 555 6677',
+  PostalCode: '',
+  Address: 'خیابان امیرکبیر، پلاک ۹',
+};
+
+describe('addresses', () => {
+  it('stores a new address for the signed-in user, whatever UserID the body names, and lists it with its full text', async () => {
+    const { status, body: id } = await json(await call('POST', 'UserProfile/InsertAddress', newAddress, sara));
+    expect(status).toBe(200);
+    const { body: list } = await json(await call('GET', 'UserProfile/GetAddresses/101', undefined, sara));
+    const stored = list.find((address: { ID: number }) => address.ID === id);
+    expect(stored).toMatchObject({ UserID: 101, StateName: 'اصفهان', CityName: 'کاشان', FullAddress: 'اصفهان، کاشان، خیابان امیرکبیر، پلاک ۹' });
+  });
+
+  it('edits only its own addresses and keeps what it was sent', async () => {
+    const { body: held } = await json(await call('GET', 'UserProfile/GetAddress/7001', undefined, sara));
+    expect((await call('POST', 'UserProfile/UpdateAddress', { ...held, FirstName: 'سارا سادات' }, sara)).status).toBe(200);
+    const { body: after } = await json(await call('GET', 'UserProfile/GetAddress/7001', undefined, sara));
+    expect(after).toMatchObject({ FirstName: 'سارا سادات', LastName: 'محمدی', LocationID: 301 });
+    expect((await call('POST', 'UserProfile/UpdateAddress', { ...held, FirstName: 'x' }, reza)).status).toBe(404);
+  });
+
+  it.each<[string, string, string, unknown, Headers, number]>([
+    ['another user\'s list', 'GET', 'UserProfile/GetAddresses/102', undefined, sara, 401],
+    ['a list without a sign-in', 'GET', 'UserProfile/GetAddresses/101', undefined, {}, 401],
+    ['another user\'s address', 'GET', 'UserProfile/GetAddress/7101', undefined, sara, 404],
+    ['a new address without a mobile', 'POST', 'UserProfile/InsertAddress', { ...newAddress, Mobile: '' }, sara, 400],
+    ['a city of another state', 'POST', 'UserProfile/InsertAddress', { ...newAddress, StateID: 8 }, sara, 400],
+    ['a postal code of eleven digits', 'POST', 'UserProfile/InsertAddress', { ...newAddress, PostalCode: '12345678901' }, sara, 400],
+    ['an update by PUT', 'PUT', 'UserProfile/UpdateAddress', newAddress, sara, 405],
+  ])('refuses %s', async (_case, method, path, body, headers, expected) => {
+    expect((await call(method, path, body, headers)).status).toBe(expected);
+  });
+
+  it('needs no state or city in the English store', async () => {
+    const english = { ...sara, storeid: '2' };
+    const { status } = await json(await call('POST', 'UserProfile/InsertAddress', { ...newAddress, StateID: '', LocationID: '' }, english));
+    expect(status).toBe(200);
+  });
+});
+
+describe('locations', () => {
+  it('lists the states and the cities of one state', async () => {
+    const { body: list } = await json(await call('GET', 'Location/GetStates'));
+    expect(list).toContainEqual({ ID: 8, Title: 'تهران' });
+    const { body: cities } = await json(await call('GET', 'Location/GetCities/4'));
+    expect(cities.map((city: { Title: string }) => city.Title)).toEqual(['اصفهان', 'کاشان', 'نجف‌آباد']);
+  });
+});
+
+describe('checkout', () => {
+  const offer = async (cartId: string, CityID: number, headers: Headers = sara) =>
+    json(await call('POST', 'Checkout/GetPostalPaymentMethods/', { CityID, SpecialCode: '' }, { ...headers, CartID: cartId }));
+
+  it('offers the city\'s postal methods with formatted prices and calendars, and only payments for a downloaded cart', async () => {
+    const cartId = await newCart(101);
+    const { status, body } = await offer(cartId, 301);
+    expect(status).toBe(200);
+    expect(body.PostalMethods.map((method: { ID: number }) => method.ID)).toEqual([1, 2, 3, 4]);
+    expect(body.PostalMethods[0]).toEqual({ ID: 1, Title: 'پست پیشتاز', FormattedPrice: '250,000', PriceUnit: 'تومان' });
+    expect(Object.keys(body.DeliveryTimeCalendar)).toEqual(['2', '3']);
+    const isfahan = (await offer(cartId, 101)).body;
+    expect(isfahan.PostalMethods.map((method: { ID: number }) => method.ID)).toEqual([1, 2]);
+    const downloaded = (await offer(cartId, 0)).body;
+    expect(downloaded.PostalMethods).toEqual([]);
+    expect(downloaded.PaymentMethods.map((method: { ID: number }) => method.ID)).toEqual([3, 2]);
+  });
+
+  it('answers the English store for city 0', async () => {
+    const { body } = await offer(await newCart(101), 0, { ...sara, storeid: '2' });
+    expect(body.PostalMethods[0]).toMatchObject({ Title: 'Standard post', PriceUnit: '$' });
+  });
+
+  const order = (cartId: string, fields: object = {}) => ({
+    CartId: cartId,
+    SpecialCode: '',
+    AddressID: 7001,
+    FullName: 'سارا محمدی',
+    Mobile: '',
+    Email: '',
+    PostalCode: '',
+    FullAddress: '',
+    UserID: 102,
+    PostalMethodID: 3,
+    PostalMethodTitle: 'پیک موتوری',
+    PaymentMethodID: 3,
+    PaymentMethodTitle: 'پرداخت آنلاین',
+    BankID: 1,
+    UserDescriptions: '',
+    DeliveryTimeID: 21,
+    DeliveryTimeTitle: '',
+    ...fields,
+  });
+
+  it('places one order per cart, for the signed-in user, with the postal price in its payable amount', async () => {
+    const cartId = await newCart(101);
+    const { status, body: id } = await json(await call('POST', 'Checkout/AddOrder', order(cartId), sara));
+    expect(status).toBe(200);
+    expect(id).toBeGreaterThan(0);
+    expect(shopOrderOf(id)).toMatchObject({ UserID: 101, PostalPrice: 150000, PaymentMethodID: 3, BankID: 1, DeliveryTime: 'شنبه ۱۴۰۵/۰۲/۱۲ ۱۰ تا ۱۴' });
+    expect((await call('POST', 'Checkout/AddOrder', order(cartId), sara)).status).toBe(409);
+  });
+
+  it.each<[string, object, Headers, number]>([
+    ['no sign-in', {}, {}, 401],
+    ['another user\'s address', { AddressID: 7101 }, sara, 404],
+    ['a shipped cart without an address', { AddressID: null }, sara, 400],
+    ['a postal method not offered in the city', { AddressID: 7002 }, sara, 400],
+    ['online payment without a bank port', { BankID: null }, sara, 400],
+    ['a delivery time of another method', { DeliveryTimeID: 11 }, sara, 400],
+    ['an unknown cart', { CartId: 'no-such-cart' }, sara, 404],
+  ])('refuses an order with %s', async (_case, fields, headers, expected) => {
+    const cartId = await newCart(101);
+    expect((await call('POST', 'Checkout/AddOrder', order(cartId, fields), headers)).status).toBe(expected);
+  });
+
+  it('refuses a cart another user has started checking out', async () => {
+    const cartId = await newCart(101);
+    await offer(cartId, 501, reza);
+    expect((await call('POST', 'Checkout/AddOrder', order(cartId), sara)).status).toBe(403);
+    expect((await offer(cartId, 301)).status).toBe(403);
+  });
+});
