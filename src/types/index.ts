@@ -2,6 +2,7 @@
 export type * from './addresses';
 export type * from './cart';
 export type * from './catalogue';
+export type * from './checkout';
 export type * from './content';
 export type * from './orders';
 export type * from './store';

@@ -7,6 +7,7 @@ import { AppCreator } from '@/screens/AppCreator';
 import { ArticleDetails } from '@/screens/ArticleDetails';
 import { Articles } from '@/screens/Articles';
 import { ArticlesCategories } from '@/screens/ArticlesCategories';
+import { AddressSelection } from '@/screens/AddressSelection';
 import { Categories } from '@/screens/Categories';
 import { ContactUs } from '@/screens/ContactUs';
 import { Home } from '@/screens/Home';
@@ -39,7 +40,7 @@ export const screens: ScreenTable = {
   CommentForm: Placeholder,
   Cart: Placeholder,
   Rules: Placeholder,
-  AddressSelection: Placeholder,
+  AddressSelection,
   AddressForm: Placeholder,
   PostalPaymentMethod: Placeholder,
   AboutUs,

@@ -1,9 +1,17 @@
+import type { UserAddress } from '@/types';
 import { initialOrder, orderTransitions } from '.';
 
 const { AddCartInfo, AddAddressInfo, AddPostalPaymentInfo, Reset } = orderTransitions;
 
-const address = {
+const address: UserAddress = {
   ID: 12,
+  UserID: 7,
+  StateID: 8,
+  LocationID: 301,
+  StateName: 'تهران',
+  CityName: 'تهران',
+  Phone: '',
+  Address: 'خیابان آزادی',
   FirstName: 'سارا',
   LastName: 'احمدی',
   Mobile: '09120000000',
