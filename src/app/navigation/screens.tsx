@@ -7,6 +7,7 @@ import { AppCreator } from '@/screens/AppCreator';
 import { ArticleDetails } from '@/screens/ArticleDetails';
 import { Articles } from '@/screens/Articles';
 import { ArticlesCategories } from '@/screens/ArticlesCategories';
+import { AddressForm } from '@/screens/AddressForm';
 import { AddressSelection } from '@/screens/AddressSelection';
 import { Categories } from '@/screens/Categories';
 import { ContactUs } from '@/screens/ContactUs';
@@ -41,7 +42,7 @@ export const screens: ScreenTable = {
   Cart: Placeholder,
   Rules: Placeholder,
   AddressSelection,
-  AddressForm: Placeholder,
+  AddressForm,
   PostalPaymentMethod: Placeholder,
   AboutUs,
   OrderReview: Placeholder,

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { Localization } from '@/localization';
+import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
+import { SARA, signedInRequests, withSeededSlots } from '@/testing/slotSeed';
+import { resetCulture, setStoreCulture } from '@/testing/storeCulture';
+import { AddressForm } from './index';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+const { shop, requests } = withShopUnderTest();
+signedInRequests();
+beforeEach(() => jest.mocked(showMessage).mockClear());
+afterEach(() => {
+  resetCulture();
+  removeDefaultHeaders('storeId');
+});
+
+function open(params?: { addressId?: number }) {
+  const seeded = withSeededSlots(AddressForm, ({ user }) => user.SetUser(SARA));
+  return renderRoutes({ AddressForm: seeded.Screen }, { name: 'AddressForm', params });
+}
+
+const form = () => screen.findByTestId('address-form', {}, { timeout: 5000 });
+const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`address-field-${field}`), text);
+const picker = (kind: 'state' | 'city') => within(screen.getByTestId(`${kind}-picker`));
+async function pick(kind: 'state' | 'city', title: string) {
+  await waitFor(() => expect(screen.getByTestId(`${kind}-picker`)).toBeTruthy());
+  fireEvent.press(picker(kind).getByTestId('searchable-select-box'));
+  const row = await screen.findByText(title, { exact: true }, { timeout: 3000 });
+  fireEvent.press(row);
+}
+const submit = () => fireEvent.press(screen.getByText(Localization.strings.submit));
+const inserted = () => requests('UserProfile/InsertAddress').map((entry) => entry.body);
+
+function fillPerson() {
+  type('FirstName', 'مینا');
+  type('LastName', 'کریمی');
+  type('Email', 'mina@example.ir');
+  type('Mobile', '0913 222 3344');
+  type('Phone', '031 555 6677');
+  type('Address', 'خیابان امیرکبیر، پلاک ۹');
+}
+
+describe('AddressForm', () => {
+  it('adds an address in fa-IR with a state and a city chosen from the shop\'s lists, then goes back', async () => {
+    open();
+    await form();
+    expect(screen.queryByTestId('city-picker')).toBeNull();
+    fillPerson();
+    await pick('state', 'اصفهان');
+    await pick('city', 'کاشان');
+    submit();
+    await screen.findByText('Home {}', {}, { timeout: 4000 });
+    expect(inserted()).toEqual([expect.objectContaining({ ID: 0, UserID: 101, StateID: 4, StateName: 'اصفهان', LocationID: 102, CityName: 'کاشان', FirstName: 'مینا', PostalCode: '' })]);
+    expect(requests('Location/GetStates')).toHaveLength(1);
+    expect(notices()).toContainEqual(['success', 'آدرس جدید با موفقیت افزوده شد']);
+  });
+
+  it('edits a stored address: asks for it and the states together, keeps its city, and empties it when the state changes', async () => {
+    open({ addressId: 7001 });
+    await form();
+    expect(requests('UserProfile/GetAddress/7001')).toHaveLength(1);
+    expect(requests('Location/GetStates')).toHaveLength(1);
+    await waitFor(() => expect(picker('city').getByText('تهران')).toBeTruthy());
+    expect(requests('Location/GetCities/8')).toHaveLength(1);
+    await pick('state', 'فارس');
+    expect(picker('city').queryByText('تهران')).toBeNull();
+    submit();
+    await waitFor(() => expect(picker('city').getByTestId('searchable-select-box')).toHaveStyle({ borderColor: '#F54221' }), { timeout: 3000 });
+    expect(requests('UserProfile/UpdateAddress')).toEqual([]);
+    await pick('city', 'شیراز');
+    submit();
+    await screen.findByText('Home {}', {}, { timeout: 4000 });
+    expect(requests('UserProfile/UpdateAddress')[0].body).toMatchObject({ ID: 7001, StateID: 14, LocationID: 501, FirstName: 'سارا', Phone: '021 884 1234' });
+  });
+
+  it('drops a city list that answers a state picked before the last one', async () => {
+    shop().plan({ path: 'Location/GetCities/8', status: 200, body: [{ ID: 301, Title: 'تهران' }], delayMs: 800 });
+    open();
+    await form();
+    await pick('state', 'تهران');
+    await pick('state', 'اصفهان');
+    await waitFor(() => expect(screen.getByTestId('city-picker')).toBeTruthy());
+    await act(() => new Promise((done) => setTimeout(done, 1000)));
+    fireEvent.press(picker('city').getByTestId('searchable-select-box'));
+    expect(await screen.findByText('کاشان')).toBeTruthy();
+    expect(screen.queryAllByTestId('searchable-select-row').map((row) => row.props.children)).not.toContain('شهریار');
+    expect(screen.queryByText('دماوند')).toBeNull();
+  });
+
+  it('marks the failing fields with their captions and sends nothing, and a press that passes clears every mark', async () => {
+    open();
+    await form();
+    type('FirstName', 'ن'.repeat(101));
+    type('Mobile', '12345');
+    submit();
+    expect(await screen.findByText('تعداد کاراکتر های باید حداکثر 100 باشد', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText('شماره موبایل نامعتبر میباشد')).toBeTruthy();
+    expect(inserted()).toEqual([]);
+    shop().plan({ path: 'UserProfile/InsertAddress', status: 500 });
+    fillPerson();
+    await pick('state', 'اصفهان');
+    await pick('city', 'کاشان');
+    submit();
+    await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در فرایند افزودن آدرس']), { timeout: 4000 });
+    await form();
+    expect(screen.queryByText('تعداد کاراکتر های باید حداکثر 100 باشد')).toBeNull();
+    expect(screen.getByTestId('address-field-FirstName').props.value).toBe('مینا');
+  });
+
+  it('saves without state and city in en-US, where the form has no pickers', async () => {
+    setStoreCulture('en-US', '$');
+    setDefaultHeaders({ storeId: 2 });
+    open();
+    await form();
+    expect(screen.queryByTestId('state-picker')).toBeNull();
+    fillPerson();
+    submit();
+    await screen.findByText('Home {}', {}, { timeout: 4000 });
+    expect(requests('Location/GetStates')).toEqual([]);
+    expect(inserted()[0]).toMatchObject({ StateID: '', LocationID: '' });
+  });
+
+  it.each([
+    ['the states', {}, 'Location/GetStates', 'خطا در گرفتن لیست آدرس ها'],
+    ['the stored address', { addressId: 7001 }, 'UserProfile/GetAddress/7001', 'خطا در گرفتن آدرس'],
+  ])('after a failed load of %s shows the notice and can ask again', async (_case, params, path, notice) => {
+    shop().plan({ path, status: 500 });
+    open(params);
+    expect(await screen.findByTestId('address-form-failed', {}, { timeout: 5000 })).toBeTruthy();
+    expect(notices()).toContainEqual(['danger', notice]);
+    fireEvent.press(screen.getByText('تلاش دوباره'));
+    await form();
+  });
+});

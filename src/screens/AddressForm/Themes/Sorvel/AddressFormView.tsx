@@ -1,0 +1,97 @@
+import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+
+import { AnimatedButton } from '@/components/AnimatedButton';
+import { BackHeader } from '@/components/headers';
+import { Icon, type GlyphName } from '@/components/Icon';
+import { Input } from '@/components/kit';
+import { LoadingView } from '@/components/LoadingView';
+import { LocationPicker } from '@/components/LocationPicker';
+import { bySize, colorIcons, colors, fontFamilies, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
+import type { StringTable } from '@/localization/strings';
+import { captionOf } from '../../addressChecks';
+import type { AddressFormView as FormView, TextField } from '../../useAddressForm';
+
+export type AddressFormViewProps = FormView;
+
+type FieldSpec = { field: TextField; placeholder: (strings: StringTable) => string; glyph?: GlyphName; keyboard?: KeyboardTypeOptions };
+
+const FIRST_FIELDS: FieldSpec[] = [
+  { field: 'FirstName', placeholder: (s) => `${s.firstName}${s.required}`, glyph: 'person' },
+  { field: 'LastName', placeholder: (s) => `${s.lastName}${s.required}`, glyph: 'person' },
+  { field: 'Email', placeholder: (s) => `${s.email} ${s.required}`, glyph: 'email' },
+  { field: 'Mobile', placeholder: (s) => `${s.mobile} ${s.required}`, glyph: 'mobile', keyboard: 'phone-pad' },
+  { field: 'Phone', placeholder: (s) => `${s.phone} ${s.required}`, glyph: 'phone', keyboard: 'phone-pad' },
+  { field: 'PostalCode', placeholder: (s) => s.postalCode, glyph: 'barcode', keyboard: 'number-pad' },
+];
+
+const ICON_SIZE = bySize(20, 24);
+
+/** The address form: text fields, the state and city pickers in fa-IR, and submit. */
+export default function AddressFormView(view: AddressFormViewProps) {
+  const { strings } = useLocalization();
+  const { address, statuses } = view;
+
+  const input = ({ field, placeholder, glyph, keyboard }: FieldSpec) => (
+    <Input
+      key={field}
+      testID={`address-field-${field}`}
+      value={String(address[field] ?? '')}
+      onChangeText={(text) => view.onChangeText(field, text)}
+      placeholder={placeholder(strings)}
+      keyboardType={keyboard}
+      status={statuses[field] === 'basic' ? 'basic' : 'danger'}
+      caption={captionOf(field, statuses[field], strings)}
+      accessoryStart={glyph ? <Icon name={glyph} size={ICON_SIZE} color={colorIcons} /> : undefined}
+      style={styles.field}
+    />
+  );
+
+  const body = () => {
+    if (view.loading) return <LoadingView />;
+    if (view.failed) {
+      return (
+        <View style={styles.failed} testID="address-form-failed">
+          <Text style={styles.notice}>{strings.notif.generalGetError}</Text>
+          <AnimatedButton title={strings.tryAgain} onPress={view.onRetry} />
+        </View>
+      );
+    }
+    return (
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="address-form">
+        {FIRST_FIELDS.map(input)}
+        {view.withLocation ? (
+          <>
+            <LocationPicker kind="state" items={view.states} selectedTitle={address.StateName} isValid={statuses.StateID === 'basic'} onPick={view.onPickState} />
+            {view.cityPickerShown ? (
+              <LocationPicker kind="city" items={view.cities} selectedTitle={address.CityName} isValid={statuses.LocationID === 'basic'} onPick={view.onPickCity} />
+            ) : null}
+          </>
+        ) : null}
+        <Input
+          testID="address-field-Address"
+          value={address.Address}
+          onChangeText={(text) => view.onChangeText('Address', text)}
+          placeholder={`${strings.address} ${strings.required}`}
+          multiline
+          numberOfLines={4}
+          status={statuses.Address === 'basic' ? 'basic' : 'danger'}
+          textStyle={styles.multiline}
+          style={styles.field}
+        />
+        <AnimatedButton title={strings.submit} onPress={view.onSubmit} wrapperStyle={styles.submit} />
+      </ScrollView>
+    );
+  };
+
+  return <BackHeader title={strings.submitAddress}>{body()}</BackHeader>;
+}
+
+const styles = StyleSheet.create({
+  form: { padding: gaps.g3, backgroundColor: colors.colorDefault },
+  field: { marginBottom: gaps.g2 },
+  multiline: { minHeight: 90 },
+  submit: { marginTop: gaps.g3 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: gaps.g3, padding: gaps.g4 },
+  notice: { fontFamily: fontFamilies.primaryFD, fontSize: bySize(14, 16), color: colors.colorDefault500, textAlign: 'center' },
+});

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useCityList } from '@/components/LocationPicker';
+import { Localization } from '@/localization';
+import { useAppNavigation } from '@/navigation';
+import { useStatesActions, useUser } from '@/state';
+import type { LocationItem, SessionUser, UserAddress } from '@/types';
+import { addAddress, getAddress, getStates, updateAddress } from './api';
+import { basicStatuses, checkAddress, passes, type FieldStatuses } from './addressChecks';
+
+export type TextField = 'FirstName' | 'LastName' | 'Email' | 'Mobile' | 'Phone' | 'PostalCode' | 'Address';
+
+export type AddressFormView = {
+  /** The loading view replaces the form (first load and save). */
+  loading: boolean;
+  /** The first load failed: a notice with a retry in place of the form. */
+  failed: boolean;
+  address: UserAddress;
+  statuses: FieldStatuses;
+  /** The state and city pickers exist only in fa-IR. */
+  withLocation: boolean;
+  states: LocationItem[];
+  cities: LocationItem[];
+  cityPickerShown: boolean;
+  onChangeText: (field: TextField, text: string) => void;
+  onPickState: (state: LocationItem) => void;
+  onPickCity: (city: LocationItem) => void;
+  onSubmit: () => void;
+  onRetry: () => void;
+};
+
+export const newAddress = (user: SessionUser): UserAddress => ({
+  ID: 0,
+  UserID: user.UserId ?? null,
+  StateID: '',
+  LocationID: '',
+  StateName: '',
+  CityName: '',
+  FirstName: '',
+  LastName: '',
+  Email: '',
+  Mobile: '',
+  Phone: '',
+  PostalCode: '',
+  Address: '',
+  FullAddress: '',
+});
+
+/** The address form: add mode without `addressId`, edit mode with it. */
+export function useAddressForm(addressId: number | undefined): AddressFormView {
+  const user = useUser();
+  const navigation = useAppNavigation();
+  const { SetStates } = useStatesActions();
+  const withLocation = Localization.culture === 'fa-IR';
+  const [address, setAddress] = useState<UserAddress>(() => newAddress(user));
+  const [statuses, setStatuses] = useState<FieldStatuses>(basicStatuses);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [states, setStatesList] = useState<LocationItem[]>([]);
+  const cityList = useCityList(address.StateID, withLocation);
+  const live = useRef(true);
+  const userRef = useRef(user);
+
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+
+  // Starts on the loading view: the first showing already is, a retry sets it.
+  const load = useCallback(async () => {
+    const [stored, stateList] = await Promise.all([
+      addressId === undefined ? undefined : getAddress(addressId, userRef.current),
+      withLocation ? getStates() : undefined,
+    ]);
+    if (!live.current) return;
+    if (stateList) {
+      SetStates(stateList);
+      setStatesList(stateList);
+    }
+    if (stored) setAddress(stored);
+    // Edit mode needs the stored address; add mode in fa-IR needs the states.
+    const ready = addressId !== undefined ? stored !== undefined : !withLocation || stateList !== undefined;
+    setFailed(!ready);
+    setLoading(false);
+  }, [SetStates, addressId, withLocation]);
+
+  useEffect(() => {
+    live.current = true;
+    void load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+
+  const onChangeText = useCallback((field: TextField, text: string) => {
+    setAddress((held) => ({ ...held, [field]: text }));
+  }, []);
+
+  // A new state empties the city at once: a city of the state left behind never goes out.
+  const onPickState = useCallback((state: LocationItem) => {
+    setAddress((held) =>
+      held.StateID === state.ID
+        ? held
+        : { ...held, StateID: state.ID, StateName: state.Title, LocationID: '', CityName: '' },
+    );
+  }, []);
+
+  const onPickCity = useCallback((city: LocationItem) => {
+    setAddress((held) => ({ ...held, LocationID: city.ID, CityName: city.Title }));
+  }, []);
+
+  const onSubmit = () => {
+    const checked = checkAddress(address, withLocation);
+    setStatuses(checked);
+    if (!passes(checked)) return;
+    setLoading(true);
+    const send = address.ID === 0 ? addAddress : updateAddress;
+    void send(address, userRef.current).then((saved) => {
+      if (!live.current) return;
+      if (saved) navigation.goBack();
+      else setLoading(false);
+    });
+  };
+
+  return {
+    loading,
+    failed,
+    address,
+    statuses,
+    withLocation,
+    states,
+    cities: cityList.cities,
+    cityPickerShown: cityList.shown,
+    onChangeText,
+    onPickState,
+    onPickCity,
+    onSubmit,
+    onRetry: () => {
+      setFailed(false);
+      setLoading(true);
+      void load();
+    },
+  };
+}
