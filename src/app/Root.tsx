@@ -5,8 +5,10 @@ import { colors } from '@/config/theme';
 import { rootViewProps } from '@/platform/direction';
 import { useAppFonts } from '@/platform/fonts';
 import { SplashCover } from '@/platform/splash';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { AppProviders } from '@/state';
 import { App } from './App';
+import { AppFailed } from './AppFailed';
 import { SplashLogo } from '@/components/pictures/SplashLogo';
 
 /** The registered root: the shared slots around the App root, under the splash while it is up. */
@@ -16,9 +18,11 @@ export function Root() {
     <GestureHandlerRootView style={styles.fill} {...rootViewProps}>
       <SafeAreaProvider>
         {fontsReady && (
-          <AppProviders>
-            <App />
-          </AppProviders>
+          <ErrorBoundary where="app" fallback={() => <AppFailed />}>
+            <AppProviders>
+              <App />
+            </AppProviders>
+          </ErrorBoundary>
         )}
         <SplashCover style={styles.cover}>
           <SplashLogo tone="onLight" />

@@ -32,7 +32,7 @@ export function withShopUnderTest(): { shop: () => ShopServer; requests: (path: 
   return { shop: current, requests: (path) => current().log.filter((entry) => matches(entry, path)) };
 }
 
-/** Plans failures of the next requests whose path ends in `path`. */
+/** Plans failures (or any other replies) of the next requests whose path ends in `path`. */
 export async function planFailure(shop: ShopServer, plan: PlannedReply) {
   await fetch(`${shop.url}/__control/fail`, { method: 'POST', body: JSON.stringify(plan) });
 }

@@ -66,6 +66,12 @@ describe('checkUpdate', () => {
     ['a server error', { status: 500 }],
     ['no reply', { noReply: true }],
     ['a reply that is no update check', { status: 200, body: { Message: 'ok' } }],
+    ['a 200 null', { status: 200, body: null }],
+    ['a 200 list', { status: 200, body: [] }],
+    ['a 200 text that is not JSON', { status: 200, rawBody: '<html>OK</html>' }],
+    ['truncated JSON', { status: 200, rawBody: '{"IsUpToDate":false,"Lat' }],
+    ['a flag of the wrong type', { status: 200, body: { IsUpToDate: 'maybe', LatestVersion: '3.7.0' } }],
+    ['the check nested one level deeper', { status: 200, body: { Data: { IsUpToDate: true, LatestVersion: '3.6.0' } } }],
   ])('fails on %s', async (_, reply) => {
     shop.plan({ path: 'App/CheckForUpdates', ...reply });
     expect(await checkUpdate()).toEqual({ kind: 'failed' });

@@ -89,6 +89,13 @@ describe('store selection with one language', () => {
     ['no reply', { noReply: true }],
     ['no stores', { status: 200, body: { Stores: [], AccessibleStoreIDs: [] } }],
     ['no list at all', { status: 200, body: { Message: 'ok' } }],
+    ['a 200 null', { status: 200, body: null }],
+    ['a 200 list', { status: 200, body: [] }],
+    ['a 200 text that is not JSON', { status: 200, rawBody: '<html>OK</html>' }],
+    ['truncated JSON', { status: 200, rawBody: '{"Stores":[{"ID":1,' }],
+    ['a text where the stores are due', { status: 200, body: { Stores: 'fa-IR' } }],
+    ['the list nested one level deeper', { status: 200, body: { Data: { Stores: [{ ID: 1, Title: 'x' }] } } }],
+    ['a store whose id is a record', { status: 200, body: { Stores: [{ ID: { value: 1 }, Title: 'x', Culture: 'fa-IR', IsRtl: true, PortalHttpAlias: 'http://x' }] } }],
     ['a store without an id above 0', { status: 200, body: { Stores: [{ ID: 0, Title: 'x', Culture: 'fa-IR' }] } }],
     [
       'a store the database cannot keep',

@@ -1,3 +1,4 @@
+import * as z from 'zod/mini';
 import { getApi, readReply } from '@/services/api';
 import { flag, number, optionalText, record, text, usableItems } from '@/services/api/readers';
 import type { Store, StoreList } from '@/types';
@@ -8,7 +9,7 @@ const store = record<Store>({
   IsRtl: flag,
   Culture: text,
   CurrencySymbol: optionalText,
-  DividePriceByTen: flag,
+  DividePriceByTen: z._default(flag, false),
   PortalHttpAlias: text,
 });
 

@@ -4,6 +4,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { isRtl } from '@/config/theme';
 import { historyLinking } from '@/platform/navigationHistory';
 import { LIST_ROUTES, listEntryId, routeNames, stackListeners, type RootStackParamList, type RouteName } from '@/navigation';
+import { RouteLayout } from './RouteLayout';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -42,7 +43,7 @@ export function AppNavigator() {
       direction={isRtl ? 'rtl' : 'ltr'}
       documentTitle={documentTitle}
     >
-      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions} screenListeners={stackListeners}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions} screenListeners={stackListeners} screenLayout={RouteLayout}>
         {routeNames.map(screenOf)}
       </Stack.Navigator>
     </NavigationContainer>

@@ -153,9 +153,20 @@ describe('product box quantity panel', () => {
     expect(cartConfigRequests()).toHaveLength(1);
   });
 
+  it('reads order steps sent as text as numbers', async () => {
+    await showBox(productOf(301));
+    await planFailure(shop(), { path: 'Product/GetCartConfig/301', status: 200, body: { MinOrderCount: '1', MaxOrderCount: '3', Step: '1' } });
+    await pressBasket();
+    await waitFor(() => expect(shownQuantity()).toBe('۱'));
+    expect(await pressTimes('panel-plus', 3)).toEqual(['۲', '۳', '۳']);
+  });
+
   it.each([
     ['a refused request', { status: 500 }],
     ['no reply at all', { noReply: true }],
+    ['a 200 that is not JSON', { status: 200, rawBody: '<html>OK</html>' }],
+    ['a 200 list', { status: 200, body: [] }],
+    ['a step of the wrong type', { status: 200, body: { MinOrderCount: null, MaxOrderCount: 2, Step: 'half' } }],
   ])('closes the panel after %s and asks again at the next press', async (_case, failure) => {
     await showBox(productOf(301));
     await planFailure(shop(), { path: 'Product/GetCartConfig/301', ...failure });

@@ -337,6 +337,14 @@ export const arSA: StringTable = {
     duplicate: (field: V) => `${field} مسجل مسبقًا في النظام. يرجى تجربة قيمة أخرى`,
   },
 
+  // What stands in for a part of the app that failed
+  failure: {
+    screen: 'تعذّر عرض هذه الصفحة',
+    app: 'حدث خطأ في التطبيق',
+    back: 'رجوع',
+    startAgain: 'البدء من جديد',
+  },
+
   notif: {
     accountInfoSubmit: 'تم تعديل معلومات حسابك بنجاح',
     generalGetError: 'حدث خطأ أثناء جلب البيانات',

@@ -339,6 +339,14 @@ export const enUS: StringTable = {
     duplicate: (field: V) => `${field} is already registered. Please try a different one`,
   },
 
+  // What stands in for a part of the app that failed
+  failure: {
+    screen: 'This page could not be shown',
+    app: 'The app ran into an error',
+    back: 'Back',
+    startAgain: 'Start again',
+  },
+
   notif: {
     accountInfoSubmit: 'Your account details have been updated',
     generalGetError: 'Could not load the data',

@@ -339,6 +339,14 @@ export const faIR = {
     duplicate: (field: V) => `${field} در سیستم وجود دارد. لطفا مقداری جدید امتحان کنید`,
   },
 
+  // What stands in for a part of the app that failed
+  failure: {
+    screen: 'نمایش این صفحه با خطا روبه‌رو شد',
+    app: 'اپلیکیشن با خطا روبه‌رو شد',
+    back: 'بازگشت',
+    startAgain: 'شروع دوباره',
+  },
+
   notif: {
     accountInfoSubmit: 'اطلاعات کاربری شما با موفقیت ویرایش گردید',
     generalGetError: 'خطا در دریافت اطلاعات',

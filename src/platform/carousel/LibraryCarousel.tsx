@@ -22,6 +22,8 @@ export function LibraryCarousel<Item>({
 }: CarouselProps<Item>) {
   const library = useRef<CarouselRef>(null);
   const count = data.length;
+  // A long list draws only the items around the shown one, a few pages each way.
+  const window = Math.ceil(width / Math.max(itemWidth, 1)) * 4 + 4;
 
   useImperativeHandle(
     ref,
@@ -41,6 +43,7 @@ export function LibraryCarousel<Item>({
       data={data as Item[]}
       renderItem={({ item, index }) => renderItem(item, index)}
       itemSize={itemWidth}
+      renderWindowSize={count > window ? window : undefined}
       style={[{ width, height }, style]}
       defaultIndex={Math.min(Math.max(initialIndex, 0), count - 1)}
       loop={loop}

@@ -16,4 +16,12 @@ describe('withPlainParams', () => {
       { name: 'AdvanceFiltering', params: { navTitle: 'کفش', categoryId: 4, inStock: false }, state: undefined },
     ]);
   });
+
+  it.each([
+    ['Descriptions', { htmlContent: '<p>جنس: <b>چرم</b></p>' }, {}],
+    ['ProductReview', { htmlContent: 'بررسی<br/>کوتاه', productId: 3 }, { productId: 3 }],
+    ['Products', { navTitle: 'کمتر از ۵ < ۶', tagId: 2 }, { navTitle: 'کمتر از ۵ < ۶', tagId: 2 }],
+  ])('keeps HTML out of the address of %s', (name, params, kept) => {
+    expect(withPlainParams({ routes: [{ name, params }] }).routes[0].params).toEqual(kept);
+  });
 });

@@ -1,7 +1,12 @@
 type Params = Readonly<Record<string, unknown>>;
 type StateLike = { routes: readonly { params?: object; state?: StateLike }[] };
 
-const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+// Markup never goes into an address: it is no place for HTML, and the address
+// may be shared or read back in.
+const MARKUP = /<\/?[a-z!][^>]*>/i;
+
+const isPlain = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'boolean' || (typeof value === 'string' && !MARKUP.test(value));
 
 /** The state with only text, number and flag parameters, the ones an address can carry. */
 export function withPlainParams<State extends StateLike>(state: State): State {

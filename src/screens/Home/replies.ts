@@ -2,10 +2,18 @@ import * as z from 'zod/mini';
 import { number, read, record, type Schema } from '@/services/api/readers';
 import { cartLines } from '@/services/api/schemas/cart';
 import { articleSection, dynamicLink, productSection, productTag } from '@/services/api/schemas/content';
-import type { ContentConfiguration, ContentHomeData, DynamicLinkSet, FormField, ShopConfiguration, ShopHomeData, SuperUserConfig } from '@/types';
+import type { ContentConfiguration, ContentHomeData, DynamicContent, DynamicLinkSet, FormField, ShopConfiguration, ShopHomeData, SuperUserConfig } from '@/types';
 
 // Home's replies are read part by part: a part of the wrong shape is left out
-// (and the reply counts as damaged), the usable rest is drawn.
+// (and the reply counts as damaged), the usable rest is drawn. Lists are cut
+// before they are checked, to what was asked for or what Home can show, so a
+// reply far longer than expected costs no more than a usual one.
+
+/** Most entries of one link list, or products of one section, that Home takes. */
+export const HOME_LIST_LIMIT = 100;
+
+/** How many sections and tags the request asked for. */
+export type HomeTakes = { sections: number; tags?: number };
 
 /** What could be read of a reply; `damaged` when something in it had another shape. */
 export type HomeReading<Data> = { data: Data; damaged: boolean };
@@ -30,19 +38,20 @@ class PartReader {
     return checked;
   }
 
-  /** A list part keeping its usable items. */
-  items<T>(name: string, item: Schema<T>): T[] | undefined {
+  /** A list part keeping its first `limit` usable items. */
+  items<T>(name: string, item: Schema<T>, limit: number = HOME_LIST_LIMIT): T[] | undefined {
     const value = this.fields[name];
     if (value === undefined || value === null) return undefined;
     if (!Array.isArray(value)) {
       this.damaged = true;
       return undefined;
     }
-    const kept = value.flatMap((entry) => {
+    const taken = value.slice(0, Math.max(0, limit));
+    const kept = taken.flatMap((entry) => {
       const checked = read(item, entry);
       return checked === undefined ? [] : [checked];
     });
-    if (kept.length < value.length) this.damaged = true;
+    if (kept.length < taken.length) this.damaged = true;
     this.found = true;
     return kept;
   }
@@ -82,34 +91,47 @@ function readLinks(value: unknown, outer: PartReader): DynamicLinkSet | undefine
   return set;
 }
 
+// A section's products are cut like any list before the section is checked.
+function shortSections<Item>(section: Schema<DynamicContent<Item>>): Schema<DynamicContent<Item>> {
+  return z.pipe(
+    z.transform((value: unknown) =>
+      isFields(value) && Array.isArray(value.Items) ? { ...value, Items: value.Items.slice(0, HOME_LIST_LIMIT) } : value,
+    ),
+    section,
+  );
+}
+
+const shopSection = shortSections(productSection);
+const contentSection = shortSections(articleSection);
+
 /** The shop's home reply; nothing when it holds nothing usable. */
-export function readShopHome(body: unknown): HomeReading<ShopHomeData> | undefined {
+export function readShopHome(body: unknown, takes: HomeTakes): HomeReading<ShopHomeData> | undefined {
   if (!isFields(body)) return undefined;
   const parts = new PartReader(body);
   const data: ShopHomeData = {
     DynamicLinks: readLinks(body.DynamicLinks, parts),
-    DynamicContents: parts.items('DynamicContents', productSection),
+    DynamicContents: parts.items('DynamicContents', shopSection, takes.sections),
     Configs: parts.one('Configs', shopConfiguration),
-    Tags: parts.items('Tags', productTag),
+    Tags: parts.items('Tags', productTag, takes.tags),
     Cart: parts.one('Cart', cartLines),
   };
   return parts.found ? { data, damaged: parts.damaged } : undefined;
 }
 
 /** The content API's home reply; nothing when it holds nothing usable. */
-export function readContentHome(body: unknown): HomeReading<ContentHomeData> | undefined {
+export function readContentHome(body: unknown, takes: HomeTakes): HomeReading<ContentHomeData> | undefined {
   if (!isFields(body)) return undefined;
   const parts = new PartReader(body);
   const data: ContentHomeData = {
-    DynamicContents: parts.items('DynamicContents', articleSection),
+    DynamicContents: parts.items('DynamicContents', contentSection, takes.sections),
     Configs: parts.one('Configs', contentConfiguration),
   };
   return parts.found ? { data, damaged: parts.damaged } : undefined;
 }
 
 /** The sections of Home's refresh; nothing when the reply is no list. */
-export function readSections(body: unknown): HomeReading<NonNullable<ShopHomeData['DynamicContents']>> | undefined {
+export function readSections(body: unknown, takes: HomeTakes): HomeReading<DynamicContent[]> | undefined {
   const parts = new PartReader({ sections: body });
-  const sections = parts.items('sections', productSection);
+  const sections = parts.items('sections', shopSection, takes.sections);
   return sections ? { data: sections, damaged: parts.damaged } : undefined;
 }
