@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { chooseHomeVariant, type HomeVariant } from '../sample-shop/homeVariants';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { pageErrors, requestsTo } from './start';
+import { pageErrors, requestsTo, settles, until } from './start';
 
 const PARTS = ['slider', 'category-list', 'product-section', 'banner', 'home-gallery', 'article-section'];
 
@@ -35,28 +35,42 @@ const activeDots = (page: Page) =>
       .map((dot) => dot.getAttribute('data-testid')),
   );
 
+/** Waits until the slider marks `dot` as the current one. */
+const dotBecomes = (page: Page, dot: string, timeout?: number) =>
+  page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+    dot,
+    { timeout },
+  );
+
 /** A finger drag across the slider, from the right to the left. */
 async function dragSliderLeft(page: Page) {
+  // The carousel takes swipes once it has settled and shown itself.
+  await settles(page.getByTestId('slider'));
   const box = await page.getByTestId('slider').boundingBox();
   assert.ok(box);
   const y = box.y + box.height / 2;
-  // The carousel takes swipes once it has settled and shown itself.
-  await page.waitForTimeout(1000);
   await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.2, y, { steps: 20 });
   await page.mouse.up();
-  await page.waitForTimeout(1000);
 }
 
 /**
- * Swipes the slider once. The browser now and then drops the first drag after
- * a load before gesture handling is attached; then the user swipes again.
+ * Swipes the slider once, until `dot` is the current one. The browser now and
+ * then drops the first drag after a load before gesture handling is attached;
+ * then the user swipes again.
  */
-async function swipeSliderLeft(page: Page) {
-  const before = await activeDots(page);
+async function swipeSliderLeft(page: Page, dot: string) {
   await dragSliderLeft(page);
-  if (JSON.stringify(await activeDots(page)) === JSON.stringify(before)) await dragSliderLeft(page);
+  const moved = await dotBecomes(page, dot, 3000).then(
+    () => true,
+    () => false,
+  );
+  if (!moved) {
+    await dragSliderLeft(page);
+    await dotBecomes(page, dot);
+  }
 }
 
 /** The shop's API requests, without the start-up steps and the pictures. */
@@ -91,7 +105,7 @@ describe('Home', () => {
       await page.getByTestId('article-section').nth(1).waitFor();
       assert.deepEqual(await partsInOrder(page), order);
       await page.setViewportSize({ width: 390, height: 3600 });
-      await page.waitForTimeout(500);
+      await settles(page.getByTestId('article-section').nth(1));
       await snapshot(page, `home-${variant}`);
       assert.deepEqual(errors, []);
       await context.close();
@@ -100,17 +114,17 @@ describe('Home', () => {
 
   it('sends exactly its two loader requests when first shown', async () => {
     const { context, page } = await openHome(harness, 6);
-    await page.waitForTimeout(1500);
+    await page.waitForLoadState('networkidle');
     assert.deepEqual(apiRequests(harness).sort(), ['/DesktopModules/Kestrix/Api/App/GetAll', '/fa/api/shop/App/GetAll']);
     await context.close();
   });
 
   it('opens on the last slide in right to left, and its dots follow a swipe', async () => {
     const { context, page } = await openHome(harness, 6);
-    await page.waitForTimeout(600);
+    await dotBecomes(page, 'slider-dot-3');
     assert.deepEqual(await activeDots(page), ['slider-dot-3']);
     await snapshot(page, 'home-slider-rtl-start');
-    await swipeSliderLeft(page);
+    await swipeSliderLeft(page, 'slider-dot-2');
     assert.deepEqual(await activeDots(page), ['slider-dot-2']);
     await snapshot(page, 'home-slider-rtl-swiped');
     await context.close();
@@ -123,10 +137,10 @@ describe('Home', () => {
     harness.shop.plan({ path: 'Store/GetAll', status: 200, body: { ...stores, Stores: english }, times: 5 });
     const { context, page } = await openHome(harness, 6);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
-    await page.waitForTimeout(600);
+    await dotBecomes(page, 'slider-dot-0');
     assert.deepEqual(await activeDots(page), ['slider-dot-0']);
     await snapshot(page, 'home-slider-ltr-start');
-    await swipeSliderLeft(page);
+    await swipeSliderLeft(page, 'slider-dot-1');
     assert.deepEqual(await activeDots(page), ['slider-dot-1']);
     await snapshot(page, 'home-slider-ltr-swiped');
     await context.close();
@@ -137,20 +151,19 @@ describe('Home', () => {
     await page.getByTestId('banner').first().click();
     await page.getByTestId('products-screen').waitFor();
     assert.match(decodeURIComponent(page.url()), /categoryId=50/);
-    await page.waitForTimeout(600);
+    await settles(page.getByTestId('products-screen'));
     await snapshot(page, 'home-banner-opened');
     await page.goBack();
-    await page.getByTestId('home-page').waitFor();
+    await page.getByTestId('products-screen').waitFor({ state: 'detached' });
 
+    // A chip that opened anything would put its route on the stack before the next chip's.
     await page.getByText('باشگاه مشتریان', { exact: true }).click();
-    await page.waitForTimeout(1200);
-    assert.equal(await page.getByTestId('products-screen').count(), 0);
-    assert.equal(await page.getByText('Details', { exact: true }).count(), 0);
-
     await page.getByText('سماور برقی', { exact: true }).click();
     await page.getByText('Details', { exact: true }).waitFor();
     assert.match(decodeURIComponent(page.url()), /productId=401/);
-    await page.waitForTimeout(600);
+    assert.equal(await page.getByTestId('products-screen').count(), 0);
+    assert.equal(await page.getByText('Details', { exact: true }).count(), 1);
+    await settles(page.getByText('Details', { exact: true }));
     await snapshot(page, 'home-chip-opened');
     await context.close();
   });
@@ -162,7 +175,8 @@ describe('Home', () => {
     assert.deepEqual(requestsTo(harness, 'DynamicContent/GetAll4App/16'), []);
     await page.goBack();
     await page.getByTestId('product-section').nth(5).waitFor();
-    await page.waitForTimeout(1000);
+    await until(() => requestsTo(harness, 'DynamicContent/GetAll4App/16').length > 0);
+    await page.waitForLoadState('networkidle');
     assert.equal(requestsTo(harness, 'DynamicContent/GetAll4App/16').length, 1);
     assert.equal(requestsTo(harness, 'App/GetAll').length, 2, 'the links are not fetched again');
     await snapshot(page, 'home-refreshed');
@@ -182,12 +196,12 @@ describe('Home', () => {
     const { context, page } = await openHome(harness, 6);
     await page.getByTestId('header-drawer').click();
     await page.getByTestId('drawer-menu').waitFor();
-    await page.waitForTimeout(600);
+    await settles(page.getByTestId('drawer-menu'));
     assert.equal((await page.getByTestId('drawer-cart-count').textContent())?.trim(), String(lines[0].TotalCount));
     await snapshot(page, 'home-drawer-open');
     await page.getByTestId('drawer-row-2').click();
     await page.getByTestId('category-tabs').waitFor();
-    await page.waitForTimeout(600);
+    await settles(page.getByTestId('category-tabs'));
     await snapshot(page, 'home-drawer-row-opened');
     await context.close();
   });
@@ -198,7 +212,7 @@ describe('Home', () => {
     await page.getByTestId('article-row').first().click();
     await page.getByTestId('article-page').waitFor();
     assert.equal(requestsTo(harness, '/DesktopModules/Kestrix/Api/Article/Get/7001').length, 1);
-    await page.waitForTimeout(600);
+    await settles(page.getByTestId('article-page'));
     await snapshot(page, 'home-article-opened');
     await context.close();
   });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { newPhone, startHarness, type Harness } from './harness';
+import { requestsTo, until } from './start';
 import { readAppDatabase, replaceAppDatabase, waitForAppDatabase } from './storage';
 
 const DATABASE_FAILURE = /Error on (fetching|updating) (cart|user)|Failed to (get|set|reset) config|bornivex\.db::/;
@@ -51,8 +52,8 @@ describe('local database in the browser', () => {
     const secondStart = watch(next);
     await next.goto(harness.webUrl);
     await next.getByTestId('home-page').waitFor();
-    // Wait past the seeding: a second cart record would show up beside the first.
-    await next.waitForTimeout(1000);
+    // Home asks for the stored cart once the database is set up: a second cart record would be there by then.
+    await until(() => requestsTo(harness, '/api/shop/App/GetAll').some((entry) => (entry.body as { CartID?: string }).CartID === 'kept-across-starts'));
     assert.deepEqual(await cartRows(next), [{ cartId: 'kept-across-starts' }]);
     assert.deepEqual(secondStart, []);
     await context.close();

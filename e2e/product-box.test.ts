@@ -1,34 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import { addFromBox, cardOf, counter } from './boxes';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { documentDirection, pageErrors, requestsTo, shows, showsHome } from './start';
-
-/** The innermost part of the page that holds both the section title and product boxes. */
-const sectionOf = (page: Page, title: string) =>
-  page.locator('div').filter({ has: page.getByText(title, { exact: true }) }).filter({ has: page.getByTestId('product-box') }).last();
-
-/** The card of the first product box whose text holds `title`, within a section. */
-const cardOf = (page: Page, section: string, title: string) =>
-  sectionOf(page, section).getByTestId('product-box').filter({ hasText: title }).first().locator('..');
-
-/** Opens the card's quantity panel, presses plus `plus` times and adds the product; yields the quantities shown. */
-async function addFromBox(page: Page, section: string, title: string, plus: number): Promise<string[]> {
-  const card = cardOf(page, section, title);
-  await card.scrollIntoViewIfNeeded();
-  await card.getByTestId('basket-button').click();
-  const quantity = card.getByTestId('panel-quantity');
-  await quantity.waitFor();
-  const shown = [await quantity.innerText()];
-  for (let i = 0; i < plus; i++) {
-    await card.getByTestId('panel-plus').click();
-    shown.push(await quantity.innerText());
-  }
-  await card.getByRole('button', { name: /افزودن به سبد خرید|Add to cart/ }).click();
-  return shown;
-}
-
-const counter = (page: Page) => page.getByTestId('header-cart-counter');
+import { documentDirection, pageErrors, requestsTo, settles, shows, showsHome } from './start';
 
 describe('product box on Home', () => {
   let harness: Harness;
@@ -57,7 +31,8 @@ describe('product box on Home', () => {
     await counter(page).filter({ hasText: '1.5' }).waitFor();
     const [created] = requestsTo(harness, 'Cart/Create');
     assert.deepEqual(created.body, [{ Id: 0, ProductId: 301, ProductType: 1, Quantity: 1.5, ExtraData: { CustomProductId: null, AddonIDs: [] } }]);
-    await page.waitForTimeout(400);
+    // The success notice slides in.
+    await settles(page.getByText('سبد خرید با موفقیت بروزرسانی شد').first());
     await snapshot(page, 'home-rtl');
 
     // A product with versions opens its page instead.
@@ -90,7 +65,7 @@ describe('product box on Home, left to right', () => {
 
     assert.deepEqual(await addFromBox(page, 'پیشنهاد ویژه', 'پسته اکبری ممتاز', 3), ['0.5', '1', '1.5', '2']);
     await counter(page).filter({ hasText: '2' }).waitFor();
-    await page.waitForTimeout(400);
+    await settles(page.getByText('Cart updated successfully').first());
     await snapshot(page, 'home-ltr');
     assert.deepEqual(errors, []);
     await context.close();

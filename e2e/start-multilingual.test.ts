@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { countLoads, documentDirection, documentLanguage, followAddress, requestsTo, shows, showsHome } from './start';
+import { countLoads, documentDirection, documentLanguage, followAddress, requestsTo, settles, shows, showsHome } from './start';
 import { readAppDatabase, replaceAppDatabase, waitForAppDatabase } from './storage';
 
 const reza = { UserId: 102, Username: 'reza.ahmadi', DisplayName: 'رضا احمدی', Token: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
@@ -65,7 +65,7 @@ describe('start with several languages', () => {
     await page.getByText('Submit', { exact: true }).click();
     await page.getByText('Select one language', { exact: true }).waitFor();
     // The bar slides up from the bottom edge.
-    await page.waitForTimeout(600);
+    await settles(page.getByText('Select one language', { exact: true }));
     const bar = await page.getByText('Select one language', { exact: true }).boundingBox();
     assert.ok(bar && bar.y + bar.height <= 844, 'the notice is on the screen');
     await snapshot(page, 'store-list-no-choice');

@@ -50,7 +50,7 @@ describe('start with one store', () => {
       const loads = countLoads(page);
       await page.goto(harness.webUrl);
       await shows(page, /خطا در راه اندازی اپلیکیشن/);
-      await page.waitForTimeout(500);
+      await page.waitForLoadState('networkidle');
       assert.equal(loads(), 1, `no restart after ${JSON.stringify(failure)}`);
       assert.deepEqual(requestsTo(harness, 'App/CheckForUpdates'), []);
       await context.close();

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../sample-shop/server';
 import type { Harness } from './harness';
 
@@ -52,4 +52,19 @@ export async function followAddress(page: Page, path: string): Promise<void> {
 /** Keeps outside pages (the app store's) off the network. */
 export async function stubOutsidePages(context: BrowserContext): Promise<void> {
   await context.route(/^https:\/\//, (route) => route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }));
+}
+
+/** Waits until the element stands still (no slide or fade moves it), as a person would before looking. */
+export async function settles(locator: Locator): Promise<void> {
+  const handle = await locator.elementHandle();
+  await handle?.waitForElementState('stable');
+}
+
+/** Waits until `condition` holds on this side (the shop's log, say), checking at each turn of the event loop. */
+export async function until(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('The condition did not come true in time');
+    await new Promise((done) => setTimeout(done, 20));
+  }
 }

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { addFromBox, cardOf, counter } from './boxes';
+import { newPhone, snapshot, startHarness, type Harness } from './harness';
+import { pageErrors, requestsTo, showsHome, until } from './start';
+
+const UPDATE_FAILED = 'خطا در بروزرسانی سبد خرید';
+const UPDATED = 'سبد خرید با موفقیت بروزرسانی شد';
+const FIRST_SECTION = 'پیشنهاد ویژه';
+const PISTACHIO = 'پسته اکبری ممتاز';
+
+type Home = { DynamicLinks: Record<string, unknown[]>; DynamicContents: { Items: unknown[] }[]; Tags?: unknown[] } & Record<string, unknown>;
+
+const thousandfold = <T>(list: T[]): T[] => Array.from({ length: list.length * 1000 }, (_, index) => list[index % list.length]);
+
+describe('replies of the wrong shape in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness('dist');
+  });
+  after(() => harness.close());
+  beforeEach(() => harness.shop.reset());
+
+  it('an addition answered 200 with a text that is not JSON: the notice, the cart kept, the next addition works', async () => {
+    const { context, page } = await newPhone(harness);
+    const errors = pageErrors(page);
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+
+    await addFromBox(page, FIRST_SECTION, PISTACHIO, 0);
+    await counter(page).filter({ hasText: '0.5' }).waitFor();
+    // The box's panel stays open: each further press of its button adds once more.
+    const addAgain = () => cardOf(page, FIRST_SECTION, PISTACHIO).getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+
+    harness.shop.plan({ path: 'Cart/Update', status: 200, rawBody: '<html><body>OK</body></html>' });
+    await addAgain();
+    await page.getByText(UPDATE_FAILED, { exact: true }).waitFor();
+    assert.equal((await counter(page).innerText()).trim(), '0.5');
+    await snapshot(page, 'wrong-reply-cart-update');
+
+    await addAgain();
+    await until(() => requestsTo(harness, 'Cart/Update').length === 2);
+    await page.getByText(UPDATED, { exact: true }).waitFor();
+    await page.getByText(UPDATE_FAILED, { exact: true }).waitFor({ state: 'detached' });
+    assert.equal((await counter(page).innerText()).trim(), '0.5');
+    const cartIds = requestsTo(harness, 'Cart/Update').map((entry) => (entry.body as { CartId?: string }[])[0].CartId);
+    assert.equal(cartIds.length, 2);
+    assert.ok(cartIds[0], 'the damaged answer came to an update of the created cart');
+    assert.equal(cartIds[1], cartIds[0], 'the next addition names the same cart');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a shop home whose lists are a thousand times longer: the first section soon, and the page answers', async () => {
+    const intact = await fetch(`${harness.shop.url}/api/shop/App/GetAll`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ DynamicContentTake: 16, TagTake: 4, CartID: '' }),
+    });
+    const home = (await intact.json()) as Home;
+    const links = Object.fromEntries(Object.entries(home.DynamicLinks).map(([name, list]) => [name, thousandfold(list)]));
+    const sections = thousandfold(home.DynamicContents);
+    sections[0] = { ...sections[0], Items: thousandfold(sections[0].Items) };
+    harness.shop.plan({
+      path: '/api/shop/App/GetAll',
+      status: 200,
+      body: { ...home, DynamicLinks: links, DynamicContents: sections, Tags: thousandfold(home.Tags ?? []) },
+    });
+
+    const { context, page } = await newPhone(harness);
+    const errors = pageErrors(page);
+    const started = Date.now();
+    await page.goto(harness.webUrl);
+    await until(() => requestsTo(harness, '/api/shop/App/GetAll').length === 1, 20_000);
+    await page.getByTestId('product-section').first().waitFor({ timeout: 15_000 });
+    const firstSectionMs = Date.now() - started;
+
+    // The page answers: it draws a frame at once, and a banner still opens its route.
+    const frameMs = await page.evaluate(() => {
+      const asked = performance.now();
+      return new Promise<number>((done) => requestAnimationFrame(() => done(performance.now() - asked)));
+    });
+    assert.ok(frameMs < 1000, `a frame took ${frameMs} ms`);
+    await page.getByTestId('banner').first().click();
+    await page.getByTestId('products-screen').waitFor({ timeout: 5_000 });
+    assert.ok(firstSectionMs < 15_000, `the first section took ${firstSectionMs} ms`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
