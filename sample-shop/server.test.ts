@@ -164,4 +164,18 @@ describe('control', () => {
     shop.plan({ path: 'Store/GetAll', noReply: true });
     await expect(fetch(api('Store/GetAll'))).rejects.toThrow();
   });
+
+  it.each([
+    ['null', { body: null }, 'null'],
+    ['an empty list', { body: [] }, '[]'],
+    ['a text that is not JSON', { rawBody: '<html>OK</html>' }, '<html>OK</html>'],
+    ['truncated JSON', { rawBody: '{"Stores":[' }, '{"Stores":['],
+    ['no body given', {}, '{"Message":"planned failure"}'],
+  ])('plays a planned body of %s as it stands', async (_name, planned, text) => {
+    await post(`${shop.url}/__control/fail`, { path: 'Store/GetAll', status: 200, ...planned });
+    const reply = await fetch(api('Store/GetAll'));
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(await reply.text()).toBe(text);
+  });
 });

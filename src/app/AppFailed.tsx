@@ -7,6 +7,13 @@ import { hideSplash } from '@/platform/splash';
 /** Stands in for the whole app once it failed: the failure text and a new start. */
 export function AppFailed() {
   useEffect(() => hideSplash(), []);
-  const strings = Localization.strings.failure;
-  return <FailurePage testID="app-failed" message={strings.app} action={strings.startAgain} onAction={() => void restartApp()} />;
+  const { strings } = Localization;
+  return (
+    <FailurePage
+      testID="app-failed"
+      message={strings.failure.app}
+      action={strings.failure.startAgain}
+      onAction={() => void restartApp()}
+    />
+  );
 }

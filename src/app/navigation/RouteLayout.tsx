@@ -20,13 +20,13 @@ export function RouteLayout({ children, route, navigation }: RouteLayoutProps) {
     <ErrorBoundary
       where={`route ${route.name}`}
       fallback={(retry) => {
-        const strings = Localization.strings.failure;
+        const { strings } = Localization;
         const canGoBack = navigation.canGoBack();
         return (
           <FailurePage
             testID="route-failed"
-            message={strings.screen}
-            action={canGoBack ? strings.back : strings.startAgain}
+            message={strings.failure.screen}
+            action={canGoBack ? strings.failure.back : strings.failure.startAgain}
             onAction={canGoBack ? () => navigation.goBack() : retry}
           />
         );

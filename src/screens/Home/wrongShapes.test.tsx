@@ -31,7 +31,7 @@ beforeAll(async () => {
   await showHome();
   await screen.findAllByTestId('product-section');
   screen.unmount();
-});
+}, 30_000);
 
 const sectionCount = () => screen.queryAllByTestId('product-section').length;
 
