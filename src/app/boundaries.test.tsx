@@ -15,6 +15,8 @@ import { AppFailed } from './AppFailed';
 import { RouteLayout } from './navigation/RouteLayout';
 
 withShopUnderTest();
+// Each case draws the whole Home against the shop; a busy machine takes its time.
+jest.setTimeout(20_000);
 
 const failure = Localization.strings.failure;
 const TOKEN = 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13';

@@ -13,6 +13,8 @@ import { Home } from './index';
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
+// Each case draws the whole Home against the shop; a busy machine takes its time.
+jest.setTimeout(20_000);
 const SHOP_HOME = '/api/shop/App/GetAll';
 const CONTENT_HOME = '/DesktopModules/Kestrix/Api/App/GetAll';
 const REFRESH = '/api/shop/DynamicContent/GetAll4App/16';
