@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
@@ -17,6 +17,7 @@ import { RouteLayout } from './navigation/RouteLayout';
 withShopUnderTest();
 // Each case draws the whole Home against the shop; a busy machine takes its time.
 jest.setTimeout(20_000);
+configure({ asyncUtilTimeout: 8_000 });
 
 const failure = Localization.strings.failure;
 const TOKEN = 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13';

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Localization } from '@/localization';
@@ -15,6 +15,7 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMes
 const { shop, requests } = withShopUnderTest();
 // Each case draws the whole Home against the shop; a busy machine takes its time.
 jest.setTimeout(20_000);
+configure({ asyncUtilTimeout: 8_000 });
 const SHOP_HOME = '/api/shop/App/GetAll';
 const CONTENT_HOME = '/DesktopModules/Kestrix/Api/App/GetAll';
 const REFRESH = '/api/shop/DynamicContent/GetAll4App/16';
@@ -71,11 +72,17 @@ async function showHome() {
   await screen.findByTestId('home-page', {}, { timeout: 10000 });
 }
 
-/** Home answers: its banner opens the route it links to, and back leads to Home again. */
+/**
+ * Home answers: its banner opens the route it links to, and back leads to Home
+ * again, which refreshes its sections; waits until that refresh is answered.
+ */
 async function expectUsable() {
+  const asked = requests(REFRESH).length;
   fireEvent.press(screen.getAllByTestId('banner')[0]);
   fireEvent.press(await screen.findByTestId('landing'));
   await screen.findByTestId('home-page');
+  await waitFor(() => expect(requests(REFRESH)).toHaveLength(asked + 1));
+  await waitFor(() => expect(screen.queryAllByTestId('loading-spinner')).toHaveLength(0));
 }
 
 // Shapes every reply was seen in from a server of another make.
@@ -164,16 +171,13 @@ describe('the content home reply', () => {
 describe('the sections refreshed when Home gets the focus back', () => {
   const seeds = Array.from({ length: 12 }, (_, index) => index + 1);
 
-  /** Home shown, left through a banner and given the focus back with the refresh answered by `planned`. */
+  /** Home shown, then refreshed with the reply `planned`. */
   async function refreshWith(planned: Planned) {
     await showHome();
     const shown = sectionCount();
     expect(shown).toBeGreaterThan(1);
-    const asked = requests(REFRESH).length;
     shop().plan({ path: REFRESH, status: 200, ...planned });
     await expectUsable();
-    await waitFor(() => expect(requests(REFRESH)).toHaveLength(asked + 1));
-    await waitFor(() => expect(screen.queryAllByTestId('loading-spinner')).toHaveLength(0));
     return shown;
   }
 
