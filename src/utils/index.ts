@@ -18,5 +18,4 @@ export { normalizeSize } from './normalizeSize';
 export { useDidUpdateEffect } from './useDidUpdateEffect';
 export { helper, type PriceRuns } from './helper';
 export { useLoadingTask } from './useLoadingTask';
-export { wholeId } from './wholeId';
 export { mailLink, secureSite, siteLabel, telLink } from './contactLinks';

@@ -2,7 +2,8 @@ import { Localization } from '@/localization';
 import { Snackbar } from '@/services/snackbar';
 import { useKxArticle, useKxArticleActions } from '@/state';
 import type { Article } from '@/types';
-import { useLoadingTask, wholeId } from '@/utils';
+import { idParam } from '@/navigation';
+import { useLoadingTask } from '@/utils';
 import { getDetails } from './api';
 
 /**
@@ -12,7 +13,7 @@ import { getDetails } from './api';
 export function useArticleLoader(rawId: unknown): { loading: boolean; article: Article | undefined } {
   const held = useKxArticle();
   const { ResetContext, SetArticle } = useKxArticleActions();
-  const articleId = wholeId(rawId);
+  const articleId = idParam(rawId);
   const loading = useLoadingTask(
     async (isCurrent) => {
       ResetContext();

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { lazy, type ComponentType } from 'react';
 
-import type { RootStackParamList } from '@/navigation';
+import { readParams, textParam, type RootStackParamList } from '@/navigation';
 import { ThemedLook } from '@/components/ThemedLook';
 import { useTheme } from '@/state';
 import type { WebPageProps } from './Themes/Sorvel';
@@ -10,11 +10,10 @@ const looks: Record<string, ComponentType<WebPageProps>> = {
   Sorvel: lazy(() => import('./Themes/Sorvel')),
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** One web page of the store inside the app, under the app's header bar. */
 export function WebView({ route }: StackScreenProps<RootStackParamList, 'WebView'>) {
   const { webViewTheme } = useTheme();
-  const props = { title: textOf(route.params?.navTitle), uri: textOf(route.params?.uri) };
+  const { navTitle, uri } = readParams(route.params, { navTitle: textParam, uri: textParam });
+  const props = { title: navTitle ?? '', uri: uri ?? '' };
   return <ThemedLook<WebPageProps> looks={looks} theme={webViewTheme} props={props} />;
 }
