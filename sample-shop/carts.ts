@@ -62,6 +62,9 @@ const carts = seeded(() => ({ byId: new Map<string, Cart>(), nextLineId: 5001 })
 const round3 = (value: number) => Math.round(value * 1000) / 1000;
 const addonById = (id: Id) => fixture.addons.find((addon) => addon.ID === Number(id));
 
+/** The add-ons offered with a product, in the shop's order. */
+export const addonsOf = (productId: number): Addon[] => fixture.addons.filter((addon) => addon.ProductIds.includes(productId));
+
 type Priced = { title: string; unitPrice: number; oldUnitPrice: number; bounds: { min: number | null; max: number | null; step: number }; picture: string; downloadable: number; extra: string };
 
 function priceOf(row: Pick<Row, 'ProductId' | 'CustomProductId' | 'AddonIDs'>): Priced {

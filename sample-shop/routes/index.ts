@@ -4,6 +4,7 @@ import { registerBrowseRoutes } from './browse';
 import { registerCartRoutes } from './cart';
 import { registerCheckoutRoutes } from './checkout';
 import { registerContentRoutes } from './content';
+import { registerDetailsRoutes } from './details';
 import { registerFileRoutes } from './files';
 import { registerFilteringRoutes } from './filtering';
 import { registerHomeRoutes } from './home';
@@ -23,6 +24,7 @@ export function registerRoutes(routers: Routers): void {
   registerProductRoutes(routers);
   registerBrowseRoutes(routers);
   registerFilteringRoutes(routers);
+  registerDetailsRoutes(routers);
   // Before the files, which answer every other address of the site.
   registerPageRoutes(routers);
   registerContentRoutes(routers);

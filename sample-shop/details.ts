@@ -1,0 +1,135 @@
+import type { CustomProductData, CustomProductEntry, ProductAddon, ProductDetails } from '../src/types/productDetails';
+import { addonsOf } from './carts';
+import { findProduct, formatAmount, queryProducts, type CatalogProduct, type ProductSummary } from './catalog';
+import fixture from './fixtures/details.json';
+
+// The product page's record, built from the catalogue and the page texts of
+// fixtures/details.json. Products without texts of their own get the shop's
+// generic ones, and the single picture of their box.
+
+export type Culture = 'fa-IR' | 'en-US' | 'ar-SA';
+
+type Localized = Partial<Record<Culture, string>>;
+type AttributeSetup = Omit<CustomProductData, 'CustomProducts'> & { Options: Record<string, number[]> };
+type PageTexts = {
+  Gallery?: string[];
+  Description?: Localized;
+  Review?: Localized;
+  IndependentTabs?: { DisplayOrder: number; Content: string }[];
+  CustomProducts?: AttributeSetup;
+  Related?: number[];
+  Similar?: number[];
+};
+
+const pages = fixture.products as Record<string, PageTexts>;
+const generic = fixture.generic as Record<Culture, { Description: string; Review: string }>;
+const RELATED_TAKE = 6;
+
+const THUMBS = 'images/merkano/products/thumb/';
+
+function localized(text: Localized | undefined, culture: Culture, fallback: string): string {
+  return text?.[culture] ?? text?.['fa-IR'] ?? fallback;
+}
+
+const fill = (template: string, product: CatalogProduct) =>
+  template.replace('{title}', product.summary.Title).replace('{summary}', product.summary.Summary ?? '');
+
+function customProducts(product: CatalogProduct, setup: AttributeSetup | undefined): ProductDetails['CustomProducts'] {
+  if (!setup || product.customProducts.length === 0) return null;
+  const data: CustomProductData = {
+    CustomProducts: product.customProducts.map((custom) => ({
+      CustomProduct: (setup.Options[String(custom.ID)] ?? []).map((optionId): CustomProductEntry => ({
+        ID: custom.ID,
+        AttributeID: setup.AttributeOptions.find((option) => option.ID === optionId)?.AttributeID ?? 0,
+        AttributeOptionID: optionId,
+        NewPrice: custom.Prices.NewPrice,
+        OldPrice: custom.Prices.OldPrice,
+      })),
+    })),
+    Attributes: setup.Attributes,
+    AttributeOptions: setup.AttributeOptions,
+  };
+  return { JSON: JSON.stringify(data) };
+}
+
+function addons(product: CatalogProduct): ProductAddon[] | null {
+  const offered = addonsOf(product.summary.ID).map((addon) => ({
+    ID: addon.ID,
+    Title: addon.Title,
+    NewPrice: addon.NewPrice,
+    FormattedNewPrice: formatAmount(addon.NewPrice),
+    IsIndependentToBuy: addon.IsIndependentToBuy,
+    MinOrderCount: addon.MinOrderCount,
+    MaxOrderCount: addon.MaxOrderCount,
+    Step: addon.Step,
+  }));
+  return offered.length > 0 ? offered : null;
+}
+
+const summaries = (ids: number[]): ProductSummary[] =>
+  ids.flatMap((id) => {
+    const found = findProduct(id);
+    return found ? [found.summary] : [];
+  });
+
+function related(product: CatalogProduct, texts: PageTexts): ProductSummary[] {
+  if (texts.Related) return summaries(texts.Related);
+  return queryProducts({ categoryId: product.categoryId })
+    .filter((other) => other.summary.ID !== product.summary.ID)
+    .slice(0, RELATED_TAKE)
+    .map((other) => other.summary);
+}
+
+function similar(product: CatalogProduct, texts: PageTexts): ProductSummary[] {
+  if (texts.Similar) return summaries(texts.Similar);
+  const seen = new Set<number>([product.summary.ID]);
+  const found: ProductSummary[] = [];
+  for (const tagId of product.tagIds) {
+    for (const other of queryProducts({ tagId })) {
+      if (seen.has(other.summary.ID) || other.categoryId === product.categoryId) continue;
+      seen.add(other.summary.ID);
+      found.push(other.summary);
+    }
+  }
+  return found.slice(0, RELATED_TAKE);
+}
+
+function images(product: CatalogProduct, texts: PageTexts): ProductDetails['ProductImages'] {
+  const Path = `${THUMBS}${product.summary.Picture}`;
+  if (!texts.Gallery) return { Path, SmallGallery: [] };
+  return {
+    Path,
+    Gallery: texts.Gallery.map((picture) => ({ Path: picture })),
+    BigGallery: texts.Gallery.map((picture) => ({ Path: picture })),
+    SmallGallery: texts.Gallery.map((picture) => ({ Path: picture })),
+  };
+}
+
+/** The page of one product in a store's culture, or undefined for a product the shop does not have. */
+export function productDetails(id: number, culture: Culture, origin: string): ProductDetails | undefined {
+  const product = findProduct(id);
+  if (!product) return undefined;
+  const { summary } = product;
+  const texts = pages[String(id)] ?? {};
+  const texts4culture = generic[culture];
+  return {
+    ID: summary.ID,
+    Title: { Main: summary.Title },
+    ProductImages: images(product, texts),
+    Prices: summary.Prices || null,
+    Unit: product.unit,
+    Status: summary.Status,
+    StatusTitle: summary.StatusTitle,
+    PriceLayerGroupID: (fixture.priceLayerGroups as Record<string, number>)[String(id)] ?? null,
+    CustomProducts: customProducts(product, texts.CustomProducts),
+    Addons: addons(product),
+    IndependentTabs: texts.IndependentTabs ?? [],
+    Score: Math.floor((summary.Prices ? summary.Prices.NewPrice : 0) / 100000),
+    Review: localized(texts.Review, culture, texts4culture.Review),
+    Description: localized(texts.Description, culture, fill(texts4culture.Description, product)),
+    RelatedProducts: related(product, texts),
+    SimilarProducts: similar(product, texts),
+    ShareUrl: `${origin}/Product/${summary.ID}`,
+    ProductType: summary.ProductType,
+  };
+}
