@@ -1,6 +1,6 @@
 import type { CustomProductData, CustomProductEntry, ProductAddon, ProductDetails } from '../src/types/productDetails';
 import { addonsOf } from './carts';
-import { findProduct, formatAmount, queryProducts, type CatalogProduct, type ProductSummary } from './catalog';
+import { findProduct, formatAmount, queryProducts, type CatalogProduct } from './catalog';
 import fixture from './fixtures/details.json';
 
 // The product page's record, built from the catalogue and the page texts of
@@ -66,29 +66,31 @@ function addons(product: CatalogProduct): ProductAddon[] | null {
   return offered.length > 0 ? offered : null;
 }
 
-const summaries = (ids: number[]): ProductSummary[] =>
+const boxOf = (product: CatalogProduct) => ({ ...product.summary, Summary: product.summary.Summary ?? '' });
+
+const summaries = (ids: number[]): ProductDetails['RelatedProducts'] =>
   ids.flatMap((id) => {
     const found = findProduct(id);
-    return found ? [found.summary] : [];
+    return found ? [boxOf(found)] : [];
   });
 
-function related(product: CatalogProduct, texts: PageTexts): ProductSummary[] {
+function related(product: CatalogProduct, texts: PageTexts): ProductDetails['RelatedProducts'] {
   if (texts.Related) return summaries(texts.Related);
   return queryProducts({ categoryId: product.categoryId })
     .filter((other) => other.summary.ID !== product.summary.ID)
     .slice(0, RELATED_TAKE)
-    .map((other) => other.summary);
+    .map(boxOf);
 }
 
-function similar(product: CatalogProduct, texts: PageTexts): ProductSummary[] {
+function similar(product: CatalogProduct, texts: PageTexts): ProductDetails['RelatedProducts'] {
   if (texts.Similar) return summaries(texts.Similar);
   const seen = new Set<number>([product.summary.ID]);
-  const found: ProductSummary[] = [];
+  const found: ProductDetails['RelatedProducts'] = [];
   for (const tagId of product.tagIds) {
     for (const other of queryProducts({ tagId })) {
       if (seen.has(other.summary.ID) || other.categoryId === product.categoryId) continue;
       seen.add(other.summary.ID);
-      found.push(other.summary);
+      found.push(boxOf(other));
     }
   }
   return found.slice(0, RELATED_TAKE);
