@@ -11,6 +11,7 @@ import { AddressForm } from '@/screens/AddressForm';
 import { AddressSelection } from '@/screens/AddressSelection';
 import { Categories } from '@/screens/Categories';
 import { ContactUs } from '@/screens/ContactUs';
+import { Details } from '@/screens/Details';
 import { Home } from '@/screens/Home';
 import { MediaSearch } from '@/screens/MediaSearch';
 import { Products } from '@/screens/Products';
@@ -31,7 +32,7 @@ export const screens: ScreenTable = {
   Home,
   Login: Placeholder,
   Signup: Placeholder,
-  Details: Placeholder,
+  Details,
   Search,
   Categories,
   Products,

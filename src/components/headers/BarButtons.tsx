@@ -5,9 +5,8 @@ import { useCart } from '@/state';
 import { Icon } from '../Icon';
 import { backGlyph } from './backGlyph';
 import { searchRoute } from './searchRoute';
-import { topNavigationStyles } from './topNavigationStyles';
+import { topNavigationStyles, type TopNavigationLook } from './topNavigationStyles';
 
-const styles = topNavigationStyles('primary');
 // The counter hangs from a point of no width, so the bar's buttons keep their places with or without it.
 const local = StyleSheet.create({
   cart: { flexDirection: 'row', alignItems: 'center' },
@@ -15,8 +14,9 @@ const local = StyleSheet.create({
 });
 
 /** Goes back one screen. */
-export function BackButton({ backIcon }: { backIcon?: string }) {
+export function BackButton({ backIcon, look = 'primary' }: { backIcon?: string; look?: TopNavigationLook }) {
   const navigation = useAppNavigation();
+  const styles = topNavigationStyles(look);
   return (
     <Pressable onPress={navigation.goBack} style={styles.touchArea} accessibilityRole="button" testID="header-back">
       <Icon name={backGlyph(backIcon, isRtl)} size={styles.icon.fontSize} color={styles.icon.color} />
@@ -27,6 +27,7 @@ export function BackButton({ backIcon }: { backIcon?: string }) {
 /** Opens the search screen of the app types switched on. */
 export function SearchButton() {
   const navigation = useAppNavigation();
+  const styles = topNavigationStyles('primary');
   return (
     <Pressable onPress={() => navigation.navigate(searchRoute())} style={styles.touchArea} accessibilityRole="button" testID="header-search">
       <Icon name="search" size={styles.icon.fontSize} color={styles.icon.color} />
@@ -35,8 +36,9 @@ export function SearchButton() {
 }
 
 /** The cart's total quantity over the corner of the cart button, while the cart has lines. */
-export function CartCounter() {
+export function CartCounter({ look = 'primary' }: { look?: TopNavigationLook }) {
   const { Items } = useCart();
+  const styles = topNavigationStyles(look);
   if (Items.length === 0) return null;
   return (
     <View style={styles.cartCounter} pointerEvents="none">
@@ -48,12 +50,13 @@ export function CartCounter() {
 }
 
 /** The counter and the button that opens the cart. */
-export function CartButton() {
+export function CartButton({ look = 'primary' }: { look?: TopNavigationLook }) {
   const navigation = useAppNavigation();
+  const styles = topNavigationStyles(look);
   return (
     <View style={local.cart}>
       <View style={local.counterAnchor}>
-        <CartCounter />
+        <CartCounter look={look} />
       </View>
       <Pressable onPress={() => navigation.navigate('Cart')} style={styles.touchArea} accessibilityRole="button" testID="header-cart">
         <Icon name="shopping-cart" size={styles.mediumIcon.fontSize} color={styles.mediumIcon.color} />

@@ -23,7 +23,7 @@ export function priceData(product: ProductDetails, configs: ShopConfiguration, c
   const custom = usesCustomProduct(configs, product, choice) ? choice.customEntry : undefined;
   const base = custom ? custom.NewPrice : product.Prices?.NewPrice;
   const addons = usesAddons(configs, product)
-    ? choice.selectedAddons.filter((addon) => !addon.IsIndependentToBuy).reduce((sum, addon) => sum + Number(addon.NewPrice), 0)
+    ? choice.selectedAddons.filter((addon) => !addon.IsIndependentToBuy).reduce((sum, addon) => sum + Number(addon.NewPrice ?? 0), 0)
     : 0;
   const unit = isShopFeatureOn(configs, 'UNIT') && product.Unit.length > 0 ? `(${per} ${product.Unit})` : '';
   return {

@@ -4,7 +4,7 @@ import type { CustomProductEntry, ProductAddon, ProductDetails } from '../../typ
 /** What the shopper has chosen on the page: the custom product entry (none when the product has none) and the ticked add-ons. */
 export type ProductChoice = {
   customEntry: CustomProductEntry | undefined;
-  selectedAddons: readonly Pick<ProductAddon, 'ID' | 'NewPrice' | 'IsIndependentToBuy'>[];
+  selectedAddons: readonly (Pick<ProductAddon, 'ID' | 'IsIndependentToBuy'> & { NewPrice?: number })[];
 };
 
 /** The custom product counts when the shop offers custom products and the product has one that can be chosen. */

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     fontSize: compact ? 14 : 12,
     textDecorationLine: 'line-through',
   },
-  price: { color: colors.colorDefault800, fontFamily: fontFamilies.primaryBold, fontSize: compact ? 16 : 14 },
+  price: { color: colors.colorDefault800, fontFamily: fontFamilies.primaryBoldFD, fontSize: compact ? 16 : 14 },
   strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: gaps.g2 },
   stripIcon: { width: 45, alignItems: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
