@@ -1,4 +1,4 @@
-import type { CustomProductData, CustomProductEntry, ProductAddon, ProductDetails } from '../src/types/productDetails';
+import type { CustomProductData, CustomProductEntry, ProductAddon, ProductDetails } from '../src/types';
 import { addonsOf } from './carts';
 import { findProduct, formatAmount, queryProducts, type CatalogProduct } from './catalog';
 import fixture from './fixtures/details.json';

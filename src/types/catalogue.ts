@@ -60,6 +60,8 @@ export type ProductAddon = {
   MaxOrderCount?: number | string | null;
   Step?: number | string | null;
   NewPrice?: number;
+  /** The price as the shop writes it. */
+  FormattedNewPrice?: string;
   [field: string]: unknown;
 };
 

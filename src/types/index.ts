@@ -5,5 +5,6 @@ export type * from './catalogue';
 export type * from './checkout';
 export type * from './content';
 export type * from './orders';
+export type * from './productDetails';
 export type * from './store';
 export type * from './user';

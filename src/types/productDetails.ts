@@ -1,11 +1,6 @@
 // The product page's records, under the server's field names.
 
-import type { ProductSummary } from '../components/ProductBox/types';
-
-export type { ProductSummary };
-
-/** An id the server sends as a number or as its decimal text. */
-export type RecordId = number | string;
+import type { ProductAddon, ProductSummary } from './catalogue';
 
 /** A product's prices on its page; `OldPrice` is 0 or "" when there is none. */
 export type DetailsPrices = {
@@ -25,19 +20,6 @@ export type ProductImages = {
   BigGallery?: unknown;
   /** Only its length counts. */
   SmallGallery?: unknown[];
-};
-
-/** One add-on offered with a product. */
-export type ProductAddon = {
-  ID: RecordId;
-  Title: string;
-  NewPrice: number;
-  FormattedNewPrice: string;
-  /** Bought as a cart line of its own. */
-  IsIndependentToBuy: boolean;
-  MinOrderCount: number;
-  MaxOrderCount: number | null;
-  Step: number | null;
 };
 
 /** An extra HTML box; the page shows those of display order 99. */

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/navigation';
 import { isRtl } from '@/config/theme';
 import { useCart } from '@/state';
-import { Icon } from '../Icon';
+import { Icon } from '@/components/Icon';
 import { backGlyph } from './backGlyph';
 import { searchRoute } from './searchRoute';
 import { topNavigationStyles, type TopNavigationLook } from './topNavigationStyles';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TopNavigation } from '../kit';
+import { TopNavigation } from '@/components/kit';
 import { BackButton, CartButton } from './BarButtons';
 import { HeaderFrame } from './HeaderFrame';
 import { topNavigationStyles, type TopNavigationLook } from './topNavigationStyles';

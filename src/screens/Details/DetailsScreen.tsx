@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
-import { Localization } from '../../localization';
-import { Snackbar } from '../../services/snackbar';
-import { AddonProvider, useTheme } from '../../state';
+import { Localization } from '@/localization';
+import { Snackbar } from '@/services/snackbar';
+import { AddonProvider, useTheme } from '@/state';
 import DetailsView from './Themes/Sorvel/DetailsView';
 import type { DetailsViewProps } from './types';
 import { useDetailsController } from './useDetailsController';

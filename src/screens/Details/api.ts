@@ -1,7 +1,7 @@
-import { Localization } from '../../localization';
-import { getApi, postApi } from '../../services/api';
-import { Snackbar } from '../../services/snackbar';
-import type { ProductDetails, ProductDetailsRequest } from '../../types/productDetails';
+import { Localization } from '@/localization';
+import { getApi, postApi } from '@/services/api';
+import { Snackbar } from '@/services/snackbar';
+import type { ProductDetails, ProductDetailsRequest } from '@/types';
 import { readProductDetails } from './schema';
 
 // The product page's requests. A reply counts only with status 200 and, for

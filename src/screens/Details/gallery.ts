@@ -1,4 +1,4 @@
-import type { ProductImages } from '../../types/productDetails';
+import type { ProductImages } from '@/types';
 
 type Ratio = { W: number; H: number };
 

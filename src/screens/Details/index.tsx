@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { lazy, Suspense } from 'react';
-import type { RootStackParamList } from '../../app/navigation';
-import { LoadingView } from '../../components/LoadingView';
+import type { RootStackParamList } from '@/navigation';
+import { LoadingView } from '@/components/LoadingView';
 
 // The page, its requests and its looks load with the first product opened.
 const DetailsScreen = lazy(() => import('./DetailsScreen'));

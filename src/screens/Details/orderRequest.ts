@@ -1,6 +1,4 @@
-import type { CartItemRequest } from '../../services/cart';
-import type { ShopConfiguration } from '../../state';
-import type { ProductDetails } from '../../types/productDetails';
+import type { CartItemRequest, ProductDetails, ShopConfiguration } from '@/types';
 import { usesAddons, usesCustomProduct, type ProductChoice } from './productChoice';
 
 /** What the order press hands to the cart service: the product with its custom product and add-ons, never a quantity. */

@@ -1,6 +1,6 @@
-import { isShopFeatureOn, type ShopConfiguration } from '../../state';
-import type { ProductDetails } from '../../types/productDetails';
-import { helper } from '../../utils/helper';
+import { isShopFeatureOn } from '@/state';
+import type { ProductDetails, ShopConfiguration } from '@/types';
+import { helper } from '@/utils/helper';
 import { usesAddons, usesCustomProduct, type ProductChoice } from './productChoice';
 
 /** The texts the order bar shows. */

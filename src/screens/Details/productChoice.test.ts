@@ -1,5 +1,4 @@
-import type { ShopConfiguration } from '../../state';
-import type { CustomProductEntry, ProductAddon, ProductDetails } from '../../types/productDetails';
+import type { CustomProductEntry, ProductAddon, ProductDetails, ShopConfiguration } from '@/types';
 import { orderRequest } from './orderRequest';
 import { priceData } from './priceData';
 import type { ProductChoice } from './productChoice';

@@ -1,5 +1,5 @@
-import { isShopFeatureOn, type ShopConfiguration } from '../../state';
-import type { CustomProductEntry, ProductAddon, ProductDetails } from '../../types/productDetails';
+import { isShopFeatureOn } from '@/state';
+import type { CustomProductEntry, ProductAddon, ProductDetails, ShopConfiguration } from '@/types';
 
 /** What the shopper has chosen on the page: the custom product entry (none when the product has none) and the ticked add-ons. */
 export type ProductChoice = {

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import type { ProductDetails } from '../../types/productDetails';
+import type { ProductDetails } from '@/types';
 
 // What the product page reads of the details reply, read leniently: a field
 // the page can do without falls back to its empty value, numbers may come as

@@ -1,7 +1,7 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { AppNavigation } from '../../app/navigation';
-import type { ShopConfiguration, ThemeMap } from '../../state';
-import type { CustomProductEntry, ProductDetails } from '../../types/productDetails';
+import type { AppNavigation } from '@/navigation';
+import type { ThemeMap } from '@/state';
+import type { CustomProductEntry, ProductDetails, ShopConfiguration } from '@/types';
 import type { PriceData } from './priceData';
 
 /** What the product page's view draws from; the controller keeps the state. */

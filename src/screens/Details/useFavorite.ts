@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLocalization } from '../../localization';
-import { Snackbar } from '../../services/snackbar';
-import { isSignedIn, useUser } from '../../state';
+import { useLocalization } from '@/localization';
+import { Snackbar } from '@/services/snackbar';
+import { isSignedIn, useUser } from '@/state';
 import { getFavoriteCount, updateFavorite, type FavoriteState } from './api';
 
 /**

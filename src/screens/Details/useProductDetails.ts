@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { ProductDetails } from '../../types/productDetails';
+import type { ProductDetails } from '@/types';
 import { getDetails } from './api';
 
 /** The product, loaded once when the page opens: loading ends with the reply, whatever it was. */

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
-import { useAddon, useAddonActions, useTheme } from '../../../state';
-import type { ProductAddon } from '../../../types/productDetails';
+import { useAddon, useAddonActions, useTheme } from '@/state';
+import type { ProductAddon } from '@/types';
 import type { AddonListProps } from './types';
 
 const looks: Record<string, ComponentType<AddonListProps>> = {

@@ -1,5 +1,5 @@
-import type { AddonQuantity } from '../../../state';
-import type { ProductAddon } from '../../../types/productDetails';
+import type { AddonQuantity } from '@/state';
+import type { ProductAddon } from '@/types';
 
 /** The stepper's quantity: the add-on's entry, else its least order. */
 export function shownQuantity(addon: ProductAddon, quantities: readonly AddonQuantity[]): number {

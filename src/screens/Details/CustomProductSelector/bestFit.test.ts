@@ -1,4 +1,4 @@
-import type { CustomProductData, CustomProductEntry } from '../../../types/productDetails';
+import type { CustomProductData, CustomProductEntry } from '@/types';
 import { bestFit } from './bestFit';
 import { firstEntry, readCustomProducts } from './customProductData';
 

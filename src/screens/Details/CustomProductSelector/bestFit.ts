@@ -1,4 +1,4 @@
-import type { CustomProductData, CustomProductEntry, CustomProductOption } from '../../../types/productDetails';
+import type { CustomProductData, CustomProductEntry, CustomProductOption } from '@/types';
 
 type Entries = CustomProductEntry[];
 

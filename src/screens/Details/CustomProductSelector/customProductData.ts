@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import type { CustomProductData, CustomProductEntry } from '../../../types/productDetails';
+import type { CustomProductData, CustomProductEntry } from '@/types';
 
 const number = z.union([z.number(), z.pipe(z.string().check(z.regex(/^\s*-?\d+\s*$/)), z.transform(Number))]);
 

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Radio, Select } from '../../../components/kit';
-import { bySize, colors, fontFamilies, gaps } from '../../../config/theme';
-import { useLocalization } from '../../../localization';
-import type { CustomProductAttribute, CustomProductEntry, CustomProductOption } from '../../../types/productDetails';
+import { Radio, Select } from '@/components/kit';
+import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
+import type { CustomProductAttribute, CustomProductEntry, CustomProductOption } from '@/types';
 import { bestFit } from './bestFit';
 import { readCustomProducts } from './customProductData';
 

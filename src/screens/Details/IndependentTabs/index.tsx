@@ -1,6 +1,6 @@
 import { lazy, memo, Suspense, type ComponentType } from 'react';
-import { useTheme } from '../../../state';
-import type { IndependentTab } from '../../../types/productDetails';
+import { useTheme } from '@/state';
+import type { IndependentTab } from '@/types';
 
 export type DynamicIndependentTabListProps = { entries: IndependentTab[] };
 export type DynamicIndependentTabBoxProps = { content: string };

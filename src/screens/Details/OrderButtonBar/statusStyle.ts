@@ -1,6 +1,6 @@
-import type { GlyphName } from '../../../components/Icon';
-import { colors } from '../../../config/theme';
-import { helper } from '../../../utils/helper';
+import type { GlyphName } from '@/components/Icon';
+import { colors } from '@/config/theme';
+import { helper } from '@/utils/helper';
 
 /** How the bar draws a product status: an icon, a title and its colours. */
 export type StatusStyle = {

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../../../components/Icon';
-import { CheckBox } from '../../../../../components/kit';
-import { bySize, colors, fontFamilies, gaps } from '../../../../../config/theme';
-import { useLocalization } from '../../../../../localization';
-import type { ProductAddon } from '../../../../../types/productDetails';
-import { quantityActions, type QuantityAction } from '../../../../../utils/enums';
-import { helper } from '../../../../../utils/helper';
-import { shownQuantity } from '../../shownQuantity';
-import type { AddonListProps } from '../../types';
+import { Icon } from '@/components/Icon';
+import { CheckBox } from '@/components/kit';
+import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
+import type { ProductAddon } from '@/types';
+import { quantityActions, type QuantityAction } from '@/utils/enums';
+import { helper } from '@/utils/helper';
+import { shownQuantity } from '@/screens/Details/AddonSelector/shownQuantity';
+import type { AddonListProps } from '@/screens/Details/AddonSelector/types';
 
-const asNumber = (value: number | null) => Number(value);
+const asNumber = (value: unknown) => Number(value ?? 0);
 
 /** A card of check boxes, one per add-on, with a stepper for each add-on bought on its own. */
 export default function AddonList({ addons, onChangeAddon, onQuantityPress, addonsQuantity, isChecked }: AddonListProps) {
@@ -23,7 +23,7 @@ export default function AddonList({ addons, onChangeAddon, onQuantityPress, addo
       {addons.map((addon) => (
         <View key={String(addon.ID)} style={styles.row}>
           <CheckBox checked={isChecked(addon.ID)} onChange={() => onChangeAddon(addon)} style={styles.check} textStyle={styles.title}>
-            {`${addon.Title}: ${addon.FormattedNewPrice}`}
+            {`${addon.Title ?? ''}: ${addon.FormattedNewPrice ?? ''}`}
           </CheckBox>
           {addon.IsIndependentToBuy ? (
             <View style={styles.stepper} testID={`addon-stepper-${addon.ID}`}>

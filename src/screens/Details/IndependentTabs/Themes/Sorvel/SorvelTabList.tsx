@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { DynamicIndependentTabBox, type DynamicIndependentTabListProps } from '../..';
+import { DynamicIndependentTabBox, type DynamicIndependentTabListProps } from '@/screens/Details/IndependentTabs';
 
 export default function SorvelTabList({ entries }: DynamicIndependentTabListProps) {
   return (
