@@ -163,6 +163,19 @@ describe('cart service', () => {
     });
   });
 
+  it('sends an update per press, and an older reply that comes last does not put back the cart it saw', async () => {
+    const mounted = mountCart();
+    await add(mounted, fromBox(101, 1));
+    const older = mounted.result.current.cart.Items;
+    const { service } = mounted.result.current;
+    // The first update's reply is slow and holds the cart as it was before either update.
+    shop().plan({ path: 'Cart/Update', status: 200, body: older, delayMs: 300 });
+    await act(() => Promise.all([service.handleCart(fromBox(101, 2)), service.handleCart(fromBox(102, 1))]));
+
+    expect(requests('Cart/Update')).toHaveLength(2);
+    expect(mounted.result.current.cart.Items.map((line) => line.ProductId)).toEqual([101, 102]);
+  });
+
   describe('additions while the first create has not answered', () => {
     it('make one server cart holding both', async () => {
       const mounted = mountCart();

@@ -2,6 +2,7 @@ import type { CartActions, CartState } from '@/state/cart';
 import { updateCartTable } from '../localDb';
 import { applyLines } from './applyLines';
 import { createOrQueue } from './pendingCreate';
+import { claimReply, takeTicket } from './replyOrder';
 import { create, update } from './requests';
 import type { CartItemRequest } from '@/types';
 
@@ -26,19 +27,21 @@ export class CartService {
 
   /** Creates the server cart; stores and yields its id on success. */
   async createCart(request: CartItemRequest): Promise<string | undefined> {
+    const ticket = takeTicket();
     const reply = await create(request);
     const lines = reply?.status === 200 ? (reply.data ?? []) : [];
     // A reply without lines names no cart: there is nothing to store.
     const cartId = lines[0]?.CartId;
     if (!cartId) return undefined;
     void updateCartTable({ cartId });
-    this.actions.Update(lines, null, '0', cartId);
+    if (claimReply(ticket)) this.actions.Update(lines, null, '0', cartId);
     return cartId;
   }
 
   async updateCart(request: CartItemRequest, cartId: string = this.cart.CartId): Promise<void> {
+    const ticket = takeTicket();
     const reply = await update({ ...request, cartId });
-    if (reply?.status !== 200) return;
+    if (reply?.status !== 200 || !claimReply(ticket)) return;
     await applyLines(reply.data ?? [], { CartId: cartId, DiscountCode: this.cart.DiscountCode }, this.actions.Update);
   }
 }
