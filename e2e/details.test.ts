@@ -1,7 +1,54 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
 import { followAddress, pageErrors, requestsTo, showsHome } from './start';
+import { readAppDatabase, replaceAppDatabase } from './storage';
+
+const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
+
+/** The first product box holding `title` in the Home section titled `section`. */
+const boxOf = (page: Page, section: string, title: string) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByText(section, { exact: true }) })
+    .filter({ has: page.getByTestId('product-box') })
+    .last()
+    .getByTestId('product-box')
+    .filter({ hasText: title })
+    .first();
+
+/** Waits until the shop's log (or anything else on this side) meets the condition. */
+async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('The condition was not met in time');
+    await new Promise((done) => setTimeout(done, 25));
+  }
+}
+
+/** Opens a product's page the way a link in the app would, and waits for its order bar. */
+async function openProduct(page: Page, productId: number) {
+  await followAddress(page, `/Details?productId=${productId}`);
+  await page.getByTestId('order-bar').waitFor();
+}
+
+/** A phone whose app starts with Sara signed in, as sign-in leaves the database. */
+async function signedInPhone(harness: Harness): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page: first } = await newPhone(harness);
+  await first.goto(harness.webUrl);
+  await showsHome(first);
+  const db = await readAppDatabase(first);
+  assert.ok(db);
+  db.prepare('INSERT INTO User (UserId, Username, DisplayName, Token) VALUES (?, ?, ?, ?)').run(sara.UserId, sara.Username, sara.DisplayName, sara.Token);
+  await first.close();
+  await replaceAppDatabase(context, harness.webUrl, db);
+  db.close();
+  const page = await context.newPage();
+  await page.goto(harness.webUrl);
+  await showsHome(page);
+  return { context, page };
+}
 
 describe('product page', () => {
   let harness: Harness;
@@ -11,22 +58,85 @@ describe('product page', () => {
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());
 
-  it('draft', async () => {
+  it('opens from Home, takes a custom product and add-ons into the cart, and the header counts them', async () => {
     const { context, page } = await newPhone(harness);
     const errors = pageErrors(page);
     await page.goto(harness.webUrl);
     await showsHome(page);
-    await followAddress(page, '/Details?productId=401');
+    const box = boxOf(page, 'کالای دیجیتال', 'هدفون بی‌سیم مدل ساوند پرو');
+    await box.scrollIntoViewIfNeeded();
+    await box.click();
     await page.getByTestId('order-bar').waitFor();
-    await page.waitForTimeout(1500);
-    await snapshot(page, 'details-top');
-    await page.mouse.move(200, 400);
-    for (let i = 1; i <= 4; i++) {
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(800);
-      await snapshot(page, `details-${i}`);
-    }
-    console.log(errors, requestsTo(harness, 'Product/GetDetails').length);
+    assert.equal(new URL(page.url()).pathname, '/Details');
+    await page.locator('[data-testid="slider-picture"]:visible').first().waitFor();
+    await page.getByText('3,450,000 تومان', { exact: true }).waitFor();
+    assert.deepEqual(
+      requestsTo(harness, 'Product/GetDetails').map((entry) => entry.body),
+      [{ ProductID: 501, UserID: '' }],
+    );
+    assert.equal(requestsTo(harness, 'Favorite/GetCount/501').length, 0, 'nobody is signed in');
+    await snapshot(page, 'details-gallery');
+
+    // Black, with the warranty inside the product's row and the case as a row of its own.
+    await page.getByText('انتخاب رنگ', { exact: true }).last().scrollIntoViewIfNeeded();
+    await page.getByTestId('attribute-51').getByText('سفید', { exact: true }).click();
+    await page.getByRole('menuitem', { name: 'مشکی' }).click();
+    await page.getByText('گارانتی طلایی دو ساله: 350,000', { exact: true }).click();
+    await page.getByText('کیف حمل ضد ضربه: 180,000', { exact: true }).click();
+    await page.getByText('3,800,000 تومان', { exact: true }).waitFor();
+    await snapshot(page, 'details-choice');
+
+    await page.getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+    await page.getByTestId('details-header').getByTestId('header-cart-counter').filter({ hasText: '2' }).waitFor();
+    assert.deepEqual(requestsTo(harness, 'Cart/Create').map((entry) => entry.body), [
+      [
+        { Id: 0, ProductId: 501, ProductType: 1, Quantity: null, ExtraData: { CustomProductId: 5012, AddonIDs: [9001] } },
+        { Id: 0, ProductId: 9003, ProductType: 1, Quantity: null, ExtraData: {} },
+      ],
+    ]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('toggles the favourite of a signed-in shopper', async () => {
+    const { context, page } = await signedInPhone(harness);
+    harness.shop.reset();
+    await openProduct(page, 401);
+    const favorite = page.getByTestId('favorite-button');
+    await until(() => requestsTo(harness, 'Favorite/GetCount/401').length === 1);
+    assert.equal(await favorite.getAttribute('aria-selected'), 'false');
+    await favorite.click();
+    await page.locator('[data-testid="favorite-button"][aria-selected="true"]').waitFor();
+    const [toggle] = requestsTo(harness, 'Favorite/Update/401');
+    assert.equal(toggle.headers.merkanouser, '101');
+    await context.close();
+  });
+
+  it('asks a signed-out shopper to sign in for a favourite', async () => {
+    const { context, page } = await newPhone(harness);
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+    await openProduct(page, 401);
+    await page.getByTestId('favorite-button').click();
+    await page.getByText('این امکان تنهای برای اعضا در دسترسی است', { exact: true }).waitFor();
+    assert.equal(requestsTo(harness, 'Favorite/').length, 0);
+    await context.close();
+  });
+
+  it('shows its notice and an empty page with the header when the product cannot be read, and goes back', async () => {
+    const { context, page } = await newPhone(harness);
+    const errors = pageErrors(page);
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+    harness.shop.plan({ path: 'Product/GetDetails', status: 200, body: [{ ID: 401 }] });
+    await followAddress(page, '/Details?productId=401');
+    await page.getByText('خطا در گرفتن محصول', { exact: true }).waitFor();
+    await page.getByTestId('empty-view').waitFor();
+    assert.equal(await page.getByTestId('order-bar').count(), 0);
+    await snapshot(page, 'details-failed');
+    await page.getByTestId('header-back').click();
+    await showsHome(page);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { newPhone, startHarness, type Harness } from './harness';
-import { shows, showsHome } from './start';
+import { showsHome } from './start';
 
 describe('navigation in the browser', () => {
   let harness: Harness;
@@ -15,11 +15,11 @@ describe('navigation in the browser', () => {
     await page.goto(harness.webUrl);
     await showsHome(page);
     await page.getByText('کلاه بافتنی بچگانه', { exact: true }).first().click();
-    await shows(page, 'Details');
+    await page.getByTestId('details-page').waitFor();
     assert.match(new URL(page.url()).pathname, /^\/Details$/);
 
     await page.goBack();
-    await page.getByText('Details', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId('details-page').waitFor({ state: 'detached' });
     assert.equal(new URL(page.url()).pathname, '/');
     assert.ok(await page.getByTestId('home-page').isVisible());
     await context.close();

@@ -37,8 +37,9 @@ describe('product box on Home', () => {
 
     // A product with versions opens its page instead.
     await cardOf(page, 'کالای دیجیتال', 'هدفون بی‌سیم مدل ساوند پرو').getByTestId('basket-button').click();
-    await shows(page, 'Details');
+    await page.getByTestId('order-bar').waitFor();
     assert.equal(new URL(page.url()).pathname, '/Details');
+    assert.deepEqual(requestsTo(harness, 'Product/GetDetails').map((entry) => entry.body), [{ ProductID: 501, UserID: '' }]);
     assert.equal(requestsTo(harness, 'Product/GetCartConfig/501').length, 0);
     assert.deepEqual(errors, []);
     await context.close();

@@ -84,7 +84,7 @@ function Content(props: DetailsViewProps & { product: ProductDetails }) {
 
       <View style={styles.titleBlock}>
         <View style={styles.actions}>
-          <Pressable onPress={props.onFavoritPress} accessibilityRole="button" accessibilityState={{ selected: isFavorite }} testID="favorite-button" style={styles.action}>
+          <Pressable onPress={props.onFavoritPress} accessibilityRole="button" aria-selected={isFavorite} testID="favorite-button" style={styles.action}>
             <Icon name="favorite" size={bySize(26, 30)} color={isFavorite ? colors.colorPrimary500 : colors.colorDefault400} />
           </Pressable>
           <Pressable onPress={props.onSharePress} accessibilityRole="button" testID="share-button" style={styles.action}>
