@@ -1,15 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { AppConfig } from '@/config/AppConfig';
 import { Localization } from '@/localization';
+import type { RootStackParamList, RouteName } from '@/navigation';
 import { linkingDouble } from '@/platform/linking/index.jest';
 import { shareDouble } from '@/platform/share/index.jest';
 import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
-import { AppProviders, useShopConfigActions, useUserActions } from '@/state';
+import { AppProviders, useShopConfig, useShopConfigActions, useUserActions } from '@/state';
 import { shopHome } from '@/testing/sampleShop';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import type { CartRowPayload } from '@/types';
@@ -22,9 +23,9 @@ const strings = Localization.strings;
 const productError = strings.notif.getError(strings.product);
 const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
-const OTHER_ROUTES = ['SpecialOrder', 'Descriptions', 'ProductReview', 'Specifications', 'Comments', 'ProductFiles', 'PriceLayer', 'Cart'];
+const Stack = createStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+const OTHER_ROUTES: RouteName[] = ['SpecialOrder', 'Descriptions', 'ProductReview', 'Specifications', 'Comments', 'ProductFiles', 'PriceLayer', 'Cart'];
 
 function Landing() {
   const route = useRoute();
@@ -35,13 +36,12 @@ function Landing() {
 function Seeded({ signedIn, children }: { signedIn: boolean; children: ReactNode }) {
   const { SetConfigs } = useShopConfigActions();
   const { SetUser } = useUserActions();
-  const [ready, setReady] = useState(false);
+  const seeded = useShopConfig().SuperUserConfig !== undefined;
   useEffect(() => {
     SetConfigs(shopHome.value.Configs);
     if (signedIn) SetUser(sara);
-    setReady(true);
   }, [SetConfigs, SetUser, signedIn]);
-  return ready ? children : null;
+  return seeded ? children : null;
 }
 
 function openProduct(productId: unknown, signedIn = false) {
@@ -51,7 +51,7 @@ function openProduct(productId: unknown, signedIn = false) {
       <Seeded signedIn={signedIn}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Details" component={Details} initialParams={{ productId }} />
+            <Stack.Screen name="Details" component={Details} initialParams={{ productId: productId as number }} />
             {OTHER_ROUTES.map((name) => (
               <Stack.Screen key={name} name={name} component={Landing} />
             ))}

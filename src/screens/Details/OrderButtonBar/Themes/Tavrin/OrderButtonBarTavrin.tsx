@@ -14,7 +14,7 @@ export default function OrderButtonBarTavrin({ onPress, priceData, product }: Or
   if (!tavrinShowsActions(price, product.Status)) {
     return (
       <View style={[styles.strip, { backgroundColor: style.stripColor }]} testID="order-strip">
-        <View style={styles.stripIcon}>{style.icon ? <Icon name={style.icon} size={28} color={colors.colorDefault} style={styles.mirrored} /> : null}</View>
+        <View style={styles.glyphPlace}>{style.icon ? <Icon name={style.icon} size={28} color={colors.colorDefault} style={styles.mirrored} /> : null}</View>
         <Text style={styles.stripTitle}>{product.StatusTitle}</Text>
       </View>
     );
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   },
   price: { color: colors.colorDefault800, fontFamily: fontFamilies.primaryBoldFD, fontSize: compact ? 16 : 14 },
   strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: gaps.g2 },
-  stripIcon: { width: 45, alignItems: 'center' },
+  glyphPlace: { width: 45, alignItems: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   stripTitle: { color: colors.colorDefault, fontFamily: fontFamilies.primary, fontSize: 18, marginStart: 5 },
 });
