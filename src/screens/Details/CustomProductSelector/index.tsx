@@ -4,6 +4,7 @@ import { Radio, Select } from '@/components/kit';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import type { CustomProductAttribute, CustomProductEntry, CustomProductOption } from '@/types';
+import { cardStyles } from '../cardStyle';
 import { bestFit } from './bestFit';
 import { readCustomProducts } from './customProductData';
 
@@ -58,22 +59,13 @@ export function CustomProductSelector({ data, onChangeCustomProduct }: CustomPro
   };
 
   return (
-    <View style={styles.card} testID="custom-product-selector">
+    <View style={[cardStyles.card, cardStyles.framed]} testID="custom-product-selector">
       {products.Attributes.map(attribute)}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: gaps.g3,
-    padding: gaps.g3,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.colorDefault300,
-    borderRadius: 4,
-    backgroundColor: colors.colorDefault,
-    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
-  },
   attribute: { paddingVertical: gaps.g1 },
   title: { fontFamily: fontFamilies.primary, fontSize: bySize(13, 15), color: colors.colorDefault500, marginBottom: gaps.g1 },
   radios: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, columnGap: 20 },

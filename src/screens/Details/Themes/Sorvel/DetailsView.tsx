@@ -113,7 +113,7 @@ function Content(props: DetailsViewProps & { product: ProductDetails }) {
       <SubPageButtons pages={subPages} />
 
       {product.Description === '' ? null : (
-        <View style={styles.card} testID="description-excerpt">
+        <View style={cardStyles.card} testID="description-excerpt">
           <View style={styles.excerpt}>
             <HtmlContent content={product.Description} contentWidth={width - 2 * (gaps.g3 + gaps.g3)} />
           </View>
@@ -180,7 +180,6 @@ const styles = StyleSheet.create({
   subPageBody: { height: 44, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.colorDefault300 },
   subPageText: { color: colors.colorDefault700, fontFamily: fontFamilies.primary, fontSize: bySize(13, 15) },
   subPageIcon: { marginEnd: gaps.g1 },
-  card: { margin: gaps.g3, padding: gaps.g3, borderRadius: 4, backgroundColor: colors.colorDefault, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)' },
   excerpt: { maxHeight: DESCRIPTION_HEIGHT, overflow: 'hidden' },
   showMore: { width: 150, alignSelf: 'flex-end', marginTop: gaps.g2 },
 });

@@ -18,7 +18,7 @@ export default function AddonList({ addons, onChangeAddon, onQuantityPress, addo
     onQuantityPress(action, addon.ID, asNumber(addon.MinOrderCount), asNumber(addon.MaxOrderCount), asNumber(addon.Step));
 
   return (
-    <View style={styles.card} testID="addon-list">
+    <View style={[cardStyles.card, cardStyles.framed]} testID="addon-list">
       <Text style={styles.heading}>{`${strings.chooseAddon}:`}</Text>
       {addons.map((addon) => (
         <View key={String(addon.ID)} style={styles.row}>
@@ -43,15 +43,6 @@ export default function AddonList({ addons, onChangeAddon, onQuantityPress, addo
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: gaps.g3,
-    padding: gaps.g3,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.colorDefault300,
-    borderRadius: 4,
-    backgroundColor: colors.colorDefault,
-    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
-  },
   heading: { fontFamily: fontFamilies.primary, fontSize: bySize(13, 15), color: colors.colorDefault500, marginBottom: gaps.g2 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: gaps.g1 },
   check: { flex: 1 },
