@@ -1,8 +1,8 @@
 import { Localization } from '@/localization';
-import { getApi, postApi } from '@/services/api';
+import { apiAddress, checkReply, getApi, postApi } from '@/services/api';
 import { Snackbar } from '@/services/snackbar';
 import type { ProductDetails, ProductDetailsRequest } from '@/types';
-import { readProductDetails } from './schema';
+import { productDetailsSchema } from './schema';
 
 // The product page's requests. A reply counts only with status 200 and, for
 // the details, the shape the page reads; anything else is a failure.
@@ -12,16 +12,16 @@ const productError = () => Localization.strings.notif.getError(Localization.stri
 /** POST `Product/GetDetails`; the product, or undefined after the failure notice. */
 export async function getDetails(productId: number): Promise<ProductDetails | undefined> {
   const body: ProductDetailsRequest = { ProductID: productId, UserID: '' };
-  const reply = await postApi({ address: 'Product/GetDetails', appData: body });
-  const product = reply?.status === 200 ? readProductDetails(reply.data) : undefined;
-  if (!product) Snackbar.error(productError());
-  return product;
+  const checked = checkReply(await postApi({ address: 'Product/GetDetails', appData: body }), productDetailsSchema);
+  if (checked.ok) return checked.data;
+  Snackbar.error(productError());
+  return undefined;
 }
 
 /** A favourite reply: the server's data, truthy for a favourite. */
 export type FavoriteState = { isFavorite: unknown };
 
-const favoriteAddress = (action: 'GetCount' | 'Update', productId: number) => `Favorite/${action}/${encodeURIComponent(productId)}`;
+const favoriteAddress = (action: 'GetCount' | 'Update', productId: number) => apiAddress(`Favorite/${action}`, productId);
 const asUser = (userId: number | string) => ({ MerkanoUser: userId });
 
 /** GET `Favorite/GetCount/`: whether the product is one of the user's favourites; undefined, without a notice, on failure. */

@@ -1,69 +1,55 @@
 import * as z from 'zod/mini';
-import type { ProductDetails } from '@/types';
+import { flag, list, number, optionalNumber, optionalText, record, text, usableItems, type Schema } from '@/services/api/readers';
+import { productSummary } from '@/services/api/schemas/products';
+import type { DetailsPrices, IndependentTab, ProductAddon, ProductDetails, ProductImages } from '@/types';
 
-// What the product page reads of the details reply, read leniently: a field
-// the page can do without falls back to its empty value, numbers may come as
-// text. Only a reply without the product's id, title, status or type fails.
+// What the product page reads of the details reply. A field the page can do
+// without falls back to its empty value; a reply without the product's id,
+// title, status or type is not a product.
 
-const numericText = z.pipe(z.string().check(z.regex(/^\s*-?\d+(\.\d+)?\s*$/)), z.transform(Number));
-const number = z.union([z.number(), numericText]);
-const id = z.union([z.number(), z.string()]);
-const text = (fallback = '') => z.catch(z.string(), fallback);
-const count = (fallback: number) => z.catch(number, fallback);
-const nullableNumber = z.catch(z.nullable(number), null);
-const list = <T extends z.core.SomeType>(item: T) => z.catch(z.array(item), []);
-
-const prices = z.looseObject({
+const prices = record<DetailsPrices>({
   NewPrice: number,
-  OldPrice: z.catch(z.union([z.number(), z.string()]), 0),
-  FormattedNewPrice: text(),
-  FormattedOldPrice: text(),
-  PriceUnit: text(),
+  OldPrice: z._default(z.union([z.number(), z.string()]), 0),
+  FormattedNewPrice: optionalText,
+  FormattedOldPrice: optionalText,
+  PriceUnit: optionalText,
 });
 
-const addon = z.looseObject({
-  ID: id,
-  Title: text(),
-  NewPrice: count(0),
-  FormattedNewPrice: text(),
-  IsIndependentToBuy: z.catch(z.boolean(), false),
-  MinOrderCount: count(0),
-  MaxOrderCount: nullableNumber,
-  Step: nullableNumber,
+const addon = record<ProductAddon>({
+  ID: z.union([z.number(), z.string()]),
+  Title: optionalText,
+  NewPrice: z._default(number, 0),
+  FormattedNewPrice: optionalText,
+  IsIndependentToBuy: z._default(flag, false),
+  MinOrderCount: z.pipe(optionalNumber, z.transform((value) => value ?? 0)),
+  MaxOrderCount: optionalNumber,
+  Step: optionalNumber,
 });
 
-const summary = z.looseObject({ ID: number, Title: text(), Picture: text(), Status: count(0) });
-
-const images = z.looseObject({
-  Path: text(),
-  Gallery: z.catch(z.optional(z.array(z.looseObject({ Path: text() }))), undefined),
-  BigGallery: z.optional(z.unknown()),
-  SmallGallery: z.catch(z.optional(z.array(z.unknown())), undefined),
+const images = record<ProductImages>({
+  Path: optionalText,
+  Gallery: z.optional(z.nullable(list(record<{ Path: string }>({ Path: optionalText })))) as Schema<{ Path: string }[] | undefined>,
+  SmallGallery: z.optional(z.nullable(z.array(z.unknown()))) as Schema<unknown[] | undefined>,
 });
 
-export const productDetailsSchema = z.looseObject({
+export const productDetailsSchema = record<ProductDetails>({
   ID: number,
-  Title: z.looseObject({ Main: z.string() }),
-  ProductImages: z.catch(images, { Path: '' }),
+  Title: record<ProductDetails['Title']>({ Main: text }),
+  ProductImages: z._default(images, { Path: '' }),
+  // "" stands for no prices as well.
   Prices: z.catch(z.nullable(prices), null),
-  Unit: text(),
+  Unit: optionalText,
   Status: number,
-  StatusTitle: text(),
-  PriceLayerGroupID: nullableNumber,
-  CustomProducts: z.catch(z.nullable(z.looseObject({ JSON: z.string() })), null),
-  Addons: z.catch(z.nullable(z.array(addon)), null),
-  IndependentTabs: list(z.looseObject({ DisplayOrder: count(0), Content: text() })),
-  Score: count(0),
-  Review: text(),
-  Description: text(),
-  RelatedProducts: list(summary),
-  SimilarProducts: list(summary),
-  ShareUrl: text(),
+  StatusTitle: optionalText,
+  PriceLayerGroupID: optionalNumber,
+  CustomProducts: z._default(z.nullable(record<{ JSON: string }>({ JSON: optionalText })), null),
+  Addons: z._default(z.nullable(usableItems(addon)), null),
+  IndependentTabs: usableItems(record<IndependentTab>({ DisplayOrder: number, Content: optionalText })),
+  Score: z._default(number, 0),
+  Review: optionalText,
+  Description: optionalText,
+  RelatedProducts: usableItems(productSummary),
+  SimilarProducts: usableItems(productSummary),
+  ShareUrl: optionalText,
   ProductType: number,
 });
-
-/** The details reply as the page's record, or undefined when it is not one. */
-export function readProductDetails(data: unknown): ProductDetails | undefined {
-  const checked = productDetailsSchema.safeParse(data);
-  return checked.success ? (checked.data as unknown as ProductDetails) : undefined;
-}

@@ -1,7 +1,6 @@
 import * as z from 'zod/mini';
+import { number } from '@/services/api/readers';
 import type { CustomProductData, CustomProductEntry } from '@/types';
-
-const number = z.union([z.number(), z.pipe(z.string().check(z.regex(/^\s*-?\d+\s*$/)), z.transform(Number))]);
 
 const entry = z.looseObject({
   ID: number,

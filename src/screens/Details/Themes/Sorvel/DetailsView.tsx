@@ -14,6 +14,7 @@ import { isShopFeatureOn } from '@/state';
 import type { ProductDetails } from '@/types';
 import { helper } from '@/utils/helper';
 import { AddonSelector } from '@/screens/Details/AddonSelector';
+import { cardStyles } from '@/screens/Details/cardStyle';
 import { CustomProductSelector } from '@/screens/Details/CustomProductSelector';
 import { DynamicIndependentTabList, pageTabs } from '@/screens/Details/IndependentTabs';
 import { OrderButtonBar } from '@/screens/Details/OrderButtonBar';

@@ -6,6 +6,7 @@ import { useLocalization } from '@/localization';
 import type { ProductAddon } from '@/types';
 import { quantityActions, type QuantityAction } from '@/utils/enums';
 import { helper } from '@/utils/helper';
+import { cardStyles } from '@/screens/Details/cardStyle';
 import { shownQuantity } from '@/screens/Details/AddonSelector/shownQuantity';
 import type { AddonListProps } from '@/screens/Details/AddonSelector/types';
 
