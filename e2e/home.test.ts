@@ -159,11 +159,11 @@ describe('Home', () => {
     // A chip that opened anything would put its route on the stack before the next chip's.
     await page.getByText('باشگاه مشتریان', { exact: true }).click();
     await page.getByText('سماور برقی', { exact: true }).click();
-    await page.getByText('Details', { exact: true }).waitFor();
+    await page.getByTestId('order-bar').waitFor();
     assert.match(decodeURIComponent(page.url()), /productId=401/);
     assert.equal(await page.getByTestId('products-screen').count(), 0);
-    assert.equal(await page.getByText('Details', { exact: true }).count(), 1);
-    await settles(page.getByText('Details', { exact: true }));
+    assert.equal(await page.getByTestId('details-header').count(), 1);
+    await settles(page.getByTestId('order-bar'));
     await snapshot(page, 'home-chip-opened');
     await context.close();
   });
