@@ -81,6 +81,11 @@ describe('product page loading', () => {
     expect(requests('Favorite/GetCount/401')).toHaveLength(0);
     expect(screen.getByText('سماور برقی استیل ۴ لیتری')).toBeOnTheScreen();
     expect(screen.getByText('4,890,000 تومان')).toBeOnTheScreen();
+    // Of the tabs of display orders 99, 5 and 99, the first and the last.
+    expect((await screen.findAllByTestId('independent-tab')).map((tab) => tab.props.children.props.content)).toEqual([
+      expect.stringContaining('شرایط ضمانت'),
+      expect.stringContaining('ارسال'),
+    ]);
 
     // A sub-page and back: the page keeps what it has.
     await act(() => navigation.navigate('Cart'));

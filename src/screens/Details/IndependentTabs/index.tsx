@@ -1,18 +1,16 @@
 import { lazy, memo, Suspense, type ComponentType } from 'react';
 import { useTheme } from '@/state';
 import type { IndependentTab } from '@/types';
+import type { DynamicIndependentTabListProps } from './types';
 
-export type DynamicIndependentTabListProps = { entries: IndependentTab[] };
-export type DynamicIndependentTabBoxProps = { content: string };
+export { DynamicIndependentTabBox } from './TabBox';
+export type { DynamicIndependentTabBoxProps, DynamicIndependentTabListProps } from './types';
 
 const lists: Record<string, ComponentType<DynamicIndependentTabListProps>> = {
   Sorvel: lazy(() => import('./Themes/Sorvel/SorvelTabList')),
 };
-const boxes: Record<string, ComponentType<DynamicIndependentTabBoxProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/SorvelTabBox')),
-};
 
-/** The product's extra HTML boxes, one after another. */
+/** The product's extra HTML boxes, one after another; nothing without any. */
 export const DynamicIndependentTabList = memo(function DynamicIndependentTabList(props: DynamicIndependentTabListProps) {
   const Look = lists[useTheme().dynamicIndependentTabListTheme];
   if (!Look || props.entries.length === 0) return null;
@@ -22,17 +20,6 @@ export const DynamicIndependentTabList = memo(function DynamicIndependentTabList
     </Suspense>
   );
 });
-
-/** One extra HTML box. */
-export function DynamicIndependentTabBox(props: DynamicIndependentTabBoxProps) {
-  const Look = boxes[useTheme().dynamicIndependentTabBoxTheme];
-  if (!Look) return null;
-  return (
-    <Suspense fallback={null}>
-      <Look {...props} />
-    </Suspense>
-  );
-}
 
 /** The boxes the product page shows: those of display order 99, in the server's order. */
 export const pageTabs = (tabs: readonly IndependentTab[]): IndependentTab[] => tabs.filter((tab) => Number(tab.DisplayOrder) === 99);

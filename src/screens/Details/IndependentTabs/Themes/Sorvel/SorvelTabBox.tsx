@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { HtmlContent } from '@/components/HtmlContent';
 import { colors, gaps } from '@/config/theme';
-import type { DynamicIndependentTabBoxProps } from '@/screens/Details/IndependentTabs';
+import type { DynamicIndependentTabBoxProps } from '../../types';
 
 export default function SorvelTabBox({ content }: DynamicIndependentTabBoxProps) {
   const { width } = useWindowDimensions();

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { DynamicIndependentTabBox, type DynamicIndependentTabListProps } from '@/screens/Details/IndependentTabs';
+import { DynamicIndependentTabBox } from '../../TabBox';
+import type { DynamicIndependentTabListProps } from '../../types';
 
 export default function SorvelTabList({ entries }: DynamicIndependentTabListProps) {
   return (
