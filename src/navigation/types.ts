@@ -30,7 +30,8 @@ export type RootStackParamList = {
   AdvanceFiltering: {
     filters: AdvanceFilteringRequest;
     priceRange: PriceRange;
-    onApplyFilters: (filters: AdvanceFilteringRequest) => void;
+    /** The route key of the list whose apply step the editor calls. */
+    listKey: string;
   };
   ProfileOverview: undefined;
   ProfileAddresses: undefined;

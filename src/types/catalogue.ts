@@ -83,12 +83,39 @@ export type ProductTag = {
   ContentID: number;
 };
 
-/** One attribute of the advanced filter, held whole. */
-export type FilterAttribute = { [field: string]: unknown };
+/** One option of a filter attribute. */
+export type AttributeOption = { ID: number; Value: string };
 
-/** The filter request that the filter editor edits; its screen defines the fields. */
-export type AdvanceFilteringRequest = Readonly<Record<string, unknown>>;
-export type PriceRange = Readonly<Record<string, unknown>>;
+/** One attribute of the filtered list (`Attribute/GetAttributes4AF/`) with the options a shopper may choose. */
+export type FilterAttribute = { ID: number; Title: string; AttributeOptions: AttributeOption[] };
+
+/** The body of `AF/Find4App`, its fields in the order the server takes them. */
+export type AdvanceFilteringRequest = {
+  /** The group listed; "" only before the group is known. */
+  ProductGroupId: number | '';
+  Skip: number;
+  Take: number;
+  /** Price bounds chosen in the filter editor; null is no bound. */
+  MinPrice: number | null;
+  MaxPrice: number | null;
+  Q: null;
+  /** A value of `sortData`, 1 to 6. */
+  OrderBy: number;
+  /** 0 all products, 1 available ones only. */
+  Status: number;
+  Platform: number;
+  /** One inner list per chosen option, holding that option's `ID` alone. */
+  AttributeOptionIds: number[][];
+};
+
+/** A group's price bounds; null where the group has none. */
+export type PriceRange = { MinPrice: number | null; MaxPrice: number | null };
+
+/** The reply of `AF/Find4App`: a page, or a bare list that never pages, and how the shop wants it drawn. */
+export type AdvanceFilteringReply = {
+  Products: ProductPage | ProductSummary[];
+  ProductsDisplayType: string;
+};
 
 /** The reply of `PriceLayer/GetAll_EU`. */
 export type PriceLayerData = {

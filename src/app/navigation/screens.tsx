@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { SplashScreen } from '@/screens/Splash';
 import { StoreSelectionScreen } from '@/screens/StoreSelection';
 import { AboutUs } from '@/screens/AboutUs';
+import { AdvanceFilteringResult } from '@/screens/AdvanceFilteringResult';
 import { AppCreator } from '@/screens/AppCreator';
 import { ArticleDetails } from '@/screens/ArticleDetails';
 import { Articles } from '@/screens/Articles';
@@ -49,7 +50,7 @@ export const screens: ScreenTable = {
   OrderReview: Placeholder,
   SuccessOrder: Placeholder,
   CartToCart: Placeholder,
-  AdvanceFilteringResult: Placeholder,
+  AdvanceFilteringResult,
   AdvanceFiltering: Placeholder,
   ProfileOverview: Placeholder,
   ProfileAddresses: Placeholder,

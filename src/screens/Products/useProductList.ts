@@ -7,7 +7,7 @@ import type { Category, ProductPage, ProductSummary } from '@/types';
 import { useDidUpdateEffect } from '@/utils/useDidUpdateEffect';
 import { getProducts } from './api';
 import type { ListQuery } from './listQuery';
-import { useSubGroupStrip } from './useSubGroupStrip';
+import { useSubGroupStrip } from '@/services/catalog/useSubGroupStrip';
 
 export const PAGE_SIZE = 10;
 

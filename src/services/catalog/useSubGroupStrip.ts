@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useCategories, useCategoriesActions, useCategoriesGeneration } from '@/state';
 import type { Category } from '@/types';
-import { getCategories } from './api';
+import { getCategories } from './getCategories';
 
 /**
  * The sub-groups of a group, in the shared slot: `reload` empties the slot and

@@ -1,0 +1,51 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { lazy, Suspense, useCallback, useEffect, type ComponentType } from 'react';
+
+import { EmptyView } from '@/components/EmptyView';
+import { SearchCartHeader } from '@/components/headers';
+import { LoadingView } from '@/components/LoadingView';
+import type { RootStackParamList } from '@/navigation';
+import { applyRegistry } from '@/services/filtering/applyRegistry';
+import { useTheme } from '@/state';
+import { readId } from '../Products/listQuery';
+import type { AdvanceFilteringResultViewProps } from './Themes/Sorvel/AdvanceFilteringResultView';
+import { useFilteredList } from './useFilteredList';
+
+const looks: Record<string, ComponentType<AdvanceFilteringResultViewProps>> = {
+  Sorvel: lazy(() => import('./Themes/Sorvel/AdvanceFilteringResultView')),
+};
+
+type Props = StackScreenProps<RootStackParamList, 'AdvanceFilteringResult'>;
+
+/** The route `AdvanceFilteringResult`: a group's products, filtered, sorted and six at a time. */
+export function AdvanceFilteringResult({ route, navigation }: Props) {
+  const categoryId = readId(route.params?.categoryId);
+  const navTitle = typeof route.params?.navTitle === 'string' ? route.params.navTitle : '';
+  return categoryId === undefined ? (
+    // An address without a group: nothing to list.
+    <SearchCartHeader title={navTitle}>
+      <EmptyView />
+    </SearchCartHeader>
+  ) : (
+    <FilteredScreen key={categoryId} categoryId={categoryId} navTitle={navTitle} route={route} navigation={navigation} />
+  );
+}
+
+function FilteredScreen({ categoryId, navTitle, route, navigation }: Props & { categoryId: number; navTitle: string }) {
+  const Look = looks[useTheme().advanceFilteringResultTheme] ?? looks.Sorvel;
+  const list = useFilteredList(categoryId);
+  const { onApply, holdOnNextFocus, request, priceRange } = list;
+
+  useEffect(() => applyRegistry.register(route.key, onApply), [route.key, onApply]);
+
+  const onOpenEditor = useCallback(() => {
+    holdOnNextFocus();
+    navigation.navigate('AdvanceFiltering', { filters: request, priceRange, listKey: route.key });
+  }, [holdOnNextFocus, navigation, request, priceRange, route.key]);
+
+  return (
+    <Suspense fallback={<LoadingView />}>
+      <Look {...list} navTitle={navTitle} onOpenEditor={onOpenEditor} />
+    </Suspense>
+  );
+}
