@@ -4,10 +4,9 @@ import { lazy, Suspense, useCallback, useEffect, type ComponentType } from 'reac
 import { EmptyView } from '@/components/EmptyView';
 import { SearchCartHeader } from '@/components/headers';
 import { LoadingView } from '@/components/LoadingView';
-import type { RootStackParamList } from '@/navigation';
+import { idParam, readParams, textParam, type RootStackParamList } from '@/navigation';
 import { applyRegistry } from '@/services/filtering/applyRegistry';
 import { useTheme } from '@/state';
-import { readId } from '../Products/listQuery';
 import type { AdvanceFilteringResultViewProps } from './Themes/Sorvel/AdvanceFilteringResultView';
 import { useFilteredList } from './useFilteredList';
 
@@ -19,8 +18,7 @@ type Props = StackScreenProps<RootStackParamList, 'AdvanceFilteringResult'>;
 
 /** The route `AdvanceFilteringResult`: a group's products, filtered, sorted and six at a time. */
 export function AdvanceFilteringResult({ route, navigation }: Props) {
-  const categoryId = readId(route.params?.categoryId);
-  const navTitle = typeof route.params?.navTitle === 'string' ? route.params.navTitle : '';
+  const { categoryId, navTitle = '' } = readParams(route.params, { categoryId: idParam, navTitle: textParam });
   return categoryId === undefined ? (
     // An address without a group: nothing to list.
     <SearchCartHeader title={navTitle}>

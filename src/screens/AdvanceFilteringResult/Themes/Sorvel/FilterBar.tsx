@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { Icon, type GlyphName } from '@/components/Icon';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import type { DisplayType } from '../../useFilteredList';
@@ -17,7 +17,10 @@ export type FilterBarProps = {
 
 const ICON = bySize(22, 28);
 
-function Box({ icon, title, caption, onPress, testID }: { icon: string; title: string; caption: string; onPress: () => void; testID: string }) {
+/** The switch shows the look it leads to. */
+const displayGlyph: Record<DisplayType, GlyphName> = { GridView: 'th-menu-outline', ListView: 'th-large-outline' };
+
+function Box({ icon, title, caption, onPress, testID }: { icon: GlyphName; title: string; caption: string; onPress: () => void; testID: string }) {
   return (
     <Pressable style={[styles.box, styles.wide]} onPress={onPress} testID={testID} accessibilityRole="button">
       <Icon name={icon} size={ICON} color={colors.colorDefault500} />
@@ -41,7 +44,7 @@ export function FilterBar({ hasFilters, sortCaption, displayType, onFilter, onSo
           <Box icon="filter" title={strings.filterAct} caption={strings.filterCaption} onPress={onFilter} testID="filter-open" />
           <Box icon="sort" title={strings.sortAct} caption={sortCaption} onPress={onSort} testID="sort-open" />
           <Pressable style={styles.box} onPress={onToggleDisplay} testID="display-toggle" accessibilityRole="button">
-            <Icon name={displayType === 'GridView' ? 'th-menu-outline' : 'th-large-outline'} size={ICON} color={colors.colorDefault500} />
+            <Icon name={displayGlyph[displayType]} size={ICON} color={colors.colorDefault500} />
           </Pressable>
         </>
       ) : null}
