@@ -48,7 +48,7 @@ describe('sample shop carts', () => {
     expect(lines[0]).toMatchObject({ TotalPriceValue: 6175000, TotalPrice: '6,175,000', TotalDiscount: '30,000', TotalQuantity: 5, TotalCount: 3 });
     expect(JSON.parse(lines[0].MainBasketExtraTitle)).toEqual({
       CustomProducts: [{ AttributeOptionTitle: 'طلایی' }],
-      Addons: [{ Title: 'گارانتی طلایی دو ساله', Value: ['350,000'] }],
+      Addons: { Title: 'خدمات همراه', Value: ['گارانتی طلایی دو ساله'] },
     });
   });
 

@@ -59,6 +59,9 @@ export class CartRefusal extends Error {
 
 const carts = seeded(() => ({ byId: new Map<string, Cart>(), nextLineId: 5001 }));
 
+/** The heading over a line's add-ons. */
+const ADDONS_HEADING = 'خدمات همراه';
+
 const round3 = (value: number) => Math.round(value * 1000) / 1000;
 const addonById = (id: Id) => fixture.addons.find((addon) => addon.ID === Number(id));
 
@@ -79,7 +82,7 @@ function priceOf(row: Pick<Row, 'ProductId' | 'CustomProductId' | 'AddonIDs'>): 
       bounds: { min: addon.MinOrderCount, max: addon.MaxOrderCount, step: addon.Step },
       picture: '',
       downloadable: 0,
-      extra: JSON.stringify({ CustomProducts: [], Addons: [] }),
+      extra: JSON.stringify({ CustomProducts: [], Addons: { Title: '', Value: null } }),
     };
   }
   throw new CartRefusal(404, `No product ${row.ProductId}`);
@@ -106,7 +109,7 @@ function priceProduct(product: CatalogProduct, row: Pick<Row, 'CustomProductId' 
     downloadable: product.downloadable,
     extra: JSON.stringify({
       CustomProducts: custom ? [{ AttributeOptionTitle: custom.Title }] : [],
-      Addons: addons.map((addon) => ({ Title: addon.Title, Value: [formatAmount(addon.NewPrice)] })),
+      Addons: { Title: ADDONS_HEADING, Value: addons.length > 0 ? addons.map((addon) => addon.Title) : null },
     }),
   };
 }
@@ -164,7 +167,7 @@ function cartOf(cartId: string | undefined): Cart {
 
 function scoreDiscount(cart: Cart, total: number): number {
   if (!cart.IsUseUserScore || cart.userId === undefined) return 0;
-  const score = fixture.userScores[String(cart.userId)] ?? 0;
+  const score = scoreOf(cart.userId);
   return Math.min(total, score * fixture.scoreValue);
 }
 
@@ -231,6 +234,20 @@ export function deleteLine(lineId: number): CartLine[] {
   }
   throw new CartRefusal(404, `No line ${lineId}`);
 }
+
+/** Keeps the shopper's note on a line; later replies carry it as `UserDescription`. */
+export function setLineNote(lineId: number, text: string): void {
+  for (const cart of carts.value.byId.values()) {
+    const row = cart.rows.find((candidate) => candidate.ID === lineId);
+    if (!row) continue;
+    row.UserDescription = text;
+    return;
+  }
+  throw new CartRefusal(404, `No line ${lineId}`);
+}
+
+/** A user's loyalty score. */
+export const scoreOf = (userId: number): number => fixture.userScores[String(userId)] ?? 0;
 
 export function useScore(cartId: string, use: boolean, userId: number): CartLine[] {
   const cart = cartOf(cartId);

@@ -2,11 +2,14 @@ import type { Router } from '../router';
 import { registerAppRoutes } from './app';
 import { registerBrowseRoutes } from './browse';
 import { registerCartRoutes } from './cart';
+import { registerCartNoteRoutes } from './cartNotes';
 import { registerCheckoutRoutes } from './checkout';
+import { registerCheckoutProfileRoutes } from './checkoutProfile';
 import { registerContentRoutes } from './content';
 import { registerDetailsRoutes } from './details';
 import { registerFileRoutes } from './files';
 import { registerFilteringRoutes } from './filtering';
+import { registerGeneralConfigRoutes } from './generalConfig';
 import { registerHomeRoutes } from './home';
 import { registerPageRoutes } from './pages';
 import { registerProductRoutes } from './products';
@@ -31,4 +34,7 @@ export function registerRoutes(routers: Routers): void {
   registerFileRoutes(routers);
   registerCartRoutes(routers);
   registerCheckoutRoutes(routers);
+  registerCartNoteRoutes(routers);
+  registerCheckoutProfileRoutes(routers);
+  registerGeneralConfigRoutes(routers);
 }

@@ -70,6 +70,9 @@ export type SpecialCodeResult = { Found: boolean; FormattedDiscountAmount?: stri
 /** The body of `Cart/UseScoreInCart`. */
 export type UseScoreBody = { CartID: string; IsUseUserScore: boolean };
 
+/** The body of `Cart/SubmitDescription`. */
+export type NoteBody = { CartItemID: number; Description: string };
+
 /** The local `Cart` record: this phone's cart on the shop server. */
 export type StoredCart = {
   /** "" while the server has no cart for this phone. */

@@ -134,3 +134,18 @@ export type ProductListQuery = { ProductGroupID: number; AutoType: number; TagID
 
 /** The body of `Search/Find4App`. */
 export type ShopSearchQuery = { Term: string; Skip: number; Take: number };
+
+/** One product of a price-tier group, as the bulk-purchase screen lists it. */
+export type PriceLayerProduct = {
+  ProductID: number;
+  /** Above 0 for a custom product. */
+  CustomProductID?: number | null;
+  Title: string;
+  /** Path under `RootPath`. */
+  Picture: string;
+  /** The unit price. */
+  Price: number;
+  /** 1 when the product is available. */
+  Status: number;
+  StockCount?: number;
+};

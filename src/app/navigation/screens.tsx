@@ -10,12 +10,14 @@ import { Articles } from '@/screens/Articles';
 import { ArticlesCategories } from '@/screens/ArticlesCategories';
 import { AddressForm } from '@/screens/AddressForm';
 import { AddressSelection } from '@/screens/AddressSelection';
+import { Cart } from '@/screens/Cart';
 import { Categories } from '@/screens/Categories';
 import { ContactUs } from '@/screens/ContactUs';
 import { Details } from '@/screens/Details';
 import { Home } from '@/screens/Home';
 import { MediaSearch } from '@/screens/MediaSearch';
 import { Products } from '@/screens/Products';
+import { Rules } from '@/screens/Rules';
 import { Search } from '@/screens/Search';
 import { ShopSearch } from '@/screens/ShopSearch';
 import { WebView } from '@/screens/WebView';
@@ -41,8 +43,8 @@ export const screens: ScreenTable = {
   Specifications: Placeholder,
   Comments: Placeholder,
   CommentForm: Placeholder,
-  Cart: Placeholder,
-  Rules: Placeholder,
+  Cart,
+  Rules,
   AddressSelection,
   AddressForm,
   PostalPaymentMethod: Placeholder,

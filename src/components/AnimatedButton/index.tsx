@@ -17,6 +17,8 @@ export interface AnimatedButtonProps {
   title?: string;
   /** Runs once the pulse has ended; a tap during the pulse starts it over, so it runs once. */
   onPress: () => void;
+  /** Runs at the tap itself, before the pulse: where an action must act on what was on screen when tapped, it binds that here. */
+  onTap?: () => void;
   /** Takes no taps and is drawn at half opacity. */
   disabled?: boolean;
   /** Background at rest and at both ends of the pulse. */
@@ -38,6 +40,7 @@ export interface AnimatedButtonProps {
 export function AnimatedButton({
   title = '',
   onPress,
+  onTap,
   disabled = false,
   pressOutBG = colors.colorPrimary500,
   pressInBG = colors.colorPrimary400,
@@ -59,6 +62,7 @@ export function AnimatedButton({
   useEffect(() => () => clearTimeout(pending.current), []);
 
   const handlePress = () => {
+    onTap?.();
     clearTimeout(pending.current);
     pulse.value = 0;
     pulse.value = withSequence(

@@ -13,6 +13,8 @@ type Props = {
   visible: boolean;
   /** A press on the backdrop, or the hardware back button. */
   onBackdropPress: () => void;
+  /** How dark the backdrop gets, 0 to 1. */
+  backdropOpacity?: number;
   children: ReactNode;
 };
 
@@ -25,7 +27,7 @@ function animate(value: Animated.Value, toValue: number, duration: number) {
  * (600 ms) over a dimmed backdrop that fades out in 200 ms. It stays on screen
  * until its way out has ended.
  */
-export function AnimatedModal({ visible, onBackdropPress, children }: Props) {
+export function AnimatedModal({ visible, onBackdropPress, backdropOpacity = BACKDROP_OPACITY, children }: Props) {
   const [shown, setShown] = useState(visible);
   const [zoom] = useState(() => new Animated.Value(0));
   const [dim] = useState(() => new Animated.Value(0));
@@ -34,13 +36,13 @@ export function AnimatedModal({ visible, onBackdropPress, children }: Props) {
   useEffect(() => {
     if (!shown) return undefined;
     const run = visible
-      ? Animated.parallel([animate(zoom, 1, ZOOM_IN_MS), animate(dim, BACKDROP_OPACITY, BACKDROP_IN_MS)])
+      ? Animated.parallel([animate(zoom, 1, ZOOM_IN_MS), animate(dim, backdropOpacity, BACKDROP_IN_MS)])
       : Animated.parallel([animate(zoom, 0, ZOOM_OUT_MS), animate(dim, 0, BACKDROP_OUT_MS)]);
     run.start(({ finished }) => {
       if (finished && !visible) setShown(false);
     });
     return () => run.stop();
-  }, [visible, shown, zoom, dim]);
+  }, [visible, shown, zoom, dim, backdropOpacity]);
 
   const scale = zoom.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
   return (

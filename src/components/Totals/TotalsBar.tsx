@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
+import { helper } from '@/utils/helper';
+import { AnimatedButton } from '@/components/AnimatedButton';
+import { Icon } from '@/components/Icon';
+import { TOTALS_BAR_HEIGHT } from './TotalsPanel';
+
+export type TotalsBarProps = {
+  buttonTitle: string;
+  onButtonPress: () => void;
+  buttonDisabled?: boolean;
+  /** Over the amount, beside the arrow. */
+  label: string;
+  /** Shown with the store's currency. */
+  amount: string | number;
+  /** A tap on the total area; it acts at once. */
+  onTotalPress: () => void;
+  height?: number;
+};
+
+/** A screen's bottom bar: its main button and a total area that opens and closes the totals panel. */
+export function TotalsBar({ buttonTitle, onButtonPress, buttonDisabled = false, label, amount, onTotalPress, height = TOTALS_BAR_HEIGHT }: TotalsBarProps) {
+  const [first, second] = helper.formatPriceAndCurrency(amount);
+  return (
+    <View style={[styles.bar, { height }]} testID="totals-bar">
+      <AnimatedButton
+        title={buttonTitle}
+        onPress={onButtonPress}
+        disabled={buttonDisabled}
+        pressOutBG={colors.colorSuccess500}
+        pressInBG={colors.colorSuccess400}
+        wrapperStyle={styles.half}
+        containerStyle={styles.button}
+      />
+      <Pressable onPress={onTotalPress} style={[styles.half, styles.total]} accessibilityRole="button" testID="totals-toggle">
+        <View style={styles.labelRow}>
+          <Text style={styles.label}>{label}</Text>
+          <Icon name="arrow-up" size={bySize(16, 20)} color={colors.colorDefault400} />
+        </View>
+        <Text style={styles.amount} testID="totals-amount">{`${first} ${second}`.trim()}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.colorDefault,
+    borderTopWidth: 1,
+    borderTopColor: colors.colorDefault300,
+    paddingHorizontal: gaps.g2,
+  },
+  half: { flex: 1 },
+  button: { height: bySize(38, 42), marginEnd: gaps.g2 },
+  total: { alignItems: 'center', justifyContent: 'center' },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily: fontFamilies.primaryFD, fontSize: bySize(12, 14), color: colors.colorDefault400 },
+  amount: { fontFamily: fontFamilies.primaryBoldFD, fontSize: bySize(14, 16), color: colors.colorDefault600 },
+});

@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
+import { helper } from '@/utils/helper';
+
+/** One row of the panel; an amount of null reads "---", without a currency. */
+export type TotalsRow = { label: string; amount: string | number | null };
+
+export type TotalsPanelProps = {
+  open: boolean;
+  rows: TotalsRow[];
+  /** The bar under the panel, which it slides out from behind. */
+  barHeight?: number;
+  /** The panel's own height. */
+  contentHeight?: number;
+};
+
+const SLIDE = { duration: 300, easing: Easing.out(Easing.cubic) };
+
+export const TOTALS_BAR_HEIGHT = bySize(50, 55);
+const CONTENT_HEIGHT = bySize(176, 194);
+
+function amountText(amount: TotalsRow['amount']): string {
+  if (amount === null) return '---';
+  const [first, second] = helper.formatPriceAndCurrency(amount);
+  return `${first} ${second}`.trim();
+}
+
+/**
+ * The totals that slide up from behind a screen's bottom bar, closed at first.
+ * It is moved only by its `open` flag: it cannot be dragged and has no backdrop.
+ */
+export function TotalsPanel({ open, rows, barHeight = TOTALS_BAR_HEIGHT, contentHeight = CONTENT_HEIGHT }: TotalsPanelProps) {
+  const offset = useSharedValue(open ? 0 : contentHeight);
+  useEffect(() => {
+    offset.set(withTiming(open ? 0 : contentHeight, SLIDE));
+  }, [open, contentHeight, offset]);
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+
+  return (
+    <View style={[styles.frame, { bottom: barHeight, height: contentHeight }]} pointerEvents={open ? 'box-none' : 'none'}>
+      <Animated.View style={[styles.panel, slide]} aria-hidden={!open} testID="totals-panel">
+        {rows.map((row) => (
+          <View key={row.label} style={styles.row}>
+            <Text style={styles.label}>{row.label}</Text>
+            <Text style={styles.amount}>{amountText(row.amount)}</Text>
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', start: 0, end: 0, overflow: 'hidden' },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.colorDefault,
+    borderTopStartRadius: 10,
+    borderTopEndRadius: 10,
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    borderColor: colors.colorDefault300,
+    paddingHorizontal: gaps.g4,
+    paddingVertical: gaps.g2,
+    justifyContent: 'space-around',
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.colorDefault100,
+    paddingVertical: gaps.g1,
+  },
+  label: { fontFamily: fontFamilies.primaryFD, fontSize: bySize(13, 15), color: colors.colorDefault500 },
+  amount: { fontFamily: fontFamilies.primaryBoldFD, fontSize: bySize(13, 15), color: colors.colorDefault600 },
+});

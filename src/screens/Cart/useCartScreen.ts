@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppNavigation } from '@/navigation';
+import { cartApi } from '@/services/cart';
+import type { CartLine, EntityId } from '@/types';
+import { getUser } from '@/services/localDb';
+import {
+  isShopFeatureOn,
+  isSignedIn,
+  useCart,
+  useCartActions,
+  useOrderActions,
+  useShopConfig,
+  useUser,
+  useUserActions,
+  type CartState,
+} from '@/state';
+import { getUserProfile } from './api';
+import { checkoutRoute } from './checkoutRoute';
+import { createReplyOrder } from './replyOrder';
+import { useLatest } from '@/utils/useLatest';
+
+/** Whether the note modal is open, and for which line. */
+export type OrderDescriptionTarget = { visible: boolean; cartItemId: number | null };
+
+const NO_NOTE: OrderDescriptionTarget = { visible: false, cartItemId: null };
+
+/** What a reply does with a held coupon: check it again against the new lines, or keep it as it is. */
+type CouponRule = 'revalidate' | 'keep';
+
+/** The cart screen's state and actions; the look only draws them. */
+export function useCartScreen() {
+  const cart = useCart();
+  const user = useUser();
+  const shopConfigs = useShopConfig();
+  const { Update, DecreaseSpecialDiscount } = useCartActions();
+  const orderActions = useOrderActions();
+  const { SetUserScore, SetProfile } = useUserActions();
+  const navigation = useAppNavigation();
+
+  // Only a signed-in shopper waits, for the profile.
+  const [isLoading, setIsLoading] = useState(() => isSignedIn(user));
+  const [orderDescription, setOrderDescription] = useState<OrderDescriptionTarget>(NO_NOTE);
+  const [couponText, setCouponText] = useState<string | undefined>(undefined);
+  const [totalsOpen, setTotalsOpen] = useState(false);
+
+  // Replies read the cart as it stands when they arrive, not as it stood at the press.
+  const current = useLatest<CartState>(cart);
+  const configs = useLatest(shopConfigs);
+  const alive = useRef(true);
+  const [replies] = useState(createReplyOrder);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // The profile (and with it the score) is asked for once, when the screen first shows.
+  const [firstUser] = useState(user);
+  useEffect(() => {
+    if (!isSignedIn(firstUser)) return;
+    void (async () => {
+      const profile = await getUserProfile(Number(firstUser.UserId));
+      if (!alive.current) return;
+      if (profile) {
+        const score = profile.JSONFieldModel?.Score;
+        if (isShopFeatureOn(configs.current, 'SCORING_SYSTEM') && score !== undefined) SetUserScore(score);
+        SetProfile(profile);
+      }
+      setIsLoading(false);
+    })();
+  }, [firstUser, configs, SetUserScore, SetProfile]);
+
+  /** Hands a successful reply's lines to the slot, unless a newer reply has already landed. */
+  const takeLines = useCallback(
+    async (ticket: number, lines: CartLine[], coupon: CouponRule) => {
+      if (lines.length === 0) {
+        // No line left: the coupon goes and the pending order with it; the cart id stays.
+        if (!replies.take(ticket)) return;
+        Update([]);
+        orderActions.Reset();
+        return;
+      }
+      const { CartId, DiscountCode } = current.current;
+      let found: { FormattedDiscountAmount?: string } | null = null;
+      if (coupon === 'revalidate' && DiscountCode !== null) {
+        if (!replies.isCurrent(ticket)) return;
+        const check = await cartApi.validateCode(CartId, DiscountCode, 'RegisteredCode');
+        if (check.Found) found = check;
+      }
+      if (!replies.take(ticket)) return;
+      const held = current.current;
+      if (held.DiscountCode === null) Update(lines);
+      else if (coupon === 'keep' || held.DiscountCode !== DiscountCode) Update(lines, held.DiscountCode, held.SpecialDiscount);
+      else if (found) Update(lines, DiscountCode, found.FormattedDiscountAmount ?? '0');
+      else Update(lines);
+    },
+    [Update, current, orderActions, replies],
+  );
+
+  const onCartUpdate = useCallback(
+    async (productId: number, productType: number, customProductId: number | null, addonIds: EntityId[] | null, quantity: number) => {
+      const ticket = replies.issue();
+      const reply = await cartApi.update({
+        product: { ID: productId, ProductType: productType },
+        quantity,
+        customProductId,
+        addonIds: addonIds ?? [],
+        independentAddonIds: [],
+        cartId: current.current.CartId,
+      });
+      if (reply?.status === 200) await takeLines(ticket, reply.data, 'revalidate');
+    },
+    [current, replies, takeLines],
+  );
+
+  /** Runs a request behind the loading view, which ends whatever the reply. */
+  const behindLoading = useCallback(async (work: () => Promise<void>) => {
+    setIsLoading(true);
+    try {
+      await work();
+    } finally {
+      if (alive.current) setIsLoading(false);
+    }
+  }, []);
+
+  const onCartDelete = useCallback(
+    (lineId: number) =>
+      behindLoading(async () => {
+        const ticket = replies.issue();
+        const reply = await cartApi.deleteItem(lineId);
+        if (reply?.status === 200) await takeLines(ticket, reply.data, 'revalidate');
+      }),
+    [behindLoading, replies, takeLines],
+  );
+
+  const onUseScore = useCallback(
+    (use: boolean) =>
+      behindLoading(async () => {
+        const ticket = replies.issue();
+        const reply = await cartApi.useScoreInCart({ CartID: current.current.CartId, IsUseUserScore: use });
+        if (reply?.status === 200) await takeLines(ticket, reply.data, 'keep');
+      }),
+    [behindLoading, current, replies, takeLines],
+  );
+
+  const onValidateDiscountCode = useCallback(
+    (typed: string | undefined) => {
+      if (current.current.DiscountCode !== null) {
+        // A held coupon is dropped here alone; the shop is not asked.
+        DecreaseSpecialDiscount();
+        return;
+      }
+      if (typed === undefined) return;
+      void behindLoading(async () => {
+        const check = await cartApi.validateCode(current.current.CartId, typed, 'NewCode');
+        if (check.Found) Update(current.current.Items, typed, check.FormattedDiscountAmount ?? '0');
+      });
+    },
+    [DecreaseSpecialDiscount, Update, behindLoading, current],
+  );
+
+  const onHandleCheckout = useCallback(async () => {
+    const stored = await getUser();
+    // A stored user that cannot be read leaves the shopper where they are.
+    if (!stored || !alive.current) return;
+    const [storedUser] = stored;
+    const step = checkoutRoute(storedUser, configs.current, current.current.Items);
+    if (step.route === 'Login') {
+      navigation.navigate('Login', step.params);
+      return;
+    }
+    const { CartId, DiscountCode } = current.current;
+    orderActions.AddCartInfo(CartId, DiscountCode, storedUser?.UserId ?? null);
+    navigation.navigate(step.route);
+  }, [configs, current, navigation, orderActions]);
+
+  const onOrderDescrpitionPress = useCallback((lineId: number) => setOrderDescription({ visible: true, cartItemId: lineId }), []);
+  const onModalBackDropPress = useCallback(() => setOrderDescription(NO_NOTE), []);
+  const onToggleTotals = useCallback(() => setTotalsOpen((open) => !open), []);
+
+  return {
+    cart,
+    user,
+    shopConfigs,
+    isLoading,
+    orderDescription,
+    couponText,
+    totalsOpen,
+    onCouponTextChange: setCouponText,
+    onCartUpdate,
+    onCartDelete,
+    onValidateDiscountCode,
+    onUseScore,
+    onHandleCheckout,
+    onOrderDescrpitionPress,
+    onModalBackDropPress,
+    onToggleTotals,
+  };
+}
+
+export type CartScreenModel = ReturnType<typeof useCartScreen>;
