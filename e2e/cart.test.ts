@@ -2,21 +2,44 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { pageErrors, requestsTo, shows, showsHome } from './start';
+import { followAddress, pageErrors, requestsTo, shows, showsHome } from './start';
+import { readAppDatabase, replaceAppDatabase } from './storage';
+
+const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
 
 const sectionOf = (page: Page, title: string) =>
   page.locator('div').filter({ has: page.getByText(title, { exact: true }) }).filter({ has: page.getByTestId('product-box') }).last();
 
 /** Adds a product from its box on Home, with the box's first quantity. */
-async function addFromHome(page: Page, section: string, title: string): Promise<void> {
-  const card = sectionOf(page, section).getByTestId('product-box').filter({ hasText: title }).first().locator('..');
+async function addFromHome(page: Page, title: string): Promise<void> {
+  const card = sectionOf(page, 'پیشنهاد ویژه').getByTestId('product-box').filter({ hasText: title }).first().locator('..');
   await card.scrollIntoViewIfNeeded();
   await card.getByTestId('basket-button').click();
   await card.getByTestId('panel-quantity').waitFor();
-  await card.getByText(/افزودن به سبد خرید|Add to cart/).click();
+  await card.getByText('افزودن به سبد خرید').click();
 }
 
-describe('cart', () => {
+/** Home with pistachios (half a kilogram, at most 2) and almonds (1) in the cart, then the cart. */
+async function cartOfTwo(page: Page, harness: Harness): Promise<void> {
+  await addFromHome(page, 'پسته اکبری ممتاز');
+  await page.waitForFunction(() => document.querySelector('[data-testid="header-cart-counter"]')?.textContent === '0.5');
+  await addFromHome(page, 'بادام درختی سنگی');
+  await page.waitForFunction(() => document.querySelector('[data-testid="header-cart-counter"]')?.textContent === '1.5');
+  assert.equal(requestsTo(harness, 'Cart/Update').length, 1);
+  await page.getByTestId('header-cart').first().click();
+  await page.getByTestId('cart-page').waitFor();
+}
+
+/** The cart id, as the second addition sent it. */
+const cartIdOf = (harness: Harness) => (requestsTo(harness, 'Cart/Update')[0].body as { CartId: string }[])[0].CartId;
+
+const lineOf = (page: Page, title: string) => page.getByTestId('cart-line').filter({ hasText: title });
+const payable = (page: Page, amount: string) => page.getByTestId('totals-amount').filter({ hasText: amount }).waitFor();
+const notice = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
+
+/** Waits until the shop has had `count` requests to `path`. */
+
+describe('cart screen', () => {
   let harness: Harness;
   before(async () => {
     harness = await startHarness('dist');
@@ -24,23 +47,133 @@ describe('cart', () => {
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());
 
-  it('explores', async () => {
+  it('changes quantities, meets the limit, takes and drops a coupon, keeps a note, survives a lost reply and empties', async () => {
     const { context, page } = await newPhone(harness);
     const errors = pageErrors(page);
     await page.goto(harness.webUrl);
     await showsHome(page);
-    await addFromHome(page, 'پیشنهاد ویژه', 'پسته اکبری ممتاز');
-    await page.getByTestId('header-cart-counter').waitFor();
-    await addFromHome(page, 'پیشنهاد ویژه', 'بادام درختی سنگی');
-    await page.waitForFunction(() => document.querySelector('[data-testid="header-cart-counter"]')?.textContent === '1.5');
-    await page.getByTestId('header-cart').first().click();
-    await page.getByTestId('cart-page').waitFor();
-    await page.waitForTimeout(1000);
-    await snapshot(page, 'cart-explore');
+    await cartOfTwo(page, harness);
+    await payable(page, '2,220,000');
+    assert.equal(await page.getByTestId('score-box').count(), 0, 'no score box while signed out');
+    assert.equal(requestsTo(harness, 'UserProfile/GetProfile4AppCheckout/101').length, 0);
+
+    // Half a kilogram at a time, and the payable amount follows.
+    const pistachio = lineOf(page, 'پسته اکبری ممتاز');
+    await pistachio.getByTestId('line-plus').click();
+    await payable(page, '3,020,000');
+    assert.deepEqual(requestsTo(harness, 'Cart/Update').at(-1)?.body, [
+      { Id: 0, ProductId: 301, ProductType: 1, Quantity: 1, CartId: cartIdOf(harness), ExtraData: { CustomProductId: null, AddonIDs: [] } },
+    ]);
+    for (const shown of ['۱.۵', '۲']) {
+      await pistachio.getByTestId('line-plus').click();
+      await pistachio.getByTestId('line-quantity').filter({ hasText: shown }).waitFor();
+    }
+    await pistachio.getByTestId('line-plus').click();
+    await notice(page, 'حداکثر میزان سفارش از این کالا برای شما 2 عدد میباشد');
+    assert.equal(await pistachio.getByTestId('line-quantity').innerText(), '۲');
+
+    // A coupon off the payable amount, then dropped without asking the shop.
+    await page.getByTestId('coupon-input').fill('BORNIVEX10');
+    await page.getByText('ثبت کد', { exact: true }).click();
+    await page.getByText('حذف کد تخفیف', { exact: true }).waitFor();
+    await payable(page, '4,120,000');
     await page.getByTestId('totals-toggle').click();
-    await page.waitForTimeout(800);
-    await snapshot(page, 'cart-explore-totals');
-    console.log(errors, requestsTo(harness, 'Cart/Create').length);
+    await page.getByText('مجموع تخفیف', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await snapshot(page, 'cart-coupon-totals');
+    await page.getByTestId('totals-toggle').click();
+    await page.getByText('حذف کد تخفیف', { exact: true }).click();
+    await page.getByText('ثبت کد', { exact: true }).waitFor();
+    await payable(page, '4,620,000');
+    assert.equal(requestsTo(harness, 'SpecialCode/Validate/BORNIVEX10').length, 1);
+
+    // A note on the almonds: a submit that gets no reply keeps the dialog and its text; the next one is kept.
+    const almonds = lineOf(page, 'بادام درختی سنگی');
+    const note = 'لطفاً در بسته‌بندی جدا ارسال شود';
+    await almonds.getByText('افزودن یادداشت', { exact: true }).click();
+    await page.getByTestId('note-input').fill(note);
+    await page.waitForTimeout(400);
+    await snapshot(page, 'cart-note');
+    // The browser sends a request on a connection that broke once more by itself.
+    harness.shop.plan({ path: 'Cart/SubmitDescription', noReply: true, times: 2 });
+    await page.getByTestId('note-modal').getByText('ثبت اطلاعات', { exact: true }).click();
+    await notice(page, 'خطا در ثبت یادداشت');
+    harness.shop.clearPlans();
+    assert.equal(await page.getByTestId('note-input').inputValue(), note);
+    await page.getByTestId('note-modal').getByText('ثبت اطلاعات', { exact: true }).click();
+    await page.getByTestId('note-modal').waitFor({ state: 'detached' });
+    assert.deepEqual(requestsTo(harness, 'Cart/SubmitDescription').at(-1)?.body, { CartItemID: 5002, Description: note });
+    await almonds.getByText('افزودن یادداشت', { exact: true }).click();
+    assert.equal(await page.getByTestId('note-input').inputValue(), note);
+    await page.getByTestId('note-modal').getByText('انصراف', { exact: true }).click();
+    await page.getByTestId('note-modal').waitFor({ state: 'detached' });
+
+    // A refused delete: the notice, and the line stays.
+    harness.shop.plan({ path: 'Cart/Delete/5002', status: 500 });
+    await almonds.getByText('حذف', { exact: true }).click();
+    await notice(page, 'خطا در حذف');
+    await almonds.waitFor();
+
+    // Checkout while signed out goes to the sign-in; back in the cart, the last lines go.
+    await page.getByText('ادامه فرایند خرید', { exact: true }).click();
+    await shows(page, 'Login');
+    await page.goBack();
+    await page.getByTestId('cart-page').waitFor();
+    await almonds.getByText('حذف', { exact: true }).click();
+    await almonds.waitFor({ state: 'detached' });
+    await pistachio.getByText('حذف', { exact: true }).click();
+    await page.getByText('سبد خرید شما خالی میباشد', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('totals-bar').count(), 0);
+    assert.equal(await page.getByTestId('coupon-bar').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens the shop rules, and says so when the shop has none', async () => {
+    const { context, page } = await newPhone(harness);
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+    await followAddress(page, '/Rules');
+    await page.getByText('قوانین و مقررات فروشگاه بورنیوکس', { exact: true }).waitFor();
+    await snapshot(page, 'rules');
+    harness.shop.plan({ path: 'Config/GetGeneralConfig/10', status: 200, body: '' });
+    await page.goBack();
+    await followAddress(page, '/Rules');
+    await page.getByText('قوانینی برای فروشگاه ثبت نشده است.', { exact: true }).waitFor();
+    assert.equal(requestsTo(harness, 'Config/GetGeneralConfig/10').length, 2);
+    await context.close();
+  });
+
+  it('spends the signed-in shopper’s score and checks out to the address step', async () => {
+    const { context, page: first } = await newPhone(harness);
+    await first.goto(harness.webUrl);
+    await showsHome(first);
+    const db = await readAppDatabase(first);
+    assert.ok(db);
+    db.prepare('INSERT INTO User (UserId, Username, DisplayName, Token) VALUES (?, ?, ?, ?)').run(sara.UserId, sara.Username, sara.DisplayName, sara.Token);
+    await first.close();
+    await replaceAppDatabase(context, harness.webUrl, db);
+    db.close();
+
+    harness.shop.reset();
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+    await cartOfTwo(page, harness);
+    const box = page.getByTestId('score-box');
+    await box.getByText('استفاده از امتیازات ۱۸۰', { exact: true }).waitFor();
+    await payable(page, '2,220,000');
+    await box.click();
+    await payable(page, '2,040,000');
+    assert.deepEqual(requestsTo(harness, 'Cart/UseScoreInCart')[0].body, { CartID: cartIdOf(harness), IsUseUserScore: true });
+    assert.equal(requestsTo(harness, 'UserProfile/GetProfile4AppCheckout/101').length, 1);
+    await page.waitForTimeout(400);
+    await snapshot(page, 'cart-signed-in');
+
+    await page.getByText('ادامه فرایند خرید', { exact: true }).click();
+    await shows(page, 'AddressSelection');
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

@@ -56,6 +56,11 @@ export class ShopControl {
     this.planned.push({ ...reply, times: reply.times ?? 1 });
   }
 
+  /** Drops the plans not used up yet. */
+  clearPlans(): void {
+    this.planned = [];
+  }
+
   /** Takes one use of the first plan that matches the path. */
   takePlanned(pathname: string): PlannedReply | undefined {
     const lower = pathname.toLowerCase();

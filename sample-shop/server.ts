@@ -37,6 +37,8 @@ export type ShopServer = {
   reset: () => void;
   /** In-process forms of /__control/fail and /__control/state. */
   plan: (reply: PlannedReply) => void;
+  /** Drops the plans not used up yet, leaving the records as they are. */
+  clearPlans: () => void;
   setState: (patch: ShopSettingsPatch) => void;
 };
 
@@ -158,6 +160,7 @@ export function startShop(port = 0): Promise<ShopServer> {
         log: control.log,
         reset: () => control.reset(),
         plan: (reply) => control.plan(reply),
+        clearPlans: () => control.clearPlans(),
         setState: (patch) => {
           const refused = applySettings(patch);
           if (refused) throw new Error(refused);

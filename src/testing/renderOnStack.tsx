@@ -14,6 +14,8 @@ const ROUTES = [
   'Details',
   'Categories',
   'Cart',
+  'AddressSelection',
+  'PostalPaymentMethod',
   'Login',
   'ProfileOverview',
   'ArticlesCategories',

@@ -26,12 +26,12 @@ export function OrderItemNoteModal({ cartItemId, modalVisibleSetter, onBackDropP
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
   const alive = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       alive.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const line = Items.find((candidate) => candidate.ID === cartItemId);
 

@@ -47,6 +47,7 @@ export function CouponBar({ heldCode, typed, onChangeText, onSubmit }: Props) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: gaps.g2, paddingTop: gaps.g2 },
   input: { flex: 3 },
-  button: { flex: 1, marginStart: gaps.g2 },
+  // Wide enough for "remove code" on one line.
+  button: { flex: 1, minWidth: 110, marginStart: gaps.g2 },
   buttonText: { fontSize: bySize(12, 14) },
 });

@@ -1,0 +1,70 @@
+import { startShop, type ShopServer } from '../server';
+
+const sara = { userid: '101', _bearer: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
+const reza = { userid: '102', _bearer: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
+
+let shop: ShopServer;
+beforeAll(async () => {
+  shop = await startShop(0);
+});
+afterAll(() => shop.close());
+beforeEach(() => shop.reset());
+
+const api = (path: string) => `${shop.url}/api/shop/${path}`;
+const send = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+  fetch(api(path), { method, headers: { 'Content-Type': 'application/json', ...headers }, body: body === undefined ? undefined : JSON.stringify(body) });
+
+async function newLine(): Promise<{ cartId: string; lineId: number }> {
+  const [line] = await (await send('POST', 'Cart/Create', [{ Id: 0, ProductId: 101, ProductType: 1, Quantity: 2, ExtraData: {} }])).json();
+  return { cartId: line.CartId, lineId: line.ID };
+}
+
+describe('line notes', () => {
+  it('keeps the note on the line, so later replies carry it', async () => {
+    const { cartId, lineId } = await newLine();
+    const reply = await send('POST', 'Cart/SubmitDescription', { CartItemID: lineId, Description: 'لطفاً کادوپیچ شود' });
+    expect(reply.status).toBe(200);
+    const [line] = await (await send('GET', `Cart/Get/${cartId}`)).json();
+    expect(line.UserDescription).toBe('لطفاً کادوپیچ شود');
+  });
+
+  it.each<[string, string, unknown, number]>([
+    ['no line id', 'POST', { Description: 'x' }, 400],
+    ['no text', 'POST', { CartItemID: 5001 }, 400],
+    ['a line of no cart', 'POST', { CartItemID: 424242, Description: 'x' }, 404],
+    ['the wrong method', 'GET', undefined, 405],
+  ])('refuses %s', async (_name, method, body, status) => {
+    await newLine();
+    expect((await send(method, 'Cart/SubmitDescription', body)).status).toBe(status);
+  });
+});
+
+describe('checkout profile', () => {
+  it("answers the signed-in user's own profile with their score", async () => {
+    const reply = await send('GET', 'UserProfile/GetProfile4AppCheckout/101', undefined, sara);
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toMatchObject({ FirstName: 'سارا', LastName: 'محمدی', JSONFieldModel: { Score: 180 } });
+  });
+
+  it.each([
+    ['another user', reza],
+    ['nobody signed in', {}],
+  ])('refuses the profile to %s', async (_name, headers) => {
+    expect((await send('GET', 'UserProfile/GetProfile4AppCheckout/101', undefined, headers)).status).toBe(401);
+  });
+});
+
+describe('shop rules', () => {
+  it.each([
+    ['1', 'قوانین و مقررات فروشگاه بورنیوکس'],
+    ['2', 'Bornivex terms and conditions'],
+    ['3', 'شروط وأحكام متجر بورنيفكس'],
+  ])('answers store %s with its own rules', async (storeId, heading) => {
+    const rules = await (await send('GET', 'Config/GetGeneralConfig/10', undefined, { storeid: storeId })).json();
+    expect(rules).toContain(heading);
+  });
+
+  it('has no entry 99', async () => {
+    expect((await send('GET', 'Config/GetGeneralConfig/99')).status).toBe(404);
+  });
+});

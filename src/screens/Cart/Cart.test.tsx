@@ -1,0 +1,281 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { AnimatedModal } from '@/components/AnimatedModal';
+import { Localization } from '@/localization';
+import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
+import { cartApi } from '@/services/cart';
+import { deleteUser, initLocalDb, updateUser } from '@/services/localDb';
+import { useCart, useCartActions, useOrder, useOrderActions, useShopConfigActions, useUser, useUserActions } from '@/state';
+import { renderOnStack } from '@/testing/renderOnStack';
+import { shopHome } from '@/testing/sampleShop';
+import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
+import type { CartLine, SessionUser } from '@/types';
+import { Cart } from './index';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+const { shop, requests } = withShopUnderTest();
+const strings = Localization.strings;
+const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
+const WAIT = { timeout: 4000 };
+// Every button of the screen acts 800 ms after its tap, so a journey takes seconds.
+jest.setTimeout(40_000);
+
+beforeAll(() => initLocalDb());
+afterEach(async () => {
+  removeDefaultHeaders('userid', '_bearer');
+  await deleteUser();
+});
+
+/** A server cart of these products and quantities. */
+async function serverCart(...rows: [productId: number, quantity: number][]): Promise<CartLine[]> {
+  const [[first, firstQuantity], ...rest] = rows;
+  let reply = await cartApi.create({ product: { ID: first, ProductType: 1 }, quantity: firstQuantity, addonIds: [], independentAddonIds: [] });
+  for (const [ID, quantity] of rest) {
+    reply = await cartApi.update({ product: { ID, ProductType: 1 }, quantity, addonIds: [], independentAddonIds: [], cartId: reply?.data[0].CartId ?? '' });
+  }
+  jest.mocked(jest.requireMock('react-native-flash-message').showMessage).mockClear();
+  shop().log.length = 0;
+  return reply?.data ?? [];
+}
+
+/** What the pending order and the cart id hold, for the tests to read. */
+function Probe() {
+  const order = useOrder();
+  const { CartId } = useCart();
+  return <Text testID="probe">{JSON.stringify({ order: { CartId: order.CartId, SpecialCode: order.SpecialCode, UserID: order.UserID }, CartId })}</Text>;
+}
+const probe = () => JSON.parse(screen.getByTestId('probe', { includeHiddenElements: true }).props.children);
+
+type Seed = { lines: CartLine[]; user?: SessionUser; coupon?: [code: string, amount: string]; pendingOrder?: boolean };
+
+/** Puts the shop's configuration, the lines and the user into the slots, then shows the cart. */
+function Seeded({ lines, user, coupon, pendingOrder, children }: Seed & { children: ReactNode }) {
+  const { SetConfigs } = useShopConfigActions();
+  const { Update } = useCartActions();
+  const { SetUser } = useUserActions();
+  const { AddCartInfo } = useOrderActions();
+  const cart = useCart();
+  const current = useUser();
+  useEffect(() => {
+    SetConfigs(shopHome.value.Configs);
+    if (user) SetUser(user);
+    if (lines.length > 0) Update(lines, coupon?.[0] ?? null, coupon?.[1] ?? '0', lines[0].CartId);
+    if (pendingOrder) AddCartInfo(lines[0].CartId, null, null);
+  }, [SetConfigs, SetUser, Update, AddCartInfo, lines, user, coupon, pendingOrder]);
+  // Shown once seeded; later changes of the cart are the screen's own.
+  const [shown, setShown] = useState(false);
+  if (!shown && cart.Items.length === lines.length && (!user || current.UserId === user.UserId)) setShown(true);
+  return shown ? children : null;
+}
+
+async function showCart(seed: Seed) {
+  renderOnStack(() => (
+    <Seeded {...seed}>
+      <Cart />
+      <Probe />
+    </Seeded>
+  ));
+  if (seed.lines.length > 0) await screen.findByTestId('totals-bar', {}, WAIT);
+  else await screen.findByText(strings.cartEmpty, {}, WAIT);
+}
+
+const lineCard = (title: RegExp) => screen.getAllByTestId('cart-line').find((card) => within(card).queryByText(title)) as never;
+const payable = () => screen.getByTestId('totals-amount').props.children as string;
+const press = (node: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(node);
+
+describe('cart lines', () => {
+  it('changes a quantity by the line’s step, and the payable amount follows', async () => {
+    await showCart({ lines: await serverCart([402, 1], [102, 2]) });
+    expect(payable()).toMatch(/^1,904,000/);
+    press(within(lineCard(/دفتر نقاشی/)).getByTestId('line-plus'));
+    await waitFor(() => expect(payable()).toMatch(/^1,966,000/), WAIT);
+    const [update] = requests('Cart/Update');
+    expect(update.body).toEqual([
+      { Id: 0, ProductId: 102, ProductType: 1, Quantity: 3, CartId: expect.any(String), ExtraData: { CustomProductId: null, AddonIDs: [] } },
+    ]);
+    expect(notices()).toEqual([['success', strings.cartUpdated]]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['the shop’s limit', () => undefined, strings.maxOrder('5')],
+    ['a refusal without a limit', () => shop().plan({ path: 'Cart/Update', status: 500 }), strings.exceedStockCount],
+    ['a reply that holds no cart', () => shop().plan({ path: 'Cart/Update', status: 200, body: { Message: 'ok' } }), strings.cartUpdateError],
+    ['no reply', () => shop().plan({ path: 'Cart/Update', noReply: true }), strings.cartUpdateError],
+  ])('keeps the cart as it was after %s, with its notice', async (_name, plan, notice) => {
+    await showCart({ lines: await serverCart([503, 5]) });
+    plan();
+    press(screen.getByTestId('line-plus'));
+    await waitFor(() => expect(notices()).toEqual([['danger', notice]]), WAIT);
+    expect(screen.getByTestId('line-quantity').props.children).toBe('۵');
+    expect(payable()).toMatch(/^1,800,000/);
+  });
+
+  it('drops a quantity reply that comes after the reply of a later delete', async () => {
+    const lines = await serverCart([402, 1], [102, 2]);
+    await showCart({ lines });
+    // The update's reply, held back, still holds the line the delete takes away.
+    shop().plan({ path: 'Cart/Update', status: 200, body: lines.map((line) => ({ ...line, Quantity: line.Quantity + 1 })), delayMs: 2500 });
+    press(within(lineCard(/قابلمه/)).getByTestId('line-plus'));
+    await waitFor(() => expect(requests('Cart/Update')).toHaveLength(1), WAIT);
+    press(within(lineCard(/دفتر نقاشی/)).getByText(strings.delete));
+    await waitFor(() => expect(screen.queryAllByTestId('cart-line')).toHaveLength(1), WAIT);
+    await waitFor(() => expect(notices().map(([, text]) => text)).toContain(strings.cartUpdated), WAIT);
+    expect(screen.queryByText(/دفتر نقاشی/)).toBeNull();
+    expect(screen.getByTestId('line-quantity').props.children).toBe('۱');
+  });
+
+  it.each<[string, () => void]>([
+    ['deleting the last line', () => press(screen.getByText(strings.delete))],
+    [
+      'a quantity reply with no lines',
+      () => {
+        shop().plan({ path: 'Cart/Update', status: 200, body: [] });
+        press(screen.getByTestId('line-plus'));
+      },
+    ],
+  ])('%s empties the cart and the pending order and drops the coupon, keeping the cart id', async (_name, act) => {
+    const lines = await serverCart([402, 1]);
+    await showCart({ lines, coupon: ['BORNIVEX10', '178,000'], pendingOrder: true });
+    expect(probe().order.CartId).toBe(lines[0].CartId);
+    act();
+    await screen.findByText(strings.cartEmpty, {}, WAIT);
+    expect(probe()).toEqual({ order: { CartId: '', SpecialCode: '', UserID: null }, CartId: lines[0].CartId });
+    expect(screen.queryByTestId('coupon-bar')).toBeNull();
+    expect(screen.queryByTestId('totals-bar')).toBeNull();
+    expect(requests('SpecialCode/Validate/BORNIVEX10')).toEqual([]);
+  });
+});
+
+describe('coupon', () => {
+  const couponButton = () => within(screen.getByTestId('coupon-bar')).getByRole('button');
+
+  it('sends nothing while never typed into, and an emptied input as an empty code', async () => {
+    await showCart({ lines: await serverCart([402, 1]) });
+    press(couponButton());
+    fireEvent.changeText(screen.getByTestId('coupon-input'), 'X');
+    fireEvent.changeText(screen.getByTestId('coupon-input'), '');
+    press(couponButton());
+    await waitFor(() => expect(notices()).toEqual([['danger', strings.validation.invalid(strings.discountCoupon)]]), WAIT);
+    expect(shop().log.filter((entry) => entry.path.includes('SpecialCode/Validate'))).toHaveLength(1);
+  });
+
+  it('takes a found coupon off the payable amount; its button then drops it without asking the shop', async () => {
+    await showCart({ lines: await serverCart([402, 1]) });
+    fireEvent.changeText(screen.getByTestId('coupon-input'), 'BORNIVEX10');
+    press(couponButton());
+    await screen.findByText(strings.deleteCoupon, {}, WAIT);
+    expect(payable()).toMatch(/^1,602,000/);
+    expect(screen.getByTestId('coupon-input').props.editable).toBe(false);
+    expect(notices()).toEqual([['success', strings.notif.submitSuccess(strings.discountCoupon)]]);
+    press(couponButton());
+    await screen.findByText(strings.submitCoupon, {}, WAIT);
+    expect(payable()).toMatch(/^1,780,000/);
+    expect(requests('SpecialCode/Validate/BORNIVEX10')).toHaveLength(1);
+  });
+
+  it('checks a held coupon again after a quantity change and drops it once the shop no longer takes it', async () => {
+    await showCart({ lines: await serverCart([402, 1], [102, 1]), coupon: ['NOWRUZ1403', '200,000'] });
+    expect(payable()).toMatch(/^1,642,000/);
+    press(within(lineCard(/قابلمه/)).getByTestId('line-minus'));
+    await waitFor(() => expect(screen.queryAllByTestId('cart-line')).toHaveLength(1), WAIT);
+    expect(payable()).toMatch(/^62,000/);
+    expect(screen.getByText(strings.submitCoupon)).toBeOnTheScreen();
+    expect(notices()).toEqual([
+      ['success', strings.cartUpdated],
+      ['danger', strings.validation.invalid(strings.discountCoupon)],
+    ]);
+  });
+});
+
+describe('profile and scores', () => {
+  const signIn = async () => {
+    setDefaultHeaders({ userid: sara.UserId, _bearer: sara.Token });
+    await updateUser(sara);
+  };
+
+  it('asks for the profile once, and spends the score keeping a held coupon', async () => {
+    await signIn();
+    await showCart({ lines: await serverCart([402, 1]), user: sara, coupon: ['BORNIVEX10', '178,000'] });
+    const box = await screen.findByTestId('score-box', {}, WAIT);
+    expect(within(box).getByText(`${strings.useScores} ۱۸۰`)).toBeOnTheScreen();
+    press(box);
+    await waitFor(() => expect(payable()).toMatch(/^1,422,000/), WAIT);
+    expect(requests('Cart/UseScoreInCart').map((entry) => entry.body)).toEqual([{ CartID: expect.any(String), IsUseUserScore: true }]);
+    expect(screen.getByTestId('coupon-input').props.value).toBe('BORNIVEX10');
+    expect(requests('UserProfile/GetProfile4AppCheckout/101')).toHaveLength(1);
+  });
+
+  it('shows the cart when the profile gets no reply, with the notice', async () => {
+    await signIn();
+    shop().plan({ path: 'UserProfile/GetProfile4AppCheckout/101', noReply: true });
+    await showCart({ lines: await serverCart([402, 1]), user: sara });
+    await waitFor(() => expect(notices()).toEqual([['danger', strings.notif.getError(strings.userProfile)]]), WAIT);
+    expect(screen.getByTestId('cart-page')).toBeOnTheScreen();
+  });
+
+  it('asks nothing of a shopper who is not signed in and offers no score', async () => {
+    await showCart({ lines: await serverCart([402, 1]) });
+    expect(screen.queryByTestId('score-box')).toBeNull();
+    expect(shop().log.filter((entry) => entry.path.includes('UserProfile'))).toEqual([]);
+  });
+});
+
+describe('checkout', () => {
+  it.each<[string, boolean, string]>([
+    ['signed out, to the sign-in', false, 'Login {"returnScreen":"AddressSelection"}'],
+    ['signed in, to the address step with the cart in the pending order', true, 'AddressSelection {}'],
+  ])('goes %s', async (_name, signedIn, landing) => {
+    if (signedIn) await updateUser(sara);
+    const lines = await serverCart([402, 1]);
+    await showCart({ lines, coupon: ['BORNIVEX10', '178,000'] });
+    press(screen.getByText(strings.checkout));
+    expect((await screen.findByTestId('landing', {}, WAIT)).props.children).toBe(landing);
+    const expected = signedIn ? { CartId: lines[0].CartId, SpecialCode: 'BORNIVEX10', UserID: 101 } : { CartId: '', SpecialCode: '', UserID: null };
+    expect(probe().order).toEqual(expected);
+  });
+});
+
+describe('line notes', () => {
+  // The dialog's way out is an animation that jest's clock does not finish; what it was told is what counts.
+  const dialogOpen = () => screen.UNSAFE_getByType(AnimatedModal).props.visible as boolean;
+  const openNote = async (title: RegExp) => {
+    press(within(lineCard(title)).getByText(strings.addNote));
+    await waitFor(() => expect(dialogOpen()).toBe(true), WAIT);
+    return screen.getByTestId('note-input');
+  };
+  const submitNote = () => press(within(screen.getByTestId('note-modal')).getByText(strings.submit));
+  const closed = () => waitFor(() => expect(dialogOpen()).toBe(false), WAIT);
+
+  it('sends a note, keeps it on the line and shows it again; an unchanged note closes without a request', async () => {
+    await showCart({ lines: await serverCart([402, 1], [102, 1]) });
+    fireEvent.changeText(await openNote(/قابلمه/), 'لطفاً کادوپیچ شود');
+    submitNote();
+    await closed();
+    expect(requests('Cart/SubmitDescription').map((entry) => entry.body)).toEqual([{ CartItemID: expect.any(Number), Description: 'لطفاً کادوپیچ شود' }]);
+    expect(notices()).toEqual([['success', strings.notif.submitSuccess(strings.notes)]]);
+
+    expect((await openNote(/دفتر نقاشی/)).props.value).toBe('');
+    press(within(screen.getByTestId('note-modal')).getByText(strings.cancel));
+    await closed();
+
+    expect((await openNote(/قابلمه/)).props.value).toBe('لطفاً کادوپیچ شود');
+    submitNote();
+    await closed();
+    expect(requests('Cart/SubmitDescription')).toHaveLength(1);
+  });
+
+  it.each<[string, { status?: number; noReply?: boolean }]>([
+    ['refused', { status: 500 }],
+    ['unanswered', { noReply: true }],
+  ])('keeps the modal open with the text when the note is %s', async (_name, failure) => {
+    await showCart({ lines: await serverCart([402, 1]) });
+    shop().plan({ path: 'Cart/SubmitDescription', ...failure });
+    fireEvent.changeText(await openNote(/قابلمه/), 'زنگ نزنید');
+    submitNote();
+    await waitFor(() => expect(notices()).toEqual([['danger', strings.notif.submitError(strings.notes)]]), WAIT);
+    expect(screen.getByTestId('note-input').props.value).toBe('زنگ نزنید');
+    expect(dialogOpen()).toBe(true);
+  });
+});
