@@ -102,14 +102,17 @@ export function useCartScreen() {
   const onCartUpdate = useCallback(
     async (productId: number, productType: number, customProductId: number | null, addonIds: EntityId[] | null, quantity: number) => {
       const ticket = replies.issue();
-      const reply = await cartApi.update({
-        product: { ID: productId, ProductType: productType },
-        quantity,
-        customProductId,
-        addonIds: addonIds ?? [],
-        independentAddonIds: [],
-        cartId: current.current.CartId,
-      });
+      const reply = await cartApi.update(
+        {
+          product: { ID: productId, ProductType: productType },
+          quantity,
+          customProductId,
+          addonIds: addonIds ?? [],
+          independentAddonIds: [],
+          cartId: current.current.CartId,
+        },
+        { mayEmpty: true },
+      );
       if (reply?.status === 200) await takeLines(ticket, reply.data, 'revalidate');
     },
     [current, replies, takeLines],

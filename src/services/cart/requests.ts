@@ -27,10 +27,14 @@ export async function create(request: CartItemRequest): Promise<CartReply> {
   return announce(reply, strings.cartUpdated, () => refusalNotice(reply, strings.cartUpdateError));
 }
 
-/** PUT `Cart/Update` with the request's rows, each naming the request's `cartId`. */
-export async function update(request: CartItemRequest & { cartId: string }): Promise<CartReply> {
+/**
+ * PUT `Cart/Update` with the request's rows, each naming the request's `cartId`.
+ * An addition's reply must hold lines; the cart screen's quantity change may
+ * take the last line away (`mayEmpty`), and its empty reply is an empty cart.
+ */
+export async function update(request: CartItemRequest & { cartId: string }, { mayEmpty = false } = {}): Promise<CartReply> {
   const sent = await putApi<unknown, CartRowPayload[]>({ address: 'Cart/Update', appData: cartRows(request, request.cartId) });
-  const reply = checkResponse(sent, addedLines);
+  const reply = checkResponse(sent, mayEmpty ? cartLines : addedLines);
   const strings = Localization.strings;
   // Without a reply there is no stock verdict to report, only a failed update.
   const fallback = reply ? strings.exceedStockCount : strings.cartUpdateError;
