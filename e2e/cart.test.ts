@@ -37,7 +37,19 @@ const lineOf = (page: Page, title: string) => page.getByTestId('cart-line').filt
 const payable = (page: Page, amount: string) => page.getByTestId('totals-amount').filter({ hasText: amount }).waitFor();
 const notice = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
 
-/** Waits until the shop has had `count` requests to `path`. */
+/** Waits until the totals panel has slid all the way up. */
+const panelUp = (page: Page) =>
+  page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="totals-panel"]');
+    return panel !== null && ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(panel).transform);
+  });
+
+/** Waits until the note dialog has zoomed in to its full size. */
+const noteOpen = (page: Page) =>
+  page.waitForFunction(() => {
+    const box = document.querySelector<HTMLElement>('[data-testid="note-modal"]');
+    return box !== null && box.offsetWidth > 0 && Math.abs(box.getBoundingClientRect().width - box.offsetWidth) < 0.5;
+  });
 
 describe('cart screen', () => {
   let harness: Harness;
@@ -78,8 +90,7 @@ describe('cart screen', () => {
     await page.getByText('حذف کد تخفیف', { exact: true }).waitFor();
     await payable(page, '4,120,000');
     await page.getByTestId('totals-toggle').click();
-    await page.getByText('مجموع تخفیف', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await panelUp(page);
     await snapshot(page, 'cart-coupon-totals');
     await page.getByTestId('totals-toggle').click();
     await page.getByText('حذف کد تخفیف', { exact: true }).click();
@@ -92,7 +103,7 @@ describe('cart screen', () => {
     const note = 'لطفاً در بسته‌بندی جدا ارسال شود';
     await almonds.getByText('افزودن یادداشت', { exact: true }).click();
     await page.getByTestId('note-input').fill(note);
-    await page.waitForTimeout(400);
+    await noteOpen(page);
     await snapshot(page, 'cart-note');
     // The browser sends a request on a connection that broke once more by itself.
     harness.shop.plan({ path: 'Cart/SubmitDescription', noReply: true, times: 2 });
@@ -168,7 +179,6 @@ describe('cart screen', () => {
     await payable(page, '2,040,000');
     assert.deepEqual(requestsTo(harness, 'Cart/UseScoreInCart')[0].body, { CartID: cartIdOf(harness), IsUseUserScore: true });
     assert.equal(requestsTo(harness, 'UserProfile/GetProfile4AppCheckout/101').length, 1);
-    await page.waitForTimeout(400);
     await snapshot(page, 'cart-signed-in');
 
     await page.getByText('ادامه فرایند خرید', { exact: true }).click();
