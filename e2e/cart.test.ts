@@ -182,7 +182,7 @@ describe('cart screen', () => {
     await snapshot(page, 'cart-signed-in');
 
     await page.getByText('ادامه فرایند خرید', { exact: true }).click();
-    await shows(page, 'AddressSelection');
+    await page.getByTestId('address-selection').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
