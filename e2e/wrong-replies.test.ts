@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { damageReply } from '../sample-shop/tools/damage';
 import { addFromBox, cardOf, counter } from './boxes';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
 import { pageErrors, requestsTo, showsHome, until } from './start';
@@ -10,6 +11,9 @@ const FIRST_SECTION = 'پیشنهاد ویژه';
 const PISTACHIO = 'پسته اکبری ممتاز';
 
 type Home = { DynamicLinks: Record<string, unknown[]>; DynamicContents: { Items: unknown[] }[]; Tags?: unknown[] } & Record<string, unknown>;
+
+const CONTENT_HOME = '/DesktopModules/Kestrix/Api/App/GetAll';
+const REFRESH = '/api/shop/DynamicContent/GetAll4App/16';
 
 const thousandfold = <T>(list: T[]): T[] => Array.from({ length: list.length * 1000 }, (_, index) => list[index % list.length]);
 
@@ -49,6 +53,50 @@ describe('replies of the wrong shape in the browser', () => {
     assert.equal(cartIds[1], cartIds[0], 'the next addition names the same cart');
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  it('randomly damaged replies to the content home, an addition and the refresh on return: no crash, Home answers', async () => {
+    const post = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ DynamicContentTake: 16 }) };
+    const contentHome: unknown = await (await fetch(`${harness.shop.url}${CONTENT_HOME}`, post)).json();
+    const sections: unknown = await (await fetch(`${harness.shop.url}${REFRESH}`)).json();
+    // Seeds that make a list a record, a value of another type and a field dropped.
+    for (const seed of [1, 3, 6]) {
+      harness.shop.reset();
+      harness.shop.plan({ path: CONTENT_HOME, status: 200, ...damageReply(contentHome, seed) });
+      const { context, page } = await newPhone(harness);
+      const errors = pageErrors(page);
+      await page.goto(harness.webUrl);
+      await showsHome(page);
+
+      await addFromBox(page, FIRST_SECTION, PISTACHIO, 0);
+      await counter(page).filter({ hasText: '0.5' }).waitFor();
+      /** Adds once more from the open panel and waits for the shop's answer to reach the page. */
+      const addAgain = async () => {
+        const answered = page.waitForResponse((response) => response.url().endsWith('/Cart/Update'));
+        await cardOf(page, FIRST_SECTION, PISTACHIO).getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+        await answered;
+      };
+      await addAgain();
+      const cartIds = () => requestsTo(harness, 'Cart/Update').map((entry) => (entry.body as { CartId?: string }[])[0].CartId);
+      assert.ok(cartIds()[0], 'the addition names the created cart');
+      const cart: unknown = await (await fetch(`${harness.shop.url}/api/shop/Cart/Get/${cartIds()[0]}`)).json();
+      harness.shop.plan({ path: 'Cart/Update', status: 200, ...damageReply(cart, seed) });
+      await addAgain();
+      // The addition after the damaged answer names the same cart and is answered as usual.
+      await addAgain();
+      assert.deepEqual(cartIds(), [cartIds()[0], cartIds()[0], cartIds()[0]], `seed ${seed}`);
+      await counter(page).filter({ hasText: /^\s*[\d.]+\s*$/ }).waitFor();
+
+      harness.shop.plan({ path: REFRESH, status: 200, ...damageReply(sections, seed) });
+      await page.getByTestId('banner').first().click();
+      await page.getByTestId('products-screen').waitFor();
+      await page.goBack();
+      await until(() => requestsTo(harness, REFRESH).length === 1);
+      await page.getByTestId('banner').first().click();
+      await page.getByTestId('products-screen').waitFor();
+      assert.deepEqual(errors, [], `seed ${seed}`);
+      await context.close();
+    }
   });
 
   it('a shop home whose lists are a thousand times longer: the first section soon, and the page answers', async () => {
