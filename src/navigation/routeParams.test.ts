@@ -11,6 +11,7 @@ describe('route parameter readers', () => {
     ['a fractional id', idParam, 1.5, undefined],
     ['an id in exponent form', idParam, '1e3', undefined],
     ['an id with a path in it', idParam, '12/../301', undefined],
+    ['an id with letters after it', idParam, '12abc', undefined],
     ['an id past the safe integers', idParam, '9007199254740993', undefined],
     ['an empty id', idParam, '', undefined],
     ['a record as id', idParam, { ID: 4 }, undefined],

@@ -2,9 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { LoadingView } from '@/components/LoadingView';
-import type { RootStackParamList } from '@/navigation';
+import { idParam, type RootStackParamList } from '@/navigation';
 import { useTheme } from '@/state';
-import { readRouteId } from '@/utils/readRouteId';
 import { useAddressForm } from './useAddressForm';
 
 import type { AddressFormViewProps } from './Themes/Sorvel/AddressFormView';
@@ -18,7 +17,7 @@ type Props = StackScreenProps<RootStackParamList, 'AddressForm'>;
 /** The route `AddressForm`: edit mode with `addressId`, add mode without. */
 export function AddressForm({ route }: Props) {
   const Look = looks[useTheme().addressFormTheme] ?? looks.Sorvel;
-  const view = useAddressForm(readRouteId(route.params?.addressId));
+  const view = useAddressForm(idParam(route.params?.addressId));
   return (
     <Suspense fallback={<LoadingView />}>
       <Look {...view} />

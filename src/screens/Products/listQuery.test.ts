@@ -1,4 +1,4 @@
-import { listQuery, readId } from './listQuery';
+import { listQuery } from './listQuery';
 
 describe('listQuery', () => {
   it.each([
@@ -8,21 +8,5 @@ describe('listQuery', () => {
     ['nothing without a list', {}, undefined],
   ])('takes %s', (_case, params, expected) => {
     expect(listQuery(params)).toEqual(expected);
-  });
-});
-
-describe('readId', () => {
-  it.each([
-    [12, 12],
-    ['12', 12],
-    [0, undefined],
-    [-3, undefined],
-    [1.5, undefined],
-    ['12abc', undefined],
-    ['', undefined],
-    [undefined, undefined],
-    [{ ID: 12 }, undefined],
-  ])('reads %p as %p', (value, expected) => {
-    expect(readId(value)).toBe(expected);
   });
 });

@@ -13,9 +13,3 @@ export function listQuery({ categoryId, tagId, autoType }: ListParams): ListQuer
   if (autoType !== undefined) return { ...none, AutoType: autoType };
   return undefined;
 }
-
-/** An id as the stack or the address gives it: a whole number above 0, or its text; anything else is none. */
-export function readId(value: unknown): number | undefined {
-  const number = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : value;
-  return typeof number === 'number' && Number.isSafeInteger(number) && number > 0 ? number : undefined;
-}
