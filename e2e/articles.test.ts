@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { openDrawerRow, recordShares, settled } from './pageTools';
+import { openDrawerRow, recordOrientationLocks, recordShares, settled } from './pageTools';
 import { pageErrors, requestsTo, showsHome } from './start';
 
 const CONTENT = '/DesktopModules/Kestrix/Api/';
@@ -127,6 +127,7 @@ describe('Article reader', () => {
 
   it('plays a video article, whose slider keeps its sizes where the browser refuses to turn the screen', async () => {
     const { context, page } = await newPhone(harness);
+    const locks = await recordOrientationLocks(page);
     await page.goto(harness.webUrl);
     await showsHome(page);
     await openDrawerRow(page, 200);
@@ -141,7 +142,9 @@ describe('Article reader', () => {
     await settled(page);
     await snapshot(page, 'article-video');
     await slider.getByTestId('media-fullscreen').first().click();
-    await page.waitForTimeout(500);
+    // The browser answers the turn to landscape (here with a refusal) before the sizes are compared.
+    assert.deepEqual(await locks.answered(), ['landscape-primary']);
+    await settled(page);
     assert.deepEqual(await slider.boundingBox(), before);
     assert.equal(await page.getByTestId('back-header').getByText('معرفی سماور برقی در دو دقیقه').count(), 1, 'the header bar stays');
     await context.close();

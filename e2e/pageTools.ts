@@ -7,8 +7,24 @@ export async function openDrawerRow(page: Page, id: number): Promise<void> {
   await page.getByTestId(`drawer-row-${id}`).click();
 }
 
-/** Waits out the stack's slide before a screenshot. */
-export const settled = (page: Page) => page.waitForTimeout(600);
+// Written as text, like the recorder below. The places of the elements that a
+// slide moves (an inline translate), compared frame by frame.
+const SLIDE_STILL = `(() => {
+  const places = Array.from(document.querySelectorAll('[style*="translate"]'), (element) => {
+    const box = element.getBoundingClientRect();
+    return box.x + ',' + box.y;
+  }).join(' ');
+  const still = places === window.__slidePlaces;
+  window.__slidePlaces = places;
+  window.__stillFrames = still ? (window.__stillFrames || 0) + 1 : 0;
+  return window.__stillFrames >= 3;
+})()`;
+
+/** Waits until the stack's slide is over (nothing slid for three frames) before a screenshot. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate('window.__stillFrames = 0; window.__slidePlaces = undefined');
+  await page.waitForFunction(SLIDE_STILL, undefined, { polling: 'raf' });
+}
 
 /** Waits until `condition` holds, as the test's side of the browser sees it; fails after `timeoutMs`. */
 export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
@@ -48,4 +64,32 @@ const SHARE_RECORDER = `
 export async function recordShares(page: Page): Promise<() => Promise<ShareData[]>> {
   await page.addInitScript({ content: SHARE_RECORDER });
   return () => page.evaluate(() => (window as unknown as { __shares: ShareData[] }).__shares);
+}
+
+const LOCK_RECORDER = `
+  window.__locks = [];
+  const orientation = screen.orientation;
+  const lock = orientation && orientation.lock && orientation.lock.bind(orientation);
+  if (lock) {
+    orientation.lock = function (kind) {
+      const entry = { kind: kind, settled: false };
+      window.__locks.push(entry);
+      return lock(kind).finally(function () {
+        entry.settled = true;
+      });
+    };
+  }
+`;
+
+type LockEntry = { kind: string; settled: boolean };
+
+/** Records the screen turns the page asks for; `answered` waits for the browser's first answer and yields the answered turns. */
+export async function recordOrientationLocks(page: Page): Promise<{ answered: () => Promise<string[]> }> {
+  await page.addInitScript({ content: LOCK_RECORDER });
+  return {
+    answered: async () => {
+      await page.waitForFunction(() => (window as unknown as { __locks: LockEntry[] }).__locks.some((entry) => entry.settled));
+      return page.evaluate(() => (window as unknown as { __locks: LockEntry[] }).__locks.filter((entry) => entry.settled).map((entry) => entry.kind));
+    },
+  };
 }
