@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { AnimatedModal } from '@/components/AnimatedModal';
@@ -264,6 +264,23 @@ describe('line notes', () => {
     submitNote();
     await closed();
     expect(requests('Cart/SubmitDescription')).toHaveLength(1);
+  });
+
+  it('keeps a late reply on its own line, and leaves another line’s note open', async () => {
+    await showCart({ lines: await serverCart([402, 1], [102, 1]) });
+    shop().plan({ path: 'Cart/SubmitDescription', status: 200, body: true, delayMs: 2000 });
+    fireEvent.changeText(await openNote(/قابلمه/), 'لطفاً کادوپیچ شود');
+    submitNote();
+    await waitFor(() => expect(requests('Cart/SubmitDescription')).toHaveLength(1), WAIT);
+    act(() => screen.UNSAFE_getByType(AnimatedModal).props.onBackdropPress());
+    await closed();
+    fireEvent.changeText(await openNote(/دفتر نقاشی/), 'زنگ نزنید');
+    await waitFor(() => expect(notices()).toEqual([['success', strings.notif.submitSuccess(strings.notes)]]), WAIT);
+    expect(dialogOpen()).toBe(true);
+    expect(screen.getByTestId('note-input').props.value).toBe('زنگ نزنید');
+    press(within(screen.getByTestId('note-modal')).getByText(strings.cancel));
+    await closed();
+    expect((await openNote(/قابلمه/)).props.value).toBe('لطفاً کادوپیچ شود');
   });
 
   it.each<[string, { status?: number; noReply?: boolean }]>([

@@ -6,7 +6,7 @@ import { cartLine, cartLines } from '../api/schemas/cart';
 import { Snackbar } from '../snackbar';
 import { announce, refusalNotice } from './notices';
 import { cartRows } from './rows';
-import type { CartItemRequest, CartLine, CartRowPayload, NoteBody, SpecialCodeResult, UseScoreBody } from '@/types';
+import type { CartItemRequest, CartLine, CartRowPayload, SpecialCodeResult, UseScoreBody } from '@/types';
 import type { CouponMode } from './types';
 
 // The shop's cart requests, shared by the cart service and the cart screen.
@@ -53,17 +53,6 @@ export async function useScoreInCart(body: UseScoreBody): Promise<CartReply> {
   const reply = checkResponse(await postApi<unknown, UseScoreBody>({ address: 'Cart/UseScoreInCart', appData: body }), cartLines);
   const strings = Localization.strings;
   return announce(reply, undefined, () => strings.notif.getError(strings.cart));
-}
-
-/**
- * POST `Cart/SubmitDescription`: the shopper's note on one line. Only status
- * 200 keeps it; anything else, no reply included, shows the failure.
- */
-export async function submitOrderDescription(lineId: number, text: string): Promise<boolean> {
-  const reply = await postApi<unknown, NoteBody>({ address: 'Cart/SubmitDescription', appData: { CartItemID: lineId, Description: text } });
-  const strings = Localization.strings;
-  announce(reply, strings.notif.submitSuccess(strings.notes), () => strings.notif.submitError(strings.notes));
-  return reply?.status === 200;
 }
 
 const codeCheck = record<SpecialCodeResult>({ Found: flag, FormattedDiscountAmount: z.optional(z.string()) });

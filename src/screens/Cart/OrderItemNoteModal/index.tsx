@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { cartApi } from '@/services/cart';
 import { useCart, useCartActions, useTheme } from '@/state';
+import { useLatest } from '@/utils/useLatest';
+import { submitOrderDescription } from './api';
 import OrderItemNoteModalView, { type OrderItemNoteModalViewProps } from './Themes/Sorvel/OrderItemNoteModalView';
 
 const looks: Record<string, ComponentType<OrderItemNoteModalViewProps>> = { Sorvel: OrderItemNoteModalView };
@@ -24,7 +25,8 @@ export function OrderItemNoteModal({ cartItemId, modalVisibleSetter, onBackDropP
   const { UpdateUserDescription } = useCartActions();
   const [visible, setVisible] = useState(false);
   const [text, setText] = useState('');
-  const [loading, setLoading] = useState(false);
+  // The line whose note is on its way; the spinner shows only while that line's note is open.
+  const [sending, setSending] = useState<number | null>(null);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -34,6 +36,8 @@ export function OrderItemNoteModal({ cartItemId, modalVisibleSetter, onBackDropP
   }, []);
 
   const line = Items.find((candidate) => candidate.ID === cartItemId);
+  // The line whose note is on screen when a reply comes; null while the dialog is closed.
+  const openFor = useLatest(modalVisibleSetter ? cartItemId : null);
 
   // Each opening starts from the line's saved note; what was typed before and not sent is gone.
   const [followed, setFollowed] = useState({ shown: false, lineId: cartItemId });
@@ -57,16 +61,17 @@ export function OrderItemNoteModal({ cartItemId, modalVisibleSetter, onBackDropP
     // The reply belongs to the line and the text of this submit.
     const lineId = cartItemId;
     const note = text;
-    setLoading(true);
-    const taken = await cartApi.submitOrderDescription(lineId, note);
+    setSending(lineId);
+    const taken = await submitOrderDescription(lineId, note);
     if (!alive.current) return;
-    setLoading(false);
+    setSending((current) => (current === lineId ? null : current));
     if (!taken) return;
-    close();
+    // The shopper may have closed this note, or opened another line's, meanwhile.
+    if (openFor.current === lineId) close();
     UpdateUserDescription(lineId, note);
   };
 
   const Look = looks[orderTheme.itemDescription];
   if (!Look) return null;
-  return <Look visible={visible} loading={loading} text={text} onChangeText={setText} onSubmit={submit} onClose={close} />;
+  return <Look visible={visible} loading={sending !== null && sending === cartItemId} text={text} onChangeText={setText} onSubmit={submit} onClose={close} />;
 }
