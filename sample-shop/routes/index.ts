@@ -1,10 +1,13 @@
 import type { Router } from '../router';
 import { registerAppRoutes } from './app';
 import { registerBrowseRoutes } from './browse';
+import { registerAttributeRoutes } from './attributes';
 import { registerCartRoutes } from './cart';
 import { registerCartNoteRoutes } from './cartNotes';
 import { registerCheckoutRoutes } from './checkout';
 import { registerCheckoutProfileRoutes } from './checkoutProfile';
+import { registerCommentRoutes } from './comments';
+import { registerCustomOrderRoutes } from './customOrders';
 import { registerContentRoutes } from './content';
 import { registerDetailsRoutes } from './details';
 import { registerFileRoutes } from './files';
@@ -12,9 +15,11 @@ import { registerFilteringRoutes } from './filtering';
 import { registerGeneralConfigRoutes } from './generalConfig';
 import { registerHomeRoutes } from './home';
 import { registerPageRoutes } from './pages';
+import { registerProductFileRoutes } from './productFiles';
 import { registerProductRoutes } from './products';
 import { registerStoreRoutes } from './store';
 import { registerTokenRoutes } from './token';
+import { registerUserInfoRoutes } from './userInfo';
 
 export type Routers = { shop: Router; content: Router; statics: Router };
 
@@ -28,6 +33,11 @@ export function registerRoutes(routers: Routers): void {
   registerBrowseRoutes(routers);
   registerFilteringRoutes(routers);
   registerDetailsRoutes(routers);
+  registerAttributeRoutes(routers);
+  registerCommentRoutes(routers);
+  registerCustomOrderRoutes(routers);
+  registerProductFileRoutes(routers);
+  registerUserInfoRoutes(routers);
   // Before the files, which answer every other address of the site.
   registerPageRoutes(routers);
   registerContentRoutes(routers);
