@@ -12,14 +12,19 @@ import { AddressForm } from '@/screens/AddressForm';
 import { AddressSelection } from '@/screens/AddressSelection';
 import { Cart } from '@/screens/Cart';
 import { Categories } from '@/screens/Categories';
+import { CommentForm } from '@/screens/CommentForm';
+import { Comments } from '@/screens/Comments';
 import { ContactUs } from '@/screens/ContactUs';
 import { Details } from '@/screens/Details';
 import { Home } from '@/screens/Home';
 import { MediaSearch } from '@/screens/MediaSearch';
+import { ProductFiles } from '@/screens/ProductFiles';
 import { Products } from '@/screens/Products';
 import { Rules } from '@/screens/Rules';
 import { Search } from '@/screens/Search';
 import { ShopSearch } from '@/screens/ShopSearch';
+import { SpecialOrder } from '@/screens/SpecialOrder';
+import { Specifications } from '@/screens/Specifications';
 import { WebView } from '@/screens/WebView';
 import { Placeholder } from './Placeholder';
 import type { RootStackParamList, RouteName } from '@/navigation';
@@ -40,9 +45,9 @@ export const screens: ScreenTable = {
   Categories,
   Products,
   Descriptions: Placeholder,
-  Specifications: Placeholder,
-  Comments: Placeholder,
-  CommentForm: Placeholder,
+  Specifications,
+  Comments,
+  CommentForm,
   Cart,
   Rules,
   AddressSelection,
@@ -67,10 +72,10 @@ export const screens: ScreenTable = {
   PaymentCallback: Placeholder,
   VerificationFirstStep: Placeholder,
   VerificationSecondStep: Placeholder,
-  SpecialOrder: Placeholder,
+  SpecialOrder,
   ContactUs,
   ProductReview: Placeholder,
-  ProductFiles: Placeholder,
+  ProductFiles,
   PriceLayer: Placeholder,
   WebView,
   ArticlesCategories,

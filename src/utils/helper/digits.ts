@@ -11,7 +11,8 @@ const persianDigitWords = ['صفر', 'یک', 'دو', 'سه', 'چهار', 'پنج
 
 // Both eastern digit sets sit in a block of ten in code-point order, so the low nibble
 // is the digit's value.
-function toLatinDigits(text: string): string {
+/** The text with Persian and Arabic-Indic digits written as Latin ones; nothing else changes. */
+export function toLatinDigits(text: string): string {
   return text.replace(easternDigits, (digit) => String(digit.charCodeAt(0) & 0xf));
 }
 

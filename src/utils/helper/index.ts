@@ -5,6 +5,7 @@ import { normalizeString, unCapitalize } from './text';
 import { initializeObject, normalizeIfBoolean } from './values';
 
 export type { PriceRuns } from './money';
+export { toLatinDigits } from './digits';
 
 /** The app's formatters: digits, money, currency and pick-list shaping. */
 export const helper = {

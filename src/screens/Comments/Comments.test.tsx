@@ -1,0 +1,131 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderRoutes } from '@/testing/renderRoutes';
+import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
+import { notices, planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
+import { CommentForm } from '@/screens/CommentForm';
+import { Comments } from './index';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+const { shop, requests } = withShopUnderTest();
+const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
+const slow = { timeout: 4000 };
+
+beforeEach(() => jest.mocked(require('react-native-flash-message').showMessage).mockClear());
+afterEach(() => removeDefaultHeaders('userid', '_bearer'));
+
+function open(productId: unknown, user?: typeof sara) {
+  if (user) setDefaultHeaders({ userid: user.UserId, _bearer: user.Token });
+  renderRoutes({ Comments, CommentForm }, { name: 'Comments', params: { productId }, user });
+}
+
+const items = () => screen.getAllByTestId(/^(comment|answer)-item$/);
+const voteButtons = (item: ReturnType<typeof items>[number]) => within(item).getAllByRole('button');
+
+describe('the comments screen', () => {
+  it('draws each comment followed by its answers, one level deep, after one request', async () => {
+    open('501');
+    await screen.findByText('مریم رضایی', { exact: false });
+    expect(items().map((item) => item.props.testID)).toEqual(['comment-item', 'answer-item', 'answer-item', 'comment-item', 'comment-item']);
+    expect(screen.queryByText('ممنون، منتظر می‌مانم.')).toBeNull();
+    expect(requests('/api/shop/Comment/GetAll').map((entry) => entry.body)).toEqual([{ ProductId: 501, SectionType: 0 }]);
+  });
+
+  it('asks a signed-out shopper to sign in and sends no vote', async () => {
+    open(501);
+    await screen.findByText('مریم رضایی');
+    fireEvent.press(voteButtons(items()[0])[0]);
+    await waitFor(() => expect(notices()).toEqual([['danger', 'این امکان تنهای برای اعضا در دسترسی است']]), slow);
+    expect(requests('/api/shop/Comment/Vote')).toEqual([]);
+  });
+
+  it("sends a signed-in user's votes and shows the counts the shop answers", async () => {
+    open(501, sara);
+    await screen.findByText('پشتیبانی بورنیوکس');
+    const answer = items()[1];
+    fireEvent.press(voteButtons(answer)[0]);
+    await within(answer).findByText('7', undefined, slow);
+    fireEvent.press(voteButtons(answer)[1]);
+    await within(answer).findByText('1', undefined, slow);
+    expect(within(answer).getByText('6')).toBeTruthy();
+    expect(requests('/api/shop/Comment/Vote').map((entry) => entry.body)).toEqual([
+      { UserId: 101, CommentId: 9002, IsUpVote: true },
+      { UserId: 101, CommentId: 9002, IsUpVote: false },
+    ]);
+    expect(within(items()[0]).getByText('14')).toBeTruthy();
+  });
+
+  it('keeps the counts when a vote is refused', async () => {
+    await planFailure(shop(), { path: 'Comment/Vote', status: 500 });
+    open(501, sara);
+    await screen.findByText('مریم رضایی');
+    fireEvent.press(voteButtons(items()[0])[0]);
+    await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در امتیاز دهی']]), slow);
+    expect(within(items()[0]).getByText('14')).toBeTruthy();
+  });
+
+  it.each<[string, Parameters<typeof planFailure>[1]]>([
+    ['a refused request', { path: 'Comment/GetAll', status: 500 }],
+    ['no reply', { path: 'Comment/GetAll', noReply: true }],
+    ['a list where a record is due', { path: 'Comment/GetAll', status: 200, body: [] } as never],
+    ['comments that are no list', { path: 'Comment/GetAll', status: 200, body: { Comments: { Id: 1 } } } as never],
+  ])('shows the empty text with the notice after %s, and the form still opens', async (_name, plan) => {
+    await planFailure(shop(), plan);
+    open(501);
+    await screen.findByText('دیدگاهی برای این محصول ثبت نشده است');
+    expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست نظرات کاربران ها']]);
+    fireEvent.press(screen.getByText('ثبت نظر'));
+    await screen.findByTestId('comment-text', undefined, slow);
+  });
+});
+
+describe('the comment form', () => {
+  async function openForm(user?: typeof sara) {
+    open(501, user);
+    await screen.findByText('مریم رضایی');
+    fireEvent.press(screen.getByText('ثبت نظر'));
+    await screen.findByTestId('comment-text', undefined, slow);
+  }
+  const submit = () => fireEvent.press(screen.getAllByText('ثبت نظر').at(-1)!);
+
+  it("sends a guest's comment with no user and goes back to the same list", async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('comment-full-name'), 'مهمان فروشگاه');
+    fireEvent.changeText(screen.getByTestId('comment-text'), ' صدای خوبی دارد ');
+    submit();
+    await screen.findByText('مریم رضایی', undefined, slow);
+    expect(requests('/api/shop/Comment/Create').map((entry) => entry.body)).toEqual([
+      { UserId: null, ParentId: null, SectionId: 501, SectionType: 0, FullName: 'مهمان فروشگاه', Email: '', Comment: ' صدای خوبی دارد ' },
+    ]);
+    expect(notices()).toEqual([['success', 'نظر شما با موفقیت ثبت شد و پس از تایید توسط مدیر نمایش داده خواهد شد']]);
+    expect(requests('/api/shop/Comment/GetAll')).toHaveLength(1);
+    expect(items()).toHaveLength(5);
+  });
+
+  it("sends a signed-in user's id", async () => {
+    await openForm(sara);
+    fireEvent.changeText(screen.getByTestId('comment-text'), 'عالی');
+    submit();
+    await screen.findByText('مریم رضایی', undefined, slow);
+    expect(requests('/api/shop/Comment/Create')[0].body).toMatchObject({ UserId: 101, ParentId: null });
+  });
+
+  it('marks what fails and sends nothing; a later press that passes clears the marks', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('comment-email'), `${'x'.repeat(101)}`);
+    submit();
+    await screen.findByText('تعداد کاراکتر های باید حداکثر 100 باشد', undefined, slow);
+    expect(screen.queryByText('ایمیل معتبر نمی باشد')).toBeNull();
+    expect(requests('/api/shop/Comment/Create')).toEqual([]);
+
+    await planFailure(shop(), { path: 'Comment/Create', status: 500 });
+    fireEvent.changeText(screen.getByTestId('comment-email'), 'sara@example.ir');
+    fireEvent.changeText(screen.getByTestId('comment-text'), 'متن');
+    submit();
+    await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در ثبت نظر']]), slow);
+    expect(await screen.findByDisplayValue('sara@example.ir')).toBeTruthy();
+    expect(screen.getByDisplayValue('متن')).toBeTruthy();
+    expect(screen.queryByText('تعداد کاراکتر های باید حداکثر 100 باشد')).toBeNull();
+  });
+});

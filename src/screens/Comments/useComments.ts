@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLocalization } from '@/localization';
+import { Snackbar } from '@/services/snackbar';
+import { isSignedIn, useUser } from '@/state';
+import type { ProductComment, VoteCounts } from '@/types/comments';
+import { getComments, vote } from './api';
+
+export type CommentsState = {
+  loading: boolean;
+  comments: ProductComment[];
+  /** Sends a vote for the signed-in user; the new counts, or nothing when none were taken. */
+  onVote: (commentId: number, isUpVote: boolean) => Promise<VoteCounts | undefined>;
+};
+
+/** Loads the comments once per showing (a return from the form does not reload them) and votes. */
+export function useComments(productId: number | undefined): CommentsState {
+  const { strings } = useLocalization();
+  const [state, setState] = useState({ loading: true, comments: [] as ProductComment[] });
+  const user = useUser();
+  // Read at the press, so the items need not follow the user.
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+
+  useEffect(() => {
+    let shown = true;
+    getComments(productId).then((comments) => {
+      if (shown) setState({ loading: false, comments: comments ?? [] });
+    });
+    return () => {
+      shown = false;
+    };
+  }, [productId]);
+
+  const onVote = useCallback(
+    async (commentId: number, isUpVote: boolean) => {
+      const current = userRef.current;
+      if (!isSignedIn(current) || current.UserId === undefined) {
+        Snackbar.error(strings.loginNeeded);
+        return undefined;
+      }
+      return vote({ UserId: current.UserId, CommentId: commentId, IsUpVote: isUpVote });
+    },
+    [strings],
+  );
+
+  return { ...state, onVote };
+}

@@ -1,0 +1,86 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderRoutes } from '@/testing/renderRoutes';
+import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
+import { notices, planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
+import { SpecialOrder } from './index';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+const { shop, requests } = withShopUnderTest();
+const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
+const slow = { timeout: 4000 };
+
+beforeEach(() => jest.mocked(require('react-native-flash-message').showMessage).mockClear());
+afterEach(() => removeDefaultHeaders('userid', '_bearer'));
+
+function open(user?: typeof sara, productId: unknown = '104') {
+  if (user) setDefaultHeaders({ userid: user.UserId, _bearer: user.Token });
+  renderRoutes({ SpecialOrder }, { name: 'SpecialOrder', params: { productId }, user });
+}
+const field = (name: string) => screen.getByTestId(`order-${name}`);
+const type = (values: Record<string, string>) => {
+  for (const [name, text] of Object.entries(values)) fireEvent.changeText(field(name), text);
+};
+const submit = () => fireEvent.press(screen.getAllByText('ثبت سفارش').at(-1)!);
+const filled = { FullName: 'مهدی کاظمی', Mobile: '۰۹۱۲۳۴۵۶۷۸۹', Email: 'mahdi@example.ir', Quantity: '۳', UserDesc: 'سه جعبه تا آخر ماه' };
+const submitted = () => requests('/api/shop/CustomOrder/Submit').map((entry) => entry.body);
+
+describe('the special order form', () => {
+  it('sends a signed-out shopper’s order with Latin digits and goes back', async () => {
+    open();
+    await screen.findByTestId('order-FullName');
+    type(filled);
+    submit();
+    await screen.findByTestId('landing', undefined, slow);
+    expect(submitted()).toEqual([
+      { ProductID: 104, FullName: 'مهدی کاظمی', Email: 'mahdi@example.ir', Phone: '', Mobile: '09123456789', UserDesc: 'سه جعبه تا آخر ماه', Quantity: '3' },
+    ]);
+    expect(notices()).toEqual([['success', 'ثبت سفارش با موفقیت انجام شد']]);
+    expect(requests('/api/shop/User/GetUserInfo/101')).toEqual([]);
+  });
+
+  it('fills the account’s name, e-mail and mobile into the fields still empty', async () => {
+    await planFailure(shop(), { path: 'User/GetUserInfo/101', status: 200, delayMs: 300, body: { Email: 'sara@example.ir', Mobile: '09121234567' } } as never);
+    open(sara);
+    fireEvent.changeText(await screen.findByTestId('order-Email'), 'typed@example.ir');
+    await waitFor(() => expect(field('Mobile').props.value).toBe('09121234567'), slow);
+    expect(field('FullName').props.value).toBe('سارا محمدی');
+    expect(field('Email').props.value).toBe('typed@example.ir');
+  });
+
+  it('marks the required fields of an empty form and sends nothing', async () => {
+    open();
+    await screen.findByTestId('order-FullName');
+    type({ Mobile: '09121', Phone: '021-8877' });
+    submit();
+    await screen.findByText('شماره همراه معتبر نمی باشد', undefined, slow);
+    expect(screen.getByText('مقدار باید عددی باشد')).toBeTruthy();
+    expect(submitted()).toEqual([]);
+  });
+
+  it.each<[string, Parameters<typeof planFailure>[1]]>([
+    ['refused', { path: 'CustomOrder/Submit', status: 500 }],
+    ['unanswered', { path: 'CustomOrder/Submit', noReply: true }],
+  ])('keeps the form and what was typed when the order is %s', async (_name, plan) => {
+    await planFailure(shop(), plan);
+    open();
+    await screen.findByTestId('order-FullName');
+    type({ ...filled, Phone: ' ' });
+    submit();
+    await screen.findByText('مقدار باید عددی باشد', undefined, slow);
+    type({ Phone: '' });
+    submit();
+    await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در ثبت سفارش']]), slow);
+    expect((await screen.findByTestId('order-UserDesc')).props.value).toBe(filled.UserDesc);
+    expect(screen.queryByText('مقدار باید عددی باشد')).toBeNull();
+    expect(screen.queryByTestId('landing')).toBeNull();
+  });
+
+  it('stays empty and usable when the account cannot be read', async () => {
+    await planFailure(shop(), { path: 'User/GetUserInfo/101', status: 500 });
+    open(sara);
+    await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در گرفتن ویرایش اطلاعات']]), slow);
+    expect(field('FullName').props.value).toBe('');
+  });
+});

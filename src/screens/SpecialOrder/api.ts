@@ -1,0 +1,28 @@
+import { Localization } from '@/localization';
+import { getApi, postApi } from '@/services/api';
+import { apiAddress, checkReply, optionalText, record, type Schema } from '@/services/api/subpageReaders';
+import { Snackbar } from '@/services/snackbar';
+import type { SpecialOrderRequest, UserContactInfo } from '@/types/specialOrder';
+
+const contactInfo: Schema<UserContactInfo> = record<UserContactInfo>({ Email: optionalText, Mobile: optionalText });
+
+/** The signed-in account's e-mail and mobile; nothing, after the failure notice, when they cannot be read. */
+export async function getUserInfo(userId: number): Promise<UserContactInfo | undefined> {
+  const result = checkReply(await getApi({ address: apiAddress('User/GetUserInfo', userId) }), contactInfo);
+  if (result.ok) return result.data;
+  const { strings } = Localization;
+  Snackbar.error(strings.notif.getError(strings.personalInfo));
+  return undefined;
+}
+
+/** Sends the special order; true when the shop took it. Either way the shopper gets a notice. */
+export async function orderSubmit(order: SpecialOrderRequest): Promise<boolean> {
+  const reply = await postApi({ address: 'CustomOrder/Submit', appData: order });
+  const { strings } = Localization;
+  if (reply?.status === 200) {
+    Snackbar.success(strings.notif.actSuccess(strings.submitOrder));
+    return true;
+  }
+  Snackbar.error(strings.notif.actError(strings.submitOrder));
+  return false;
+}
