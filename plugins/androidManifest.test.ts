@@ -52,7 +52,7 @@ describe('the Android manifest', () => {
   });
 
   // The libraries' own manifests ask for these too; the merged manifest drops them.
-  it.each(['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE'])('removes %s', (name) => {
+  it.each(['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION'])('removes %s', (name) => {
     expect(permissions).toContainEqual({ name, maxSdk: undefined, removed: true });
   });
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 
 import { colors, fontFamilies, gaps } from '@/config/theme';
-import type { ProductFile } from '@/types/productFiles';
+import type { ProductFile } from '@/types';
 import { normalizeSize } from '@/utils';
 import { Icon } from '@/components/Icon';
 import { LoadingView } from '@/components/LoadingView';

@@ -1,6 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import type { ProductFile } from '@/types/productFiles';
+import type { ProductFile } from '@/types';
 import { EmptyView } from '@/components/EmptyView';
 import { LoadingView } from '@/components/LoadingView';
 import { FileBox } from './FileBox';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useLocalization } from '@/localization';
 import { openFile, requestWritePermission, saveFile } from '@/platform/download';
 import { Snackbar } from '@/services/snackbar';
-import type { ProductFile } from '@/types/productFiles';
+import type { ProductFile } from '@/types';
 import { getMimeType, getRandomFromDate } from '@/utils';
 import { safeExtension, safeFileName } from './safeFileName';
 import { isWebLink } from './webLink';

@@ -1,7 +1,7 @@
 import { Localization } from '@/localization';
 import { postApi } from '@/services/api';
 import { Snackbar } from '@/services/snackbar';
-import type { NewComment } from '@/types/comments';
+import type { NewComment } from '@/types';
 
 /** Sends the comment; true when the shop took it (it is published after review). */
 export async function addComment(comment: NewComment): Promise<boolean> {

@@ -1,4 +1,4 @@
-import type { NewComment } from '@/types/comments';
+import type { NewComment } from '@/types';
 import { isValidEmail } from '@/utils';
 
 /** The server's limit; the caption names the same number. */

@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/navigation';
 import { useLocalization } from '@/localization';
 import { Snackbar } from '@/services/snackbar';
 import { useUser } from '@/state';
-import type { NewComment } from '@/types/comments';
+import type { NewComment } from '@/types';
 import { addComment } from './api';
 import { checkComment, fineMarks, type CommentMarks } from './checkComment';
 

@@ -17,7 +17,7 @@ afterEach(() => removeDefaultHeaders('userid', '_bearer'));
 
 function open(productId: unknown, user?: typeof sara) {
   if (user) setDefaultHeaders({ userid: user.UserId, _bearer: user.Token });
-  renderRoutes({ Comments, CommentForm }, { name: 'Comments', params: { productId }, user });
+  renderRoutes({ Comments, CommentForm }, { name: 'Comments', params: { productId: productId as number }, user });
 }
 
 const items = () => screen.getAllByTestId(/^(comment|answer)-item$/);

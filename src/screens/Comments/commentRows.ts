@@ -1,4 +1,4 @@
-import type { ProductComment } from '@/types/comments';
+import type { ProductComment } from '@/types';
 
 export type CommentRow = { kind: 'comment' | 'answer'; item: ProductComment };
 

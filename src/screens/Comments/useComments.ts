@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocalization } from '@/localization';
 import { Snackbar } from '@/services/snackbar';
 import { isSignedIn, useUser } from '@/state';
-import type { ProductComment, VoteCounts } from '@/types/comments';
+import type { ProductComment, VoteCounts } from '@/types';
 import { getComments, vote } from './api';
 
 export type CommentsState = {

@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open(productId: unknown = '501') {
-  renderRoutes({ ProductFiles }, { name: 'ProductFiles', params: { productId } });
+  renderRoutes({ ProductFiles }, { name: 'ProductFiles', params: { productId: productId as number } });
   await screen.findByText('دفترچه راهنمای کاربر');
 }
 const box = (title: string) => screen.getAllByTestId('file-box').find((item) => within(item).queryByText(title))!;

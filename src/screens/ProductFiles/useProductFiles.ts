@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ProductFile } from '@/types/productFiles';
+import type { ProductFile } from '@/types';
 import { getProductFiles } from './api';
 
 export type ProductFilesState = { loading: boolean; files: ProductFile[]; onRefreshData: () => void };

@@ -16,7 +16,7 @@ afterEach(() => removeDefaultHeaders('userid', '_bearer'));
 
 function open(user?: typeof sara, productId: unknown = '104') {
   if (user) setDefaultHeaders({ userid: user.UserId, _bearer: user.Token });
-  renderRoutes({ SpecialOrder }, { name: 'SpecialOrder', params: { productId }, user });
+  renderRoutes({ SpecialOrder }, { name: 'SpecialOrder', params: { productId: productId as number }, user });
 }
 const field = (name: string) => screen.getByTestId(`order-${name}`);
 const type = (values: Record<string, string>) => {

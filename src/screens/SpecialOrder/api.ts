@@ -1,15 +1,13 @@
 import { Localization } from '@/localization';
-import { getApi, postApi } from '@/services/api';
-import { apiAddress, checkReply, optionalText, record, type Schema } from '@/services/api/subpageReaders';
+import { apiAddress, getApi, postApi, readReply } from '@/services/api';
+import { userContactInfo } from '@/services/api/schemas/user';
 import { Snackbar } from '@/services/snackbar';
-import type { SpecialOrderRequest, UserContactInfo } from '@/types/specialOrder';
-
-const contactInfo: Schema<UserContactInfo> = record<UserContactInfo>({ Email: optionalText, Mobile: optionalText });
+import type { SpecialOrderRequest, UserContactInfo } from '@/types';
 
 /** The signed-in account's e-mail and mobile; nothing, after the failure notice, when they cannot be read. */
 export async function getUserInfo(userId: number): Promise<UserContactInfo | undefined> {
-  const result = checkReply(await getApi({ address: apiAddress('User/GetUserInfo', userId) }), contactInfo);
-  if (result.ok) return result.data;
+  const info = readReply(await getApi({ address: apiAddress('User/GetUserInfo', userId) }), userContactInfo);
+  if (info) return info;
   const { strings } = Localization;
   Snackbar.error(strings.notif.getError(strings.personalInfo));
   return undefined;

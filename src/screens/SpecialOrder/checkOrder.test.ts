@@ -1,4 +1,4 @@
-import type { SpecialOrderRequest } from '@/types/specialOrder';
+import type { SpecialOrderRequest } from '@/types';
 import { basicStatuses, checkOrder, normalizeOrder, type OrderStatuses } from './checkOrder';
 
 const valid: SpecialOrderRequest = {

@@ -1,4 +1,4 @@
-import type { SpecialOrderRequest } from '@/types/specialOrder';
+import type { SpecialOrderRequest } from '@/types';
 import { isValidContactNumber, isValidEmail, isValidNumber } from '@/utils';
 import { toLatinDigits } from '@/utils/helper';
 

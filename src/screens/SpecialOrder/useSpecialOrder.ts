@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/navigation';
 import { useLocalization } from '@/localization';
 import { Snackbar } from '@/services/snackbar';
 import { isSignedIn, useUser } from '@/state';
-import type { SpecialOrderRequest } from '@/types/specialOrder';
+import type { SpecialOrderRequest } from '@/types';
 import { getUserInfo, orderSubmit } from './api';
 import { basicStatuses, checkOrder, normalizeOrder, type OrderField, type OrderStatuses } from './checkOrder';
 

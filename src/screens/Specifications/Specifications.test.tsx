@@ -8,7 +8,7 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMes
 
 const { shop, requests } = withShopUnderTest();
 const attributesOf = (id: number | string) => `/api/shop/Attribute/GetAttributes4Product/${id}`;
-const open = (productId: unknown) => renderRoutes({ Specifications }, { name: 'Specifications', params: { productId } });
+const open = (productId: unknown) => renderRoutes({ Specifications }, { name: 'Specifications', params: { productId: productId as number } });
 
 beforeEach(() => jest.mocked(require('react-native-flash-message').showMessage).mockClear());
 

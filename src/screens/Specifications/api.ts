@@ -1,15 +1,8 @@
 import { Localization } from '@/localization';
-import { getApi } from '@/services/api';
-import { apiAddress, checkReply, list, optionalText, record, type Schema } from '@/services/api/subpageReaders';
+import { apiAddress, getApi, readReply } from '@/services/api';
+import { attributeGroups } from '@/services/api/schemas/attributes';
 import { Snackbar } from '@/services/snackbar';
-import type { AttributeGroup, ProductAttribute } from '@/types/specifications';
-
-const attributeGroups: Schema<AttributeGroup[]> = list(
-  record<AttributeGroup>({
-    Title: optionalText,
-    Attrs: list(record<ProductAttribute>({ AttributeTitle: optionalText, AttributeOptions: optionalText })),
-  }),
-);
+import type { AttributeGroup } from '@/types';
 
 /**
  * The product's attribute groups; nothing, after the failure notice, for a failed
@@ -18,8 +11,8 @@ const attributeGroups: Schema<AttributeGroup[]> = list(
 export async function getAttributes(productId: number | undefined): Promise<AttributeGroup[] | undefined> {
   if (productId !== undefined) {
     const reply = await getApi({ address: apiAddress('Attribute/GetAttributes4Product', productId) });
-    const result = checkReply(reply, attributeGroups);
-    if (result.ok) return result.data;
+    const groups = readReply(reply, attributeGroups);
+    if (groups) return groups;
   }
   const { strings } = Localization;
   Snackbar.error(strings.notif.getListError(strings.attributes));

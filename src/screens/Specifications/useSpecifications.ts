@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { AttributeGroup } from '@/types/specifications';
+import type { AttributeGroup } from '@/types';
 import { getAttributes } from './api';
 
 export type SpecificationsState = { loading: boolean; groups: AttributeGroup[] };

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AnimatedButton } from '@/components/AnimatedButton';
 import { Icon } from '@/components/Icon';
 import { bySize, colors, fontFamilies, gaps, isRtl } from '@/config/theme';
-import type { ProductComment, VoteCounts } from '@/types/comments';
+import type { ProductComment, VoteCounts } from '@/types';
 
 export type CommentItemProps = {
   kind: 'comment' | 'answer';
