@@ -29,14 +29,18 @@ async function phoneAtHome(harness: Harness, signedIn: boolean): Promise<{ conte
 const item = (page: Page, body: string) => page.getByTestId(/^(comment|answer)-item$/).filter({ hasText: body });
 const voteButton = (page: Page, body: string, index: 0 | 1) => item(page, body).getByRole('button').nth(index);
 
-/** Waits until the newest screen has slid fully in: its back button at the window's start edge. */
+/** Waits until the newest screen has slid in and stands still: its back button inside the window, where it was a frame before. */
 async function settled(page: Page): Promise<void> {
   // Page-side code goes in as source text: the test loader renames functions in a way the page cannot run.
   await page.waitForFunction(`(() => {
     const backs = document.querySelectorAll('[data-testid="header-back"]');
     const box = backs[backs.length - 1]?.getBoundingClientRect();
-    return !!box && (document.documentElement.dir === 'rtl' ? Math.abs(box.right - window.innerWidth) < 1 : Math.abs(box.left) < 1);
-  })()`);
+    if (!box) return false;
+    const place = box.left + ',' + box.top;
+    const still = window.__lastBackPlace === place && box.left >= 0 && box.right <= window.innerWidth;
+    window.__lastBackPlace = place;
+    return still;
+  })()`, undefined, { polling: 'raf' });
 }
 
 /** A screenshot once the screen stands still. */
