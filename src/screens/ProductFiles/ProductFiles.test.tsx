@@ -123,14 +123,16 @@ describe('the product files page', () => {
     await open();
     const pull = () => act(() => screen.getByTestId('file-grid').props.refreshControl.props.onRefresh());
     await planFailure(shop(), { path: 'ProductFile/Get4App/501', status: 500 });
+    await planFailure(shop(), { path: 'ProductFile/Get4App/501', status: 200, body: [{ Title: 'نسخه تازه', Link: `${shop().url}${FILES}headphone-manual.pdf`, Ext: '.pdf' }] } as never);
     await pull();
     await waitFor(() => expect(notices()).toHaveLength(1));
     expect(screen.getAllByTestId('file-box')).toHaveLength(3);
-    await planFailure(shop(), { path: 'ProductFile/Get4App/501', status: 200, body: [{ Title: 'نسخه تازه', Link: `${shop().url}${FILES}headphone-manual.pdf`, Ext: '.pdf' }] } as never);
     await pull();
     await screen.findByText('نسخه تازه');
     expect(screen.getAllByTestId('file-box')).toHaveLength(1);
     expect(requests('/api/shop/ProductFile/Get4App/501')).toHaveLength(3);
+    // The new list's pending cell update goes with the grid, not into the shop's reset after the test.
+    screen.unmount();
   });
 
   it('shows the empty view, which cannot be pulled, for a product without files', async () => {
