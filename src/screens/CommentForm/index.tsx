@@ -1,8 +1,9 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { LoadingView } from '@/components/LoadingView';
 import { useTheme } from '@/state';
-import { wholeId, type ProductRouteProps } from '@/utils/wholeId';
+import { idParam, readParams, type RootStackParamList } from '@/navigation';
 import type { CommentFormViewProps } from './Themes/Sorvel/CommentFormView';
 import { useCommentForm } from './useCommentForm';
 
@@ -11,9 +12,9 @@ const looks: Record<string, ComponentType<CommentFormViewProps>> = {
 };
 
 /** The route `CommentForm` {productId}: a new comment on the product, in the look of `commentFormTheme`. */
-export function CommentForm({ route }: ProductRouteProps) {
+export function CommentForm({ route }: StackScreenProps<RootStackParamList, 'CommentForm'>) {
   const { commentFormTheme } = useTheme();
-  const state = useCommentForm(wholeId(route.params?.productId));
+  const state = useCommentForm(readParams(route.params, { productId: idParam }).productId);
   const Look = looks[commentFormTheme];
   if (!Look) return null;
   return (

@@ -1,9 +1,9 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { lazy, Suspense, useCallback, type ComponentType } from 'react';
 
-import { useAppNavigation } from '@/navigation';
 import { LoadingView } from '@/components/LoadingView';
 import { useTheme } from '@/state';
-import { wholeId, type ProductRouteProps } from '@/utils/wholeId';
+import { idParam, readParams, useAppNavigation, type RootStackParamList } from '@/navigation';
 import type { CommentsViewProps } from './Themes/Sorvel/CommentsView';
 import { useComments } from './useComments';
 
@@ -12,10 +12,10 @@ const looks: Record<string, ComponentType<CommentsViewProps>> = {
 };
 
 /** The route `Comments` {productId}: the product's comments in the look of `commentsTheme`. */
-export function Comments({ route }: ProductRouteProps) {
+export function Comments({ route }: StackScreenProps<RootStackParamList, 'Comments'>) {
   const { commentsTheme } = useTheme();
   const navigation = useAppNavigation();
-  const productId = wholeId(route.params?.productId);
+  const { productId } = readParams(route.params, { productId: idParam });
   const state = useComments(productId);
   const onWrite = useCallback(() => navigation.navigate('CommentForm', { productId: productId ?? 0 }), [navigation, productId]);
   const Look = looks[commentsTheme];

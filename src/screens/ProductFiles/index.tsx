@@ -1,8 +1,9 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { LoadingView } from '@/components/LoadingView';
 import { useTheme } from '@/state';
-import { wholeId, type ProductRouteProps } from '@/utils/wholeId';
+import { idParam, readParams, type RootStackParamList } from '@/navigation';
 import type { ProductFilesScreenProps } from './Themes/Sorvel/ProductFilesScreen';
 import { useProductFiles } from './useProductFiles';
 
@@ -11,9 +12,9 @@ const looks: Record<string, ComponentType<ProductFilesScreenProps>> = {
 };
 
 /** The route `ProductFiles` {productId}: the product's files in the look of `productFilesTheme`. */
-export function ProductFiles({ route }: ProductRouteProps) {
+export function ProductFiles({ route }: StackScreenProps<RootStackParamList, 'ProductFiles'>) {
   const { productFilesTheme } = useTheme();
-  const state = useProductFiles(wholeId(route.params?.productId));
+  const state = useProductFiles(readParams(route.params, { productId: idParam }).productId);
   const Look = looks[productFilesTheme];
   if (!Look) return null;
   return (

@@ -1,8 +1,9 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { LoadingView } from '@/components/LoadingView';
 import { useTheme } from '@/state';
-import { wholeId, type ProductRouteProps } from '@/utils/wholeId';
+import { idParam, readParams, type RootStackParamList } from '@/navigation';
 import type { SpecialOrderScreenProps } from './Themes/Sorvel/SpecialOrderScreen';
 import { useSpecialOrder } from './useSpecialOrder';
 
@@ -11,9 +12,9 @@ const looks: Record<string, ComponentType<SpecialOrderScreenProps>> = {
 };
 
 /** The route `SpecialOrder` {productId}: the special order form in the look of `specialOrderTheme`. */
-export function SpecialOrder({ route }: ProductRouteProps) {
+export function SpecialOrder({ route }: StackScreenProps<RootStackParamList, 'SpecialOrder'>) {
   const { specialOrderTheme } = useTheme();
-  const state = useSpecialOrder(wholeId(route.params?.productId));
+  const state = useSpecialOrder(readParams(route.params, { productId: idParam }).productId);
   const Look = looks[specialOrderTheme];
   if (!Look) return null;
   return (
