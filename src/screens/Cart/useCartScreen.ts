@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppNavigation } from '@/navigation';
-import { cartApi } from '@/services/cart';
+import { cartApi, claimReply, mayLand, takeTicket } from '@/services/cart';
 import type { CartLine, EntityId } from '@/types';
 import { getUser } from '@/services/localDb';
 import {
@@ -16,7 +16,6 @@ import {
 } from '@/state';
 import { getUserProfile } from './api';
 import { checkoutRoute } from './checkoutRoute';
-import { createReplyOrder } from './replyOrder';
 import { useLatest } from '@/utils/useLatest';
 
 /** Whether the note modal is open, and for which line. */
@@ -47,7 +46,6 @@ export function useCartScreen() {
   const current = useLatest<CartState>(cart);
   const configs = useLatest(shopConfigs);
   const alive = useRef(true);
-  const [replies] = useState(createReplyOrder);
 
   useEffect(() => {
     alive.current = true;
@@ -77,7 +75,7 @@ export function useCartScreen() {
     async (ticket: number, lines: CartLine[], coupon: CouponRule) => {
       if (lines.length === 0) {
         // No line left: the coupon goes and the pending order with it; the cart id stays.
-        if (!replies.take(ticket)) return;
+        if (!claimReply(ticket)) return;
         Update([]);
         orderActions.Reset();
         return;
@@ -85,23 +83,23 @@ export function useCartScreen() {
       const { CartId, DiscountCode } = current.current;
       let found: { FormattedDiscountAmount?: string } | null = null;
       if (coupon === 'revalidate' && DiscountCode !== null) {
-        if (!replies.isCurrent(ticket)) return;
+        if (!mayLand(ticket)) return;
         const check = await cartApi.validateCode(CartId, DiscountCode, 'RegisteredCode');
         if (check.Found) found = check;
       }
-      if (!replies.take(ticket)) return;
+      if (!claimReply(ticket)) return;
       const held = current.current;
       if (held.DiscountCode === null) Update(lines);
       else if (coupon === 'keep' || held.DiscountCode !== DiscountCode) Update(lines, held.DiscountCode, held.SpecialDiscount);
       else if (found) Update(lines, DiscountCode, found.FormattedDiscountAmount ?? '0');
       else Update(lines);
     },
-    [Update, current, orderActions, replies],
+    [Update, current, orderActions],
   );
 
   const onCartUpdate = useCallback(
     async (productId: number, productType: number, customProductId: number | null, addonIds: EntityId[] | null, quantity: number) => {
-      const ticket = replies.issue();
+      const ticket = takeTicket();
       const reply = await cartApi.update(
         {
           product: { ID: productId, ProductType: productType },
@@ -115,7 +113,7 @@ export function useCartScreen() {
       );
       if (reply?.status === 200) await takeLines(ticket, reply.data, 'revalidate');
     },
-    [current, replies, takeLines],
+    [current, takeLines],
   );
 
   /** Runs a request behind the loading view, which ends whatever the reply. */
@@ -131,21 +129,21 @@ export function useCartScreen() {
   const onCartDelete = useCallback(
     (lineId: number) =>
       behindLoading(async () => {
-        const ticket = replies.issue();
+        const ticket = takeTicket();
         const reply = await cartApi.deleteItem(lineId);
         if (reply?.status === 200) await takeLines(ticket, reply.data, 'revalidate');
       }),
-    [behindLoading, replies, takeLines],
+    [behindLoading, takeLines],
   );
 
   const onUseScore = useCallback(
     (use: boolean) =>
       behindLoading(async () => {
-        const ticket = replies.issue();
+        const ticket = takeTicket();
         const reply = await cartApi.useScoreInCart({ CartID: current.current.CartId, IsUseUserScore: use });
         if (reply?.status === 200) await takeLines(ticket, reply.data, 'keep');
       }),
-    [behindLoading, current, replies, takeLines],
+    [behindLoading, current, takeLines],
   );
 
   const onValidateDiscountCode = useCallback(

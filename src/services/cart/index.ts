@@ -3,6 +3,7 @@ import * as requests from './requests';
 export { applyLines } from './applyLines';
 export { CartService } from './CartService';
 export { isDownloadable, isDownloadableOnly } from './downloadable';
+export { claimReply, mayLand, takeTicket } from './replyOrder';
 export { cartRows } from './rows';
 export { create, deleteItem, update, validateCode, type CartReply } from './requests';
 export { useCartService } from './useCartService';

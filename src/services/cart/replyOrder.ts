@@ -15,3 +15,6 @@ export function claimReply(ticket: number): boolean {
   applied = ticket;
   return true;
 }
+
+/** Whether the reply to the request of this ticket could still land, without claiming it. */
+export const mayLand = (ticket: number): boolean => ticket >= applied;
