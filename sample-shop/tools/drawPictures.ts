@@ -40,7 +40,7 @@ const pictures: Picture[] = [
   { file: join(SITE, 'slides', 'sholezard-1.jpg'), width: 800, height: 450, ground: '#f9a825', label: 'شله‌زرد', caption: 'مواد لازم' },
   { file: join(SITE, 'slides', 'sholezard-2.jpg'), width: 800, height: 450, ground: '#ef6c00', label: 'شله‌زرد', caption: 'طرز تهیه' },
   { file: join(SITE, 'ads', 'saffron-ad.jpg'), width: 1000, height: 280, ground: 'linear-gradient(90deg,#b71c1c,#ff8f00)', label: 'زعفران قائنات', caption: 'تا ۲۰٪ تخفیف' },
-  { file: join(APP, 'main-logo-reverse.png'), width: 480, height: 160, ground: '#263238', label: 'بورنیوکس', caption: 'فروشگاه اینترنتی' },
+  { file: join(APP, 'main-logo-reverse.png'), width: 300, height: 100, ground: '#263238', label: 'بورنیوکس', caption: 'فروشگاه اینترنتی' },
   { file: join(APP, 'bg-creator.jpg'), width: 800, height: 400, ground: 'linear-gradient(160deg,#0d47a1,#00bcd4)', label: '' },
   { file: join(APP, 'logo-creator.png'), width: 240, height: 240, ground: 'linear-gradient(135deg,#ff6f00,#ffca28)', label: 'Z', round: true },
 ];
@@ -53,7 +53,7 @@ function page({ width, height, ground, label, caption, round }: Picture): string
 html,body{margin:0;background:transparent}
 .box{${box};display:flex;flex-direction:column;align-items:center;justify-content:center;color:#fff;font-family:'DejaVu Sans',sans-serif;overflow:hidden;position:relative}
 .box::before{content:'';position:absolute;inset:8% 6%;border:3px solid rgba(255,255,255,.35);border-radius:12px}
-.label{font-size:${Math.round(height / 5)}px;font-weight:bold}
+.label{font-size:${Math.round(height / 6)}px;font-weight:bold;max-width:80%;text-align:center;line-height:1.3}
 .caption{font-size:${Math.round(height / 10)}px;opacity:.9;margin-top:.3em}
 </style></head><body><div class="box"><div class="label">${label}</div>${caption ? `<div class="caption">${caption}</div>` : ''}</div></body></html>`;
 }
