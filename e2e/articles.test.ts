@@ -135,11 +135,12 @@ describe('Article reader', () => {
     await page.getByText('معرفی سماور برقی در دو دقیقه', { exact: true }).click();
     const slider = page.getByTestId('article-page').getByTestId('slider');
     await slider.getByTestId('media-player').first().waitFor();
+    // Measured once the slide is over: it moves the slider while it runs.
+    await settled(page);
     const before = await slider.boundingBox();
     assert.ok(before);
     assert.equal(Math.round(before.width), 390);
     assert.equal(Math.round(before.height), Math.round(390 * (450 / 800)));
-    await settled(page);
     await snapshot(page, 'article-video');
     await slider.getByTestId('media-fullscreen').first().click();
     // The browser answers the turn to landscape (here with a refusal) before the sizes are compared.
