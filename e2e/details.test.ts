@@ -98,6 +98,35 @@ describe('product page', () => {
     await context.close();
   });
 
+  it('opens its review and its whole description, and each goes back to the page', async () => {
+    const { context, page } = await newPhone(harness);
+    const errors = pageErrors(page);
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+    await openProduct(page, 401);
+    const details = requestsTo(harness, 'Product/GetDetails').length;
+
+    await page.getByRole('button', { name: 'نقد و بررسی' }).click();
+    await page.getByTestId('html-page').getByText('نقد و بررسی سماور استیل ۴ لیتری', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('back-header').getByText('نقد و بررسی', { exact: true }).count(), 1);
+    await snapshot(page, 'details-review');
+    await page.getByTestId('back-header').getByTestId('header-back').click();
+    await page.getByTestId('html-page').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'نمایش بیشتر' }).scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'نمایش بیشتر' }).click();
+    // The whole text, also the part the page's excerpt cuts off.
+    await page.getByTestId('html-page').getByText('سماور، قوری چینی، دفترچه‌ی راهنما و کارت ضمانت دوساله.', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('back-header').getByText('توضیحات محصول', { exact: true }).count(), 1);
+    await page.getByTestId('back-header').getByTestId('header-back').click();
+    await page.getByTestId('html-page').waitFor({ state: 'detached' });
+    await page.getByTestId('order-bar').waitFor();
+
+    assert.equal(requestsTo(harness, 'Product/GetDetails').length, details, 'the page loads once');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('toggles the favourite of a signed-in shopper', async () => {
     const { context, page } = await signedInPhone(harness);
     harness.shop.reset();

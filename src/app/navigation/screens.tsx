@@ -15,10 +15,12 @@ import { Categories } from '@/screens/Categories';
 import { CommentForm } from '@/screens/CommentForm';
 import { Comments } from '@/screens/Comments';
 import { ContactUs } from '@/screens/ContactUs';
+import { Descriptions } from '@/screens/Descriptions';
 import { Details } from '@/screens/Details';
 import { Home } from '@/screens/Home';
 import { MediaSearch } from '@/screens/MediaSearch';
 import { ProductFiles } from '@/screens/ProductFiles';
+import { ProductReview } from '@/screens/ProductReview';
 import { Products } from '@/screens/Products';
 import { Rules } from '@/screens/Rules';
 import { Search } from '@/screens/Search';
@@ -44,7 +46,7 @@ export const screens: ScreenTable = {
   Search,
   Categories,
   Products,
-  Descriptions: Placeholder,
+  Descriptions,
   Specifications,
   Comments,
   CommentForm,
@@ -74,7 +76,7 @@ export const screens: ScreenTable = {
   VerificationSecondStep: Placeholder,
   SpecialOrder,
   ContactUs,
-  ProductReview: Placeholder,
+  ProductReview,
   ProductFiles,
   PriceLayer: Placeholder,
   WebView,

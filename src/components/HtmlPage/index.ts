@@ -1,0 +1,1 @@
+export { HtmlPage, type HtmlPageProps } from './HtmlPage';
