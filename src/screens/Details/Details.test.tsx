@@ -197,6 +197,19 @@ describe('order press', () => {
     ]);
   });
 
+  it('makes one cart of two presses: the second adds to the cart the first made', async () => {
+    openProduct(401);
+    await shown();
+    pressOrder('افزودن به سبد خرید');
+    await waitFor(() => expect(requests('Cart/Create')).toHaveLength(1), { timeout: 2000 });
+    pressOrder('افزودن به سبد خرید');
+    await waitFor(() => expect(requests('Cart/Update')).toHaveLength(1), { timeout: 3000 });
+    expect(requests('Cart/Create')).toHaveLength(1);
+    const rows = requests('Cart/Update')[0].body as CartRowPayload[];
+    expect(rows.map((row) => [row.ProductId, row.CartId])).toEqual([[401, expect.stringMatching(/.+/)]]);
+    await waitFor(() => expect(notices()).toEqual([['success', strings.cartUpdated], ['success', strings.cartUpdated]]), { timeout: 2000 });
+  });
+
   it.each([
     ['asks for a special order', 104, 'ثبت سفارش', 'SpecialOrder {"productId":104}'],
   ])('%s', async (_name, productId, title, expected) => {
