@@ -19,7 +19,7 @@ const looks: Record<string, ComponentType<ArticleCategoriesProps>> = {
  */
 export function ArticlesCategories() {
   const { articlesCategoriesTheme } = useTheme();
-  const categories = useKxCategories() as ArticleCategory[];
+  const categories = useKxCategories();
   const { SetCategories } = useKxCategoriesActions();
   const navigation = useAppNavigation();
   const loading = useLoadingTask(async (isCurrent) => {
