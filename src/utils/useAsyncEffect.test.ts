@@ -76,7 +76,7 @@ describe('useAsyncEffect', () => {
     await advance(30);
     expect(result.current.isLoading).toBe(false);
     expect(result.current.error).toEqual(new Error('no reply'));
-    expect(log).toHaveBeenCalledWith(new Error('no reply'));
+    expect(log).toHaveBeenCalledWith('[async effect] Error: no reply');
     log.mockRestore();
   });
 

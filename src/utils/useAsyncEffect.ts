@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
+import { reportError } from './errorReport';
 
 export type AsyncEffectState<T> = {
   /** Value of the last run that completed while its owner was shown. */
@@ -59,7 +60,7 @@ export function useAsyncEffect<T>(task: () => Promise<T>, cleanup: Cleanup, deps
         if (!mounted.current) return;
         setError(failure);
         setIsLoading(false);
-        console.error(failure);
+        reportError(failure, 'async effect');
       }
     })();
 

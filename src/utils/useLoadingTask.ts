@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useState, type DependencyList } from 'react';
+import { reportError } from './errorReport';
 
 const sameList = (a: DependencyList, b: DependencyList) => a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
 
@@ -12,7 +13,7 @@ export function useLoadingTask(task: (isCurrent: () => boolean) => Promise<void>
   const [finished, setFinished] = useState<DependencyList | undefined>(undefined);
   const run = useEffectEvent((ran: DependencyList, isCurrent: () => boolean) => {
     void task(isCurrent)
-      .catch((failure: unknown) => console.error(failure))
+      .catch((failure: unknown) => reportError(failure, 'loading task'))
       .finally(() => {
         if (isCurrent()) setFinished(ran);
       });

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportError } from '@/services/errorReport';
+import { reportError } from '@/utils/errorReport';
 
 export type ErrorBoundaryProps = {
   /** Named in the report. */

@@ -36,5 +36,5 @@ export const configurePush: ConfigurePush = (setup) => {
   Notifications.addNotificationResponseReceivedListener((response) =>
     setup.onNotification(toNotification(response.notification, true)),
   );
-  register(setup).catch((error: unknown) => console.warn('Push set-up failed', error));
+  register(setup).catch(setup.onError);
 };

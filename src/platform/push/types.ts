@@ -11,6 +11,8 @@ export type PushSetup = {
   onToken: (token: string) => void;
   /** Each notification received, tapped, or that opened the app. */
   onNotification: (notification: PushNotification) => void;
+  /** A set-up that failed (no permission, no token service). */
+  onError: (error: unknown) => void;
 };
 
 /** Asks for alert, badge and sound permissions and starts the callbacks. */

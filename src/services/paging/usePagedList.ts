@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { reportError } from '@/utils/errorReport';
 
 export type PagedListOptions<Query, Page> = {
   /** Page size: a further page asks with `Skip` grown by it. */
@@ -85,7 +86,7 @@ export function usePagedList<Query, Page>(options: PagedListOptions<Query, Page>
       page = await fetchPage(asked.query, skip, take);
     } catch (error) {
       // A request module that throws is a failed request, not a stuck list.
-      console.error(error);
+      reportError(error, 'paged list');
       page = undefined;
     }
     // A run replaced meanwhile owns the flags now.

@@ -1,5 +1,6 @@
 import { configurePush } from '@/platform/push';
 import type { PushNotification } from '@/platform/push/types';
+import { reportError } from '@/utils/errorReport';
 import { addToken } from './addToken';
 
 // Not stored: every start of the app registers the first token it receives.
@@ -19,5 +20,5 @@ function onNotification(notification: PushNotification): void {
 
 /** Sets push notifications up; once per run. */
 export function pushNotifcationConfigure(): void {
-  configurePush({ onToken, onNotification });
+  configurePush({ onToken, onNotification, onError: (error) => reportError(error, 'push set-up') });
 }

@@ -18,7 +18,8 @@ function describe(error: unknown): string {
 
 /**
  * The app's one way to report an error it caught: where it happened, what it
- * was, and the components it happened in. Nothing else of the app goes along.
+ * was, and (for a drawing) the components it happened in. Nothing else of the
+ * app goes along.
  */
 export function reportError(error: unknown, where: string, componentStack?: string | null): void {
   const components = componentStack?.trim().split('\n').slice(0, STACK_LINES).join('\n');
