@@ -5,6 +5,7 @@ import { openFile, requestWritePermission, saveFile } from '@/platform/download'
 import { Snackbar } from '@/services/snackbar';
 import type { ProductFile } from '@/types';
 import { getMimeType, getRandomFromDate } from '@/utils';
+import { reportError } from '@/utils/errorReport';
 import { safeExtension, safeFileName } from './safeFileName';
 import { isWebLink } from './webLink';
 
@@ -37,7 +38,7 @@ export function useFileDownload(file: ProductFile): { downloading: boolean; down
         return;
       }
     } catch (error) {
-      console.warn(error);
+      reportError(error, 'download permission');
       return;
     }
 
