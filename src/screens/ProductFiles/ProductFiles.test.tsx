@@ -68,10 +68,11 @@ describe('the product files page', () => {
     expect(savedNames().filter((name) => name.startsWith('برگه مشخصات فنی_'))).toHaveLength(2);
   });
 
-  it.each<[string, 'refused' | 'fails', [string, string][]]>([
-    ['refused', 'refused', [['danger', 'برای دانلود و ذخیره فایل دسترسی به فضای ذخیره سازی ضروری است']]],
-    ['a permission request that fails', 'fails', []],
-  ])('downloads nothing when the permission is %s', async (_name, permission, expected) => {
+  it.each<[string, 'refused' | 'fails', [string, string][], string[]]>([
+    ['refused', 'refused', [['danger', 'برای دانلود و ذخیره فایل دسترسی به فضای ذخیره سازی ضروری است']], []],
+    ['a permission request that fails', 'fails', [], ['[download permission] Error: The permission request failed']],
+  ])('downloads nothing when the permission is %s', async (_name, permission, expected, reported) => {
+    const reports = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     downloadDouble.permission = permission;
     await open();
     fireEvent.press(box('برگه مشخصات فنی'));
@@ -79,6 +80,7 @@ describe('the product files page', () => {
     await act(() => Promise.resolve());
     expect(downloadDouble.requests).toEqual([]);
     expect(notices()).toEqual(expected);
+    expect(reports.mock.calls.map(([report]) => String(report).split('\n')[0])).toEqual(reported);
   });
 
   it('tells of a failed download and lets the box be pressed again', async () => {
