@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { SplashScreen } from '@/screens/Splash';
 import { StoreSelectionScreen } from '@/screens/StoreSelection';
 import { AboutUs } from '@/screens/AboutUs';
+import { AdvanceFiltering } from '@/screens/AdvanceFiltering';
 import { AdvanceFilteringResult } from '@/screens/AdvanceFilteringResult';
 import { AppCreator } from '@/screens/AppCreator';
 import { ArticleDetails } from '@/screens/ArticleDetails';
@@ -60,7 +61,7 @@ export const screens: ScreenTable = {
   SuccessOrder: Placeholder,
   CartToCart: Placeholder,
   AdvanceFilteringResult,
-  AdvanceFiltering: Placeholder,
+  AdvanceFiltering,
   ProfileOverview: Placeholder,
   ProfileAddresses: Placeholder,
   ProfileFavorites: Placeholder,

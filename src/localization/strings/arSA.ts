@@ -104,6 +104,7 @@ export const arSA: StringTable = {
   priceRange: 'نطاق السعر',
   clearAct: 'مسح',
   availables: 'متوفر',
+  filtersUnavailable: 'الفلاتر غير متاحة: افتح قائمة المنتجات مرة أخرى.',
   scoresOnPurchase: (points: V) => `ستحصل على ${points} نقطة عند شراء هذا المنتج`,
 
   // Product page and comments

@@ -104,6 +104,7 @@ export const enUS: StringTable = {
   priceRange: 'Price range',
   clearAct: 'Clear',
   availables: 'In stock',
+  filtersUnavailable: 'The filters are not at hand: open the product list again.',
   scoresOnPurchase: (points: V) => `Earn ${points} points when you buy this product`,
 
   // Product page and comments

@@ -104,6 +104,7 @@ export const faIR = {
   priceRange: 'محدوده قیمت',
   clearAct: 'پاک کردن',
   availables: 'موجود',
+  filtersUnavailable: 'فیلترها در دسترس نیستند؛ فهرست محصولات را دوباره باز کنید.',
   scoresOnPurchase: (points: V) => `با خرید این کالا ${points} امتیاز دریافت میکنید`,
 
   // Product page and comments
