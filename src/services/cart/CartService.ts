@@ -8,17 +8,17 @@ import type { CartItemRequest } from '@/types';
 
 /**
  * Puts products into the server cart for a product box or the product page.
- * Made over the cart slot's value of the caller's last drawing.
+ * It reads the cart slot when it acts, so its holder need not follow the cart.
  */
 export class CartService {
   constructor(
-    private readonly cart: CartState,
+    private readonly readCart: () => CartState,
     private readonly actions: Pick<CartActions, 'Update'>,
   ) {}
 
   /** Creates the cart with the first addition, updates it afterwards. Callers need not wait. */
   handleCart(request: CartItemRequest): Promise<void> {
-    if (this.cart.CartId !== '') return this.updateCart(request);
+    if (this.readCart().CartId !== '') return this.updateCart(request);
     return createOrQueue(
       () => this.createCart(request),
       (cartId) => this.updateCart(request, cartId),
@@ -38,10 +38,10 @@ export class CartService {
     return cartId;
   }
 
-  async updateCart(request: CartItemRequest, cartId: string = this.cart.CartId): Promise<void> {
+  async updateCart(request: CartItemRequest, cartId: string = this.readCart().CartId): Promise<void> {
     const ticket = takeTicket();
     const reply = await update({ ...request, cartId });
     if (reply?.status !== 200 || !claimReply(ticket)) return;
-    await applyLines(reply.data ?? [], { CartId: cartId, DiscountCode: this.cart.DiscountCode }, this.actions.Update);
+    await applyLines(reply.data ?? [], { CartId: cartId, DiscountCode: this.readCart().DiscountCode }, this.actions.Update);
   }
 }

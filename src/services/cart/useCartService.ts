@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { useCart, useCartActions } from '@/state/cart';
+import { useCartActions, useCartGetter } from '@/state/cart';
 import { CartService } from './CartService';
 
-/** A cart service over the cart slot's current value, made anew when it changes. */
+/** The cart service; its holder is not drawn again when the cart changes. */
 export function useCartService(): CartService {
-  const cart = useCart();
+  const readCart = useCartGetter();
   const actions = useCartActions();
-  return useMemo(() => new CartService(cart, actions), [cart, actions]);
+  return useMemo(() => new CartService(readCart, actions), [readCart, actions]);
 }

@@ -10,5 +10,7 @@ export const CartProvider = slot.Provider;
 export const useCart = slot.useValue;
 /** `Update`, `UpdateDiscountCode`, `DecreaseSpecialDiscount`, `UpdatePostalPrice`, `UpdateUserDescription`, `Reset`. */
 export const useCartActions = slot.useOperations;
+/** Reads the `CartState` at call time without drawing the caller again when it changes. */
+export const useCartGetter = slot.useGetter;
 export type CartActions = ReturnType<typeof useCartActions>;
 export type { Amount, CartState } from './types';

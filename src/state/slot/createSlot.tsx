@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useReducer, useRef, type Context, type Dispatch, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useReducer, useRef, type Context, type Dispatch, type ReactNode } from 'react';
 
 /**
  * A slot's operations as pure steps: each takes the current value and its
@@ -28,6 +28,11 @@ export type Slot<State, T extends Transitions<State>> = {
    * A reply tagged with an older count belongs to a list the slot no longer holds.
    */
   useGeneration: () => () => number;
+  /**
+   * Reads the slot's value at call time, for a press handler: a widget that
+   * only reads the value when pressed is not drawn again when it changes.
+   */
+  useGetter: () => () => State;
   reduce: (state: State, action: SlotAction<State, T>) => State;
 };
 
@@ -75,9 +80,11 @@ export function createSlot<State, T extends Transitions<State>>(
   const ValueContext = createContext<State | undefined>(undefined);
   const OperationsContext = createContext<SlotOperations<State, T> | undefined>(undefined);
   const GenerationContext = createContext<(() => number) | undefined>(undefined);
+  const GetterContext = createContext<(() => State) | undefined>(undefined);
   ValueContext.displayName = name;
   OperationsContext.displayName = `${name}Operations`;
   GenerationContext.displayName = `${name}Generation`;
+  GetterContext.displayName = `${name}Getter`;
   const reduce = reducerOf<State, T>(transitions);
 
   function Provider({ children }: { children?: ReactNode }) {
@@ -91,12 +98,19 @@ export function createSlot<State, T extends Transitions<State>>(
       [],
     );
     const generation = useMemo(() => () => resets.current, []);
+    const latest = useRef(value);
+    useLayoutEffect(() => {
+      latest.current = value;
+    }, [value]);
+    const getter = useMemo(() => () => latest.current, []);
     return (
-      <GenerationContext.Provider value={generation}>
-        <OperationsContext.Provider value={operations}>
-          <ValueContext.Provider value={value}>{children}</ValueContext.Provider>
-        </OperationsContext.Provider>
-      </GenerationContext.Provider>
+      <GetterContext.Provider value={getter}>
+        <GenerationContext.Provider value={generation}>
+          <OperationsContext.Provider value={operations}>
+            <ValueContext.Provider value={value}>{children}</ValueContext.Provider>
+          </OperationsContext.Provider>
+        </GenerationContext.Provider>
+      </GetterContext.Provider>
     );
   }
   Provider.displayName = name.replace(/Context$/, 'Provider');
@@ -113,5 +127,9 @@ export function createSlot<State, T extends Transitions<State>>(
     return required(useContext(GenerationContext), name);
   }
 
-  return { ValueContext, OperationsContext, Provider, useValue, useOperations, useGeneration, reduce };
+  function useGetter(): () => State {
+    return required(useContext(GetterContext), name);
+  }
+
+  return { ValueContext, OperationsContext, Provider, useValue, useOperations, useGeneration, useGetter, reduce };
 }
