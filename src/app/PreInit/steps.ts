@@ -1,4 +1,6 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { AppUpdateFragment } from '@/Fragments/AppUpdate';
+import { StoreSelectionFragment } from '@/Fragments/StoreSelection';
 
 /** What the runner hands each step; both take no arguments. */
 export type StepProps = {
@@ -8,14 +10,15 @@ export type StepProps = {
 
 export type Step = { key: 'STORE_SELECTION' | 'CHECK_FOR_UPDATES'; Fragment: ComponentType<StepProps> };
 
-// A step's code loads only when the step is reached.
+// Both steps run at every start, so their code comes with the start-up script;
+// their looks, shown only when a step has something to ask, load on first use.
 export const STEPS: readonly Step[] = [
   {
     key: 'STORE_SELECTION',
-    Fragment: lazy(() => import('@/Fragments/StoreSelection').then((m) => ({ default: m.StoreSelectionFragment }))),
+    Fragment: StoreSelectionFragment,
   },
   {
     key: 'CHECK_FOR_UPDATES',
-    Fragment: lazy(() => import('@/Fragments/AppUpdate').then((m) => ({ default: m.AppUpdateFragment }))),
+    Fragment: AppUpdateFragment,
   },
 ];

@@ -1,12 +1,14 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 import type { DynamicLink } from '@/types';
 import { linkTarget } from './linkRule';
-import type { SorvelGalleryProps } from './Themes/Sorvel/SorvelGallery';
+import SorvelGallery, { type SorvelGalleryProps } from './Themes/Sorvel/SorvelGallery';
 import { useAdvancedFiltering, useOpenTarget } from './useOpenTarget';
 
-const looks: Record<string, ComponentType<SorvelGalleryProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/SorvelGallery')),
+// The look the built-in theme map names is part of the start-up script, so
+// Home's first showing waits for no chunk of it; other looks load on first use.
+export const looks: Record<string, ComponentType<SorvelGalleryProps>> = {
+  Sorvel: SorvelGallery,
 };
 
 export type GalleryProps = Omit<SorvelGalleryProps, 'onPress'> & { theme: string };

@@ -1,10 +1,10 @@
 import { lazy } from 'react';
 import type { ProductBoxLookProps } from './lookProps';
+import SorvelLandscapeProductBox from './Themes/Sorvel/Landscape';
+import SorvelPortraitProductBox from './Themes/Sorvel/Portrait';
 import type { ProductBoxType } from './types';
 
-// Each look's code loads on its first use.
-const SorvelPortraitProductBox = lazy(() => import('./Themes/Sorvel/Portrait'));
-const SorvelLandscapeProductBox = lazy(() => import('./Themes/Sorvel/Landscape'));
+// The built-in theme map's look comes with the start-up script; the other loads on first use.
 const TavrinPortraitProductBox = lazy(() => import('./Themes/Tavrin/Portrait'));
 const TavrinLandscapeProductBox = lazy(() => import('./Themes/Tavrin/Landscape'));
 

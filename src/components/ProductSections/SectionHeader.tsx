@@ -1,11 +1,15 @@
 import { lazy, memo, Suspense, type ComponentType } from 'react';
 
+import SorvelSectionHeader from './Themes/Sorvel/SorvelSectionHeader';
+
 export type SectionHeaderLookProps = { title?: string; showImage?: boolean };
 
 export type SectionHeaderProps = SectionHeaderLookProps & { theme?: string };
 
-const looks: Record<string, ComponentType<SectionHeaderLookProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/SorvelSectionHeader')),
+// The look the built-in theme map names is part of the start-up script, so
+// Home's first showing waits for no chunk of it; other looks load on first use.
+export const looks: Record<string, ComponentType<SectionHeaderLookProps>> = {
+  Sorvel: SorvelSectionHeader,
   Tavrin: lazy(() => import('./Themes/Tavrin/TavrinSectionHeader')),
 };
 
