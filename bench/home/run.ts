@@ -1,25 +1,43 @@
-// Home's first showing in the exported web build, against the sample shop on
-// loopback: the time from navigation start until the first product section is
-// drawn (median of 10 loads), the requests Home sends, and the JavaScript the
-// page loads, raw and gzip-compressed.
+// Home's first product section in the exported web build against the bare page
+// of the same React Native (BASELINE_DIST: the perf baseline's web export), in
+// one run: the loads of the two pages interleave, and each figure is a median.
+// Cases: the return visit (store already chosen), the first visit (store
+// selection and its restart included), and the return visit with the CPU
+// slowed 4x on a "fast 3G" network. Also the requests Home sends and the
+// JavaScript and fonts of its first showing.
 //
-//   SHOP_PORT=8729 npm run export:web && SHOP_PORT=8729 npx tsx bench/home/run.ts
+//   SHOP_PORT=8729 npm run export:web
+//   SHOP_PORT=8729 BASELINE_DIST=/path/to/perf-baseline/dist npx tsx bench/home/run.ts
 import { readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { newPhone, ROOT, startHarness } from '../../e2e/harness';
+import type { Page } from 'playwright-core';
+import { startStaticServer } from '../../scripts/static-server.mjs';
+import { newPhone, ROOT, startHarness, type Harness } from '../../e2e/harness';
 
-const LOADS = 10;
+const LOADS = Number(process.env.LOADS ?? 9);
+const BASELINE_DIST = process.env.BASELINE_DIST;
 
-// Notes, in the page, when the first product section enters the document.
+// Notes, in the app's page, when the first product section enters the document.
 const WATCH_FIRST_SECTION = `
   new MutationObserver((_, observer) => {
     if (document.querySelector('[data-testid="product-section"]')) {
-      window.__firstSectionAt = performance.now();
+      requestAnimationFrame(() => { window.__firstSectionAt = performance.now(); });
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
 `;
+
+type Throttle = 'none' | 'cpu4-fast3g';
+type Case = { name: string; firstVisit: boolean; throttle: Throttle };
+
+const CASES: Case[] = [
+  { name: 'return visit', firstVisit: false, throttle: 'none' },
+  { name: 'first visit', firstVisit: true, throttle: 'none' },
+  { name: 'return visit, CPU 4x and fast 3G', firstVisit: false, throttle: 'cpu4-fast3g' },
+];
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -27,44 +45,121 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+// Chrome DevTools' "fast 3G": 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up.
+async function throttle(page: Page, kind: Throttle): Promise<void> {
+  if (kind === 'none') return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+async function appLoad(harness: Harness, test: Case): Promise<number> {
+  const { context, page } = await newPhone(harness);
+  await context.addInitScript(WATCH_FIRST_SECTION);
+  if (!test.firstVisit) {
+    // The first start stores the store and restarts; the load measured is the next start.
+    await page.goto(harness.webUrl);
+    await page.getByTestId('product-section').first().waitFor();
+  }
+  await throttle(page, test.throttle);
+  harness.shop.reset();
+  await (test.firstVisit ? page.goto(harness.webUrl) : page.reload());
+  await page.waitForFunction(() => (window as { __firstSectionAt?: number }).__firstSectionAt !== undefined, null, {
+    timeout: 120_000,
+  });
+  const at = await page.evaluate(() => (window as unknown as { __firstSectionAt: number }).__firstSectionAt);
+  await context.close();
+  return at;
+}
+
+async function baselineLoad(harness: Harness, url: string, test: Case): Promise<number> {
+  const { context, page } = await newPhone(harness);
+  await throttle(page, test.throttle);
+  await page.goto(`${url}/?shop=${harness.shop.url}`);
+  await page.waitForFunction(() => performance.getEntriesByName('first-section').length > 0, null, { timeout: 120_000 });
+  const at = await page.evaluate(() => performance.getEntriesByName('first-section')[0].startTime);
+  await context.close();
+  return at;
+}
+
+/** The scripts and fonts a return visit loads before its first section, from `dist`. */
+async function firstShowingBytes(harness: Harness): Promise<{ scripts: string[]; fonts: string[] }> {
+  const { context, page } = await newPhone(harness);
+  await context.addInitScript(WATCH_FIRST_SECTION);
+  await page.goto(harness.webUrl);
+  await page.getByTestId('product-section').first().waitFor();
+  await page.reload();
+  await page.waitForFunction(() => (window as { __firstSectionAt?: number }).__firstSectionAt !== undefined);
+  const loaded = await page.evaluate(() => {
+    const at = (window as unknown as { __firstSectionAt: number }).__firstSectionAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= at)
+      .map((entry) => entry.name);
+  });
+  await context.close();
+  const local = loaded.filter((name) => name.startsWith(harness.webUrl)).map((name) => new URL(name).pathname);
+  return {
+    scripts: local.filter((path) => path.endsWith('.js')),
+    fonts: local.filter((path) => /\.(ttf|otf|woff2?)$/.test(path)),
+  };
+}
+
+const gzipSize = (files: string[], dist: string) =>
+  files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, decodeURIComponent(file))), { level: 9 }).length, 0);
+
 async function main() {
+  if (!BASELINE_DIST) throw new Error('Set BASELINE_DIST to the web export of the bare page (see its README).');
   const harness = await startHarness();
-  const times: number[] = [];
-  let homeRequests: string[] = [];
-  let scripts: string[] = [];
+  const baseline: Server = await startStaticServer(BASELINE_DIST, 0);
+  const baselineUrl = `http://127.0.0.1:${(baseline.address() as AddressInfo).port}`;
+  const lines: string[] = [];
   try {
-    for (let load = 0; load < LOADS; load += 1) {
-      const { context, page } = await newPhone(harness);
-      await context.addInitScript(WATCH_FIRST_SECTION);
-      // The first start stores the store and restarts; the load measured is the next start.
-      await page.goto(harness.webUrl);
-      await page.getByTestId('product-section').first().waitFor();
-      harness.shop.reset();
-      await page.reload();
-      await page.waitForFunction(() => (window as { __firstSectionAt?: number }).__firstSectionAt !== undefined);
-      await page.waitForTimeout(1000);
-      times.push(await page.evaluate(() => (window as unknown as { __firstSectionAt: number }).__firstSectionAt));
-      homeRequests = harness.shop.log
-        .map((entry) => `${entry.method} ${entry.path}`)
-        .filter((line) => /\/api\/shop\/|\/Kestrix\/Api\//i.test(line) && !/CheckForUpdates/.test(line));
-      scripts = await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((entry) => entry.name)
-          .filter((name) => name.endsWith('.js')),
+    for (const test of CASES) {
+      const app: number[] = [];
+      const bare: number[] = [];
+      for (let load = 0; load < LOADS; load += 1) {
+        bare.push(await baselineLoad(harness, baselineUrl, test));
+        app.push(await appLoad(harness, test));
+      }
+      const ratio = median(app) / median(bare);
+      lines.push(
+        `| ${test.name} | ${median(bare).toFixed(0)} ms | ${median(app).toFixed(0)} ms | ${ratio.toFixed(2)}x |`,
       );
-      await context.close();
+      console.log(`${test.name}: bare ${bare.map((t) => t.toFixed(0)).join(', ')}; app ${app.map((t) => t.toFixed(0)).join(', ')}`);
     }
+    harness.shop.reset();
+    const { scripts, fonts } = await firstShowingBytes(harness);
+    const homeRequests = harness.shop.log
+      .map((entry) => `${entry.method} ${entry.path}`)
+      .filter((line) => /App\/GetAll/.test(line));
+    const baseScripts = (await (async () => {
+      const { context, page } = await newPhone(harness);
+      await page.goto(`${baselineUrl}/?shop=${harness.shop.url}`);
+      await page.waitForFunction(() => performance.getEntriesByName('first-section').length > 0);
+      const names = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+      await context.close();
+      return names.filter((name) => name.startsWith(baselineUrl) && name.endsWith('.js')).map((name) => new URL(name).pathname);
+    })());
+    const appJs = gzipSize(scripts, join(ROOT, 'dist'));
+    const bareJs = gzipSize(baseScripts, BASELINE_DIST);
+    lines.push(
+      `| JavaScript of the first showing, gzip | ${(bareJs / 1024).toFixed(0)} KB (${baseScripts.length} file) | ${(appJs / 1024).toFixed(0)} KB (${scripts.length} files) | ${(appJs / bareJs).toFixed(2)}x |`,
+      `| fonts of the first showing, gzip | 0 | ${(gzipSize(fonts, join(ROOT, 'dist')) / 1024).toFixed(0)} KB (${fonts.length} files) | |`,
+    );
+    console.log(`Home's requests on a return visit: ${homeRequests.length} (${homeRequests.join('; ')})`);
   } finally {
+    await new Promise((done) => baseline.close(done));
     await harness.close();
   }
-
-  const files = scripts.map((url) => readFileSync(join(ROOT, 'dist', new URL(url).pathname)));
-  const raw = files.reduce((sum, file) => sum + file.length, 0);
-  const gzip = files.reduce((sum, file) => sum + gzipSync(file, { level: 9 }).length, 0);
-  console.log(`first product section drawn: median ${median(times).toFixed(0)} ms over ${LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`);
-  console.log(`requests Home sends: ${homeRequests.length} (${homeRequests.join('; ')})`);
-  console.log(`JavaScript loaded: ${scripts.length} files, ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip`);
+  console.log(`\n| figure (median of ${LOADS} interleaved loads each) | bare page | this app | ratio |\n|---|---|---|---|`);
+  for (const line of lines) console.log(line);
 }
 
 void main();
