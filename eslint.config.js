@@ -52,6 +52,15 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // The compiler refuses real redeclarations; a name-to-number map and its union type share a name.
       '@typescript-eslint/no-redeclare': 'off',
+      // Expo's list of asset kinds a require may load, with the kinds our Metro configuration adds.
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|xml|yaml|yml|zip|wasm|woff2)$',
+          ],
+        },
+      ],
     },
   },
   {
@@ -59,6 +68,17 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones({ tests: false }) }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Without tree shaking a library's index brings all of it into the start-up script.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', allowTypeImports: true, message: "Import each function by its own path, e.g. 'date-fns/format'." },
+            { name: 'date-fns-jalali', allowTypeImports: true, message: "Import each function by its own path, e.g. 'date-fns-jalali/format'." },
+            { name: 'date-fns-jalali/locale', allowTypeImports: true, message: "Import the one locale, e.g. 'date-fns-jalali/locale/fa-IR'." },
+          ],
+        },
+      ],
     },
   },
   {

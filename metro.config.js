@@ -1,12 +1,21 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// expo-sqlite's browser engine ships as wasm.
-config.resolver.assetExts.push('wasm');
+// expo-sqlite's browser engine ships as wasm; the browser's fonts are woff2.
+config.resolver.assetExts.push('wasm', 'woff2');
 // The sample shop, tests and tooling are not part of the app bundle. A benchmark's
 // own page is built from its folder (BORNIVEX_BENCH=productList), and only then.
 const bench = process.env.BORNIVEX_BENCH;
 const benchFolders = bench ? new RegExp(`/bench/(?!${bench}(?:/|$))`) : /\/bench\/.*/;
+// zod names its message tables of every language in its index; none is used.
+const NO_ZOD_LOCALES = path.join(__dirname, 'scripts', 'metro', 'noZodLocales.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NO_ZOD_LOCALES };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 config.resolver.blockList = [/\/sample-shop\/.*/, /\/e2e\/.*/, benchFolders, /\.test\.tsx?$/];
 // The installation's settings are baked into the bundle, so builds with other
 // settings must not reuse each other's cached transforms.

@@ -39,7 +39,7 @@ Object.assign(globalThis, (globalThis as { __nodeFetch?: object }).__nodeFetch);
 
 // The app loads the icon font before its first drawing; here it counts as
 // loaded from the start, so no icon redraws outside act() when it "arrives".
-require('expo-font').loadAsync(require('@expo/vector-icons/MaterialIcons').default.font);
+require('expo-font').loadAsync(require('../src/components/Icon/IconFont').IconFont.font);
 
 // @react-navigation/stack still reads React Native's InteractionManager, which
 // warns once per test file that it is deprecated; it is not ours to change.

@@ -7,7 +7,7 @@ import { startStaticServer } from './static-server.mjs';
 const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8710);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8711);
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const exported = spawnSync('npm', ['run', 'export:web'], {
   stdio: 'inherit',
   // The build bakes in the shop's address, so it is built for SHOP_PORT.
   env: { ...process.env, SHOP_PORT: String(SHOP_PORT), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },

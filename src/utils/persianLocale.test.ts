@@ -1,4 +1,4 @@
-import { format } from 'date-fns-jalali';
+import { format } from 'date-fns-jalali/format';
 import { persianLocale } from './persianLocale';
 
 // 1403/1/1 fell on a Wednesday; the first day of each Jalali month of that year.

@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns-jalali';
+import { format } from 'date-fns-jalali/format';
+import { isValid } from 'date-fns-jalali/isValid';
+import { parseISO } from 'date-fns-jalali/parseISO';
 import { helper } from '@/utils';
 import { persianLocale } from '@/utils/persianLocale';
 

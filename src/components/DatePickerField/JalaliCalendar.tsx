@@ -1,5 +1,5 @@
 import type { Day, Month } from 'date-fns-jalali';
-import { faIR } from 'date-fns-jalali/locale';
+import { faIR } from 'date-fns-jalali/locale/fa-IR';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 

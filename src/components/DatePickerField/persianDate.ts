@@ -1,4 +1,9 @@
-import { getDate, getDay, getDaysInMonth, getMonth, getYear, newDate } from 'date-fns-jalali';
+import { getDate } from 'date-fns-jalali/getDate';
+import { getDay } from 'date-fns-jalali/getDay';
+import { getDaysInMonth } from 'date-fns-jalali/getDaysInMonth';
+import { getMonth } from 'date-fns-jalali/getMonth';
+import { getYear } from 'date-fns-jalali/getYear';
+import { newDate } from 'date-fns-jalali/newDate';
 
 /** A day of the Persian (Jalali) calendar; `month` runs from 1 to 12. */
 export type PersianDay = { year: number; month: number; day: number };

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { IconFont } from './IconFont';
 import { Icon } from '.';
 
 // The names the app's screens and widgets draw.
@@ -18,7 +18,7 @@ const MEDIA_NAMES = ['skip_next', 'skip_previous', 'forward_10', 'pause_circle_o
 
 const glyphOf = (name: string) => {
   render(<Icon name={name} size={24} color="#898989" />);
-  return screen.UNSAFE_getByType(MaterialIcons);
+  return screen.UNSAFE_getByType(IconFont);
 };
 
 describe('Icon', () => {
@@ -29,7 +29,7 @@ describe('Icon', () => {
   it('gives distinct names distinct glyphs', () => {
     const glyphs = [...DRAWN_NAMES, ...MEDIA_NAMES].map((name) => {
       const { unmount } = render(<Icon name={name} size={20} color="#000" />);
-      const glyph = screen.UNSAFE_getByType(MaterialIcons).props.name;
+      const glyph = screen.UNSAFE_getByType(IconFont).props.name;
       unmount();
       return glyph;
     });

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 import { glyphMap, isGlyphName, type GlyphName } from './glyphMap';
+import { IconFont } from './IconFont';
 
 export { glyphMap, isGlyphName, type GlyphName } from './glyphMap';
 
@@ -18,5 +18,5 @@ export interface IconProps {
 
 export function Icon({ name, size, color, style }: IconProps) {
   if (!isGlyphName(name)) return null;
-  return <MaterialIcons name={glyphMap[name]} size={size} color={color} style={style} />;
+  return <IconFont name={glyphMap[name]} size={size} color={color} style={style} />;
 }

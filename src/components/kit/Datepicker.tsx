@@ -1,4 +1,5 @@
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { KitAccessory } from './accessory';

@@ -1,4 +1,8 @@
-import { addMonths, getDaysInMonth, getDay, startOfDay, startOfMonth } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { getDay } from 'date-fns/getDay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 /** The calendar days of a month in weeks from Sunday; the places before the 1st and after the last day are null. */
 export function monthWeeks(month: Date): (Date | null)[][] {

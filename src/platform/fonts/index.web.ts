@@ -13,3 +13,4 @@ if (typeof document !== 'undefined') {
 }
 
 export { useAppFonts } from './useAppFonts';
+export { iconFont } from './iconFont';

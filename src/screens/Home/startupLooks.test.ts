@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { looks as galleryLooks } from '@/components/LinkWidgets/Gallery';
 import { looks as sectionLooks } from '@/components/ProductSections';
 import { looks as headerLooks } from '@/components/ProductSections/SectionHeader';
@@ -6,7 +5,7 @@ import { looks as sliderLooks } from '@/components/Slider';
 import { themeMap } from '@/state/theme/themeMap';
 import { looks as homeLooks } from './index';
 
-const isLazy = (look: ComponentType<never> | undefined) =>
+const isLazy = (look: unknown) =>
   (look as { $$typeof?: symbol } | undefined)?.$$typeof === Symbol.for('react.lazy');
 
 // A lazy look on Home's first showing costs a round trip and a suspense pause before the first section.
@@ -18,7 +17,7 @@ describe('looks of Home’s first showing', () => {
     ['product section', sectionLooks, themeMap.customProductListTheme],
     ['section header', headerLooks, themeMap.homeTheme.sectionHeader],
   ] as const)('the %s look the theme map names is there from the start', (_widget, looks, name) => {
-    const look = (looks as Record<string, ComponentType<never>>)[name];
+    const look = (looks as Record<string, unknown>)[name];
     expect(look).toBeDefined();
     expect(isLazy(look)).toBe(false);
   });

@@ -1,0 +1,5 @@
+/** The icon widget's font: the glyph map's glyphs of Material Icons. */
+export const iconFont: { family: string; file: number } = {
+  family: 'AppIcons',
+  file: require('../../../assets/fonts/AppIcons.ttf'),
+};
