@@ -54,60 +54,68 @@ function MenuProbe() {
   return <Text testID="menu">{`menu: ${menu.UnRegisterItems.TopStaticItems[0]?.title ?? ''}`}</Text>;
 }
 
-// The start-up steps begin with a local read and a loading state: let those land inside act.
-async function renderApp() {
+jest.setTimeout(20_000);
+
+const requests = (path: string) => shop.log.filter((entry) => entry.path.endsWith(path));
+const until = (check: () => void) => waitFor(check, { timeout: 5000 });
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+const homeShown = () => screen.queryByTestId('home-page') !== null;
+
+// The start-up steps update the screen as their local reads and requests come
+// back. The test waits in short act() windows, back to back, until the app has
+// reached `reached` (or a little while), so every update lands inside one of
+// them however slow the machine is.
+async function settle(reached: () => boolean = () => true) {
+  await act(() => pause(50));
+  for (const deadline = Date.now() + 10_000; !reached() && Date.now() < deadline; ) await act(() => pause(10));
+}
+
+async function renderApp(reached?: () => boolean) {
   render(
     <AppProviders>
       <App />
       <MenuProbe />
     </AppProviders>,
   );
-  await act(() => new Promise((done) => setTimeout(done, 50)));
+  await settle(reached);
 }
 
-jest.setTimeout(20_000);
-
-const requests = (path: string) => shop.log.filter((entry) => entry.path.endsWith(path));
-const until = (check: () => void) => waitFor(check, { timeout: 5000 });
-// A report re-runs the start-up steps; their first updates (a local read, then
-// the next step's loading state) land within act while it waits a little.
-const report = (connected: boolean, settleMs = 50) =>
-  act(async () => {
-    connectivityDouble.report(connected);
-    await new Promise((done) => setTimeout(done, settleMs));
-  });
+async function report(connected: boolean, reached?: () => boolean) {
+  act(() => connectivityDouble.report(connected));
+  await settle(reached);
+}
 
 describe('App', () => {
   it('starts the steps before any connection report and opens Home with the menu of the stored culture', async () => {
     await submitConfigs({ StoreID: 2, Culture: 'en-US', IsRtl: false, CurrencySymbol: '$', PortalHttpAlias: `${shop.url}/en` });
-    await renderApp();
-    expect(await screen.findByTestId('home-page', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await renderApp(homeShown);
+    expect(screen.getByTestId('home-page')).toBeOnTheScreen();
     expect(screen.getByTestId('menu')).toHaveTextContent('menu: Home');
     expect(requests('App/CheckForUpdates').map((entry) => entry.path)).toEqual(['/en/api/shop/App/CheckForUpdates']);
   });
 
   it('shows only the offline view while offline and runs the steps again when the connection returns', async () => {
     AppConfig.Multilingual = true;
-    await renderApp();
-    await screen.findByText('Select your language', {}, { timeout: 5000 });
+    const choosing = () => screen.queryByText('Select your language') !== null;
+    await renderApp(choosing);
     await report(false);
     expect(screen.getByText(noConnection)).toBeOnTheScreen();
     expect(screen.queryByText('Select your language')).toBeNull();
     expect(splashDouble.isUp).toBe(false);
-    await report(true);
-    await screen.findByText('Select your language', {}, { timeout: 5000 });
+    await report(true, choosing);
+    expect(screen.getByText('Select your language')).toBeOnTheScreen();
     expect(requests('Store/GetAll')).toHaveLength(2);
   });
 
   it('drops what a run started before the connection dropped', async () => {
     await submitConfigs({ StoreID: 1, Culture: 'fa-IR', IsRtl: true, PortalHttpAlias: `${shop.url}/fa` });
     shop.plan({ path: 'App/CheckForUpdates', status: 500, delayMs: 300 });
-    await renderApp();
-    await until(() => expect(requests('App/CheckForUpdates')).toHaveLength(1));
+    await renderApp(() => requests('App/CheckForUpdates').length === 1);
     await report(false);
-    // Past the old run's late reply, with the new run under way.
-    await report(true, 400);
-    expect(await screen.findByTestId('home-page', {}, { timeout: 5000 })).toBeOnTheScreen();
+    // The old run's late reply comes while the new run is under way.
+    await report(true, homeShown);
+    await act(() => pause(300));
+    expect(screen.getByTestId('home-page')).toBeOnTheScreen();
     expect(screen.queryByText(/خطا در راه اندازی/)).toBeNull();
   });
 
@@ -122,11 +130,10 @@ describe('App', () => {
     await submitConfigs({ StoreID: 1, Culture: 'fa-IR', IsRtl: true, PortalHttpAlias: `${shop.url}/fa` });
     await updateUser(sara);
     shop.plan({ path: 'App/CheckForUpdates', status: 200, body: { IsUpToDate: true, LatestVersion: '3.6.0' }, delayMs: 200 });
-    await renderApp();
-    await until(() => expect(requests('App/CheckForUpdates')).toHaveLength(1));
+    await renderApp(() => requests('App/CheckForUpdates').length === 1);
     expect(pushDouble.setups).toHaveLength(0);
-    await screen.findByTestId('home-page', {}, { timeout: 5000 });
-    await until(() => expect(pushDouble.setups).toHaveLength(1));
+    await settle(() => homeShown() && pushDouble.setups.length === 1);
+    expect(pushDouble.setups).toHaveLength(1);
     act(() => pushDouble.emitToken('device-token'));
     await until(() => expect(requests('AndroidToken/AddToken')).toHaveLength(1));
     const [post] = requests('AndroidToken/AddToken');
