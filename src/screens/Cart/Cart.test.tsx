@@ -222,6 +222,41 @@ describe('profile and scores', () => {
   });
 });
 
+describe('failed actions', () => {
+  const wrongShape = { status: 200, body: { Lines: [] } };
+  const deleteFails = strings.notif.actError(strings.delete);
+  const scoreFails = strings.notif.getError(strings.cart);
+  const couponFails = strings.validation.invalid(strings.discountCoupon);
+  const pressDelete = () => press(screen.getByText(strings.delete));
+  const pressScore = async () => press(await screen.findByTestId('score-box', {}, WAIT));
+  const pressCoupon = () => {
+    fireEvent.changeText(screen.getByTestId('coupon-input'), 'BORNIVEX10');
+    press(within(screen.getByTestId('coupon-bar')).getByRole('button'));
+  };
+
+  it.each<[string, string, object, () => void | Promise<void>, string]>([
+    ['a refused delete', 'Cart/Delete/', { status: 500 }, pressDelete, deleteFails],
+    ['an unanswered delete', 'Cart/Delete/', { noReply: true }, pressDelete, deleteFails],
+    ['a delete reply of the wrong shape', 'Cart/Delete/', wrongShape, pressDelete, deleteFails],
+    ['a refused score', 'Cart/UseScoreInCart', { status: 500 }, pressScore, scoreFails],
+    ['a score reply of the wrong shape', 'Cart/UseScoreInCart', wrongShape, pressScore, scoreFails],
+    ['a refused coupon check', 'SpecialCode/Validate/BORNIVEX10', { status: 500 }, pressCoupon, couponFails],
+    ['an unanswered coupon check', 'SpecialCode/Validate/BORNIVEX10', { noReply: true }, pressCoupon, couponFails],
+  ])('after %s the cart stays as it was and the screen usable, with the notice', async (_name, path, failure, act, notice) => {
+    setDefaultHeaders({ userid: sara.UserId, _bearer: sara.Token });
+    const lines = await serverCart([402, 1]);
+    await showCart({ lines, user: sara });
+    await screen.findByTestId('score-box', {}, WAIT);
+    shop().plan({ path: path === 'Cart/Delete/' ? `${path}${lines[0].ID}` : path, ...failure });
+    await act();
+    await waitFor(() => expect(notices()).toEqual([['danger', notice]]), WAIT);
+    await screen.findByTestId('totals-bar', {}, WAIT);
+    expect(screen.getAllByTestId('cart-line')).toHaveLength(1);
+    expect(payable()).toMatch(/^1,780,000/);
+    expect(screen.getByText(strings.submitCoupon)).toBeOnTheScreen();
+  });
+});
+
 describe('checkout', () => {
   it.each<[string, boolean, string]>([
     ['signed out, to the sign-in', false, 'Login {"returnScreen":"AddressSelection"}'],
