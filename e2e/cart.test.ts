@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
 import { followAddress, pageErrors, requestsTo, shows, showsHome } from './start';
+import { settled } from './pageTools';
 import { readAppDatabase, replaceAppDatabase } from './storage';
 
 const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
@@ -146,6 +147,7 @@ describe('cart screen', () => {
     await showsHome(page);
     await followAddress(page, '/Rules');
     await page.getByText('قوانین و مقررات فروشگاه بورنیوکس', { exact: true }).waitFor();
+    await settled(page);
     await snapshot(page, 'rules');
     harness.shop.plan({ path: 'Config/GetGeneralConfig/10', status: 200, body: '' });
     await page.goBack();
