@@ -16,6 +16,7 @@ import { registerGeneralConfigRoutes } from './generalConfig';
 import { registerHomeRoutes } from './home';
 import { registerPageRoutes } from './pages';
 import { registerProductFileRoutes } from './productFiles';
+import { registerProfileRoutes } from './profile';
 import { registerProductRoutes } from './products';
 import { registerStoreRoutes } from './store';
 import { registerTokenRoutes } from './token';
@@ -38,6 +39,7 @@ export function registerRoutes(routers: Routers): void {
   registerCustomOrderRoutes(routers);
   registerProductFileRoutes(routers);
   registerUserInfoRoutes(routers);
+  registerProfileRoutes(routers);
   // Before the files, which answer every other address of the site.
   registerPageRoutes(routers);
   registerContentRoutes(routers);

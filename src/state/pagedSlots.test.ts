@@ -59,9 +59,10 @@ describe('user scores slot', () => {
   const { SetUserScores, ResetContext } = userScoresTransitions;
 
   it('appends pages, a missing list as empty, and resets', () => {
-    const one = SetUserScores(ResetContext(), { UserScores: [{ Score: 10 }], TotalCount: 2 });
+    const entry = { ScoreDate: '1405/09/29', Score: 10, Description: 'خرید' };
+    const one = SetUserScores(ResetContext(), { UserScores: [entry], TotalCount: 2 });
     const two = SetUserScores(one, { UserScores: null, TotalCount: 2 });
-    expect(two).toEqual({ UserScores: [{ Score: 10 }], TotalCount: 2 });
+    expect(two).toEqual({ UserScores: [entry], TotalCount: 2 });
     expect(ResetContext()).toEqual({ UserScores: [], TotalCount: 0 });
   });
 });

@@ -41,8 +41,14 @@ export type StoredUser = {
   Token: string;
 };
 
-/** One entry of the user's score history, held whole. */
-export type UserScoreEntry = { [field: string]: unknown };
+/** One entry of the user's score history; every field is shown as received. */
+export type UserScoreEntry = {
+  /** A display text made by the server. */
+  ScoreDate: string;
+  Score: number | string;
+  /** What the points were given for. */
+  Description: string;
+};
 
 /** A page of `UserScore/GetUserScores`. */
 export type UserScoresPage = { UserScores?: UserScoreEntry[] | null; TotalCount: number };

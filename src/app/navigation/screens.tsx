@@ -22,6 +22,8 @@ import { Home } from '@/screens/Home';
 import { MediaSearch } from '@/screens/MediaSearch';
 import { ProductFiles } from '@/screens/ProductFiles';
 import { ProductReview } from '@/screens/ProductReview';
+import { ProfileFavorites } from '@/screens/ProfileFavorites';
+import { ProfileScores } from '@/screens/ProfileScores';
 import { Products } from '@/screens/Products';
 import { Rules } from '@/screens/Rules';
 import { Search } from '@/screens/Search';
@@ -64,8 +66,8 @@ export const screens: ScreenTable = {
   AdvanceFiltering,
   ProfileOverview: Placeholder,
   ProfileAddresses: Placeholder,
-  ProfileFavorites: Placeholder,
-  ProfileScores: Placeholder,
+  ProfileFavorites,
+  ProfileScores,
   ChangePassword: Placeholder,
   EditBasicInfo: Placeholder,
   Orders: Placeholder,

@@ -1,0 +1,75 @@
+import { StackActions } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
+import { ProfileFavorites } from './index';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+const { shop, requests } = withShopUnderTest();
+const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
+const reza = { UserId: 102, Username: 'reza.ahmadi', DisplayName: 'رضا احمدی', Token: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
+
+beforeEach(() => jest.mocked(showMessage).mockClear());
+afterEach(() => removeDefaultHeaders('userid', '_bearer'));
+
+function open(user = sara) {
+  setDefaultHeaders({ userid: user.UserId, _bearer: user.Token });
+  const view = renderRoutes({ ProfileFavorites }, { name: 'ProfileFavorites', user });
+  return { ...view, shown: () => screen.findByTestId('profile-favorites', {}, { timeout: 5000 }) };
+}
+const loads = () => requests('Favorite/GetUserFavorites/101');
+const held = () => screen.UNSAFE_queryByType(FlatList)?.props.data.map((product: { ID: number }) => product.ID);
+
+describe('the favourites screen', () => {
+  it('shows every favourite in one page after one request, and asks for no further page', async () => {
+    const { shown } = open();
+    await shown();
+    expect(held()).toEqual([301, 201]);
+    expect(screen.UNSAFE_getByType(FlatList).props.onEndReached).toBeUndefined();
+    expect(loads()).toHaveLength(1);
+  });
+
+  it('loads again when it comes back to the front, so a favourite taken out is gone', async () => {
+    const { shown, navigation } = open();
+    await shown();
+    act(() => navigation.dispatch(StackActions.push('Details', { productId: 301 })));
+    await screen.findByTestId('landing');
+    shop().plan({ path: 'Favorite/GetUserFavorites/101', status: 200, body: [] });
+    act(() => navigation.goBack());
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    await screen.findByTestId('empty-view');
+  });
+
+  it('reloads at a pull and keeps the list when that load fails', async () => {
+    const { shown } = open();
+    await shown();
+    shop().plan({ path: 'Favorite/GetUserFavorites/101', status: 500 });
+    await act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست لیست مورد علاقه ها']]));
+    await shown();
+    expect(held()).toEqual([301, 201]);
+  });
+
+  it.each<[string, Parameters<ReturnType<typeof shop>['plan']>[0]]>([
+    ['a refused request', { path: 'Favorite/GetUserFavorites/101', status: 401 }],
+    ['no reply', { path: 'Favorite/GetUserFavorites/101', noReply: true }],
+    ['a record where a list is due', { path: 'Favorite/GetUserFavorites/101', status: 200, body: { Products: [] } }],
+  ])('after %s tells the user and shows the empty view', async (_name, plan) => {
+    shop().plan(plan);
+    await open().shown();
+    expect(screen.getByTestId('empty-view')).toBeTruthy();
+    expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست لیست مورد علاقه ها']]);
+  });
+
+  it('shows the empty view, without a pull, to a user without favourites', async () => {
+    await open(reza).shown();
+    expect(screen.getByTestId('empty-view')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+    expect(requests('Favorite/GetUserFavorites/102')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,18 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { lazy } from 'react';
+
+import { ThemedLook } from '@/components/ThemedLook';
+import type { RootStackParamList } from '@/navigation';
+import { useTheme } from '@/state';
+import { useFavorites } from './useFavorites';
+
+import type { ProfileFavoritesScreenProps } from './Themes/Sorvel/ProfileFavoritesScreen';
+
+const looks = { Sorvel: lazy(() => import('./Themes/Sorvel/ProfileFavoritesScreen')) };
+
+/** The route `ProfileFavorites`: the user's favourite products in two columns. */
+export function ProfileFavorites(_props: StackScreenProps<RootStackParamList, 'ProfileFavorites'>) {
+  const { profileFavoritesTheme } = useTheme();
+  const view = useFavorites();
+  return <ThemedLook<ProfileFavoritesScreenProps> looks={looks} theme={profileFavoritesTheme} props={view} />;
+}

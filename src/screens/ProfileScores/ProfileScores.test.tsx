@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
+import { ProfileScores } from './index';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+const { shop, requests } = withShopUnderTest();
+const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
+const reza = { UserId: 102, Username: 'reza.ahmadi', DisplayName: 'رضا احمدی', Token: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
+
+beforeEach(() => jest.mocked(showMessage).mockClear());
+afterEach(() => removeDefaultHeaders('userid', '_bearer'));
+
+function open(user = sara) {
+  setDefaultHeaders({ userid: user.UserId, _bearer: user.Token });
+  renderRoutes({ ProfileScores }, { name: 'ProfileScores', user });
+  return screen.findByTestId('profile-scores', {}, { timeout: 5000 });
+}
+const skips = () => requests('UserScore/GetUserScores').map((entry) => (entry.body as { Skip: number }).Skip);
+const held = () => screen.UNSAFE_queryByType(FlatList)?.props.data.length ?? 0;
+const reachEnd = () => act(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached', { distanceFromEnd: 10 }));
+const pull = () => act(() => screen.getByTestId('score-list').props.refreshControl.props.onRefresh());
+
+describe('the score history', () => {
+  it('asks for the total and the first page together, once, and shows the total and the referral code', async () => {
+    await open();
+    expect(requests('UserProfile/GetUserScore/101')).toHaveLength(1);
+    expect(requests('UserScore/GetUserScores').map((entry) => entry.body)).toEqual([{ UserID: 101, Skip: 0, Take: 20 }]);
+    await waitFor(() => expect(screen.getByTestId('score-total').props.children).toBe('امتیازات من : 3310'));
+    expect(screen.getByTestId('affiliate-code').props.children).toBe('کد معرف من : 101');
+    expect(held()).toBe(20);
+    expect(screen.getAllByText('خرید سفارش شماره 5200')).toHaveLength(1);
+  });
+
+  it('pages 45 entries with Skip 0, 20 and 40, then stops and drops the spinner', async () => {
+    await open();
+    for (const count of [40, 45]) {
+      reachEnd();
+      await waitFor(() => expect(held()).toBe(count));
+    }
+    reachEnd();
+    expect(skips()).toEqual([0, 20, 40]);
+    expect(screen.queryByTestId('paged-list-more')).toBeNull();
+  });
+
+  it('starts over from the first page at a pull, without asking for the total again', async () => {
+    await open();
+    reachEnd();
+    await waitFor(() => expect(held()).toBe(40));
+    await pull();
+    await waitFor(() => expect(skips()).toEqual([0, 20, 0]));
+    await waitFor(() => expect(held()).toBe(20));
+    expect(requests('UserProfile/GetUserScore/101')).toHaveLength(1);
+  });
+
+  it('shows the hints and the total above the empty view for a user without entries', async () => {
+    await open(reza);
+    expect(screen.getByTestId('empty-view')).toBeTruthy();
+    expect(screen.getByTestId('affiliate-code').props.children).toBe('کد معرف من : 102');
+    expect(screen.queryByTestId('score-list')).toBeNull();
+  });
+
+  it.each<[string, Parameters<ReturnType<typeof shop>['plan']>[0]]>([
+    ['a refused page', { path: 'UserScore/GetUserScores', status: 500 }],
+    ['no reply', { path: 'UserScore/GetUserScores', noReply: true }],
+    ['a list where a page is due', { path: 'UserScore/GetUserScores', status: 200, body: [] }],
+  ])('after %s tells the user, ends loading and shows the empty view', async (_name, plan) => {
+    shop().plan(plan);
+    await open();
+    expect(screen.getByTestId('empty-view')).toBeTruthy();
+    expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست امتیاز ها']]);
+  });
+
+  it('keeps the total at 0 after a failed total, and reads a page without a list as no rows', async () => {
+    shop().plan({ path: 'UserProfile/GetUserScore/101', status: 500 });
+    shop().plan({ path: 'UserScore/GetUserScores', status: 200, body: { UserScores: null, TotalCount: 3 } });
+    await open();
+    await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست امتیاز ها']]));
+    expect(screen.getByTestId('score-total').props.children).toBe('امتیازات من : 0');
+    expect(screen.getByTestId('empty-view')).toBeTruthy();
+  });
+});
