@@ -22,6 +22,7 @@ import { Home } from '@/screens/Home';
 import { MediaSearch } from '@/screens/MediaSearch';
 import { ProductFiles } from '@/screens/ProductFiles';
 import { ProductReview } from '@/screens/ProductReview';
+import { ProfileAddresses } from '@/screens/ProfileAddresses';
 import { ProfileFavorites } from '@/screens/ProfileFavorites';
 import { ProfileScores } from '@/screens/ProfileScores';
 import { Products } from '@/screens/Products';
@@ -65,7 +66,7 @@ export const screens: ScreenTable = {
   AdvanceFilteringResult,
   AdvanceFiltering,
   ProfileOverview: Placeholder,
-  ProfileAddresses: Placeholder,
+  ProfileAddresses,
   ProfileFavorites,
   ProfileScores,
   ChangePassword: Placeholder,
