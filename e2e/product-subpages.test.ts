@@ -1,30 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { followAddress, pageErrors, requestsTo, shows, showsHome } from './start';
-import { readAppDatabase, replaceAppDatabase } from './storage';
-
-const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
-
-/** A phone at Home, with Sara stored as the signed-in user when `signedIn`. */
-async function phoneAtHome(harness: Harness, signedIn: boolean): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const { context, page: first } = await newPhone(harness);
-  await first.goto(harness.webUrl);
-  await showsHome(first);
-  if (!signedIn) return { context, page: first, errors: pageErrors(first) };
-  const db = await readAppDatabase(first);
-  assert.ok(db);
-  db.prepare('INSERT INTO User (UserId, Username, DisplayName, Token) VALUES (?, ?, ?, ?)').run(sara.UserId, sara.Username, sara.DisplayName, sara.Token);
-  await first.close();
-  await replaceAppDatabase(context, harness.webUrl, db);
-  db.close();
-  const page = await context.newPage();
-  const errors = pageErrors(page);
-  await page.goto(harness.webUrl);
-  await showsHome(page);
-  return { context, page, errors };
-}
+import type { Page } from 'playwright-core';
+import { snapshot, startHarness, type Harness } from './harness';
+import { phoneAtHome, sara } from './signedIn';
+import { followAddress, requestsTo, shows } from './start';
 
 const item = (page: Page, body: string) => page.getByTestId(/^(comment|answer)-item$/).filter({ hasText: body });
 const voteButton = (page: Page, body: string, index: 0 | 1) => item(page, body).getByRole('button').nth(index);
