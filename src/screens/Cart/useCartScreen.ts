@@ -8,11 +8,11 @@ import {
   isSignedIn,
   useCart,
   useCartActions,
+  useCartGetter,
   useOrderActions,
   useShopConfig,
   useUser,
   useUserActions,
-  type CartState,
 } from '@/state';
 import { getUserProfile } from './api';
 import { checkoutRoute } from './checkoutRoute';
@@ -43,7 +43,7 @@ export function useCartScreen() {
   const [totalsOpen, setTotalsOpen] = useState(false);
 
   // Replies read the cart as it stands when they arrive, not as it stood at the press.
-  const current = useLatest<CartState>(cart);
+  const readCart = useCartGetter();
   const configs = useLatest(shopConfigs);
   const alive = useRef(true);
 
@@ -80,7 +80,7 @@ export function useCartScreen() {
         orderActions.Reset();
         return;
       }
-      const { CartId, DiscountCode } = current.current;
+      const { CartId, DiscountCode } = readCart();
       let found: { FormattedDiscountAmount?: string } | null = null;
       if (coupon === 'revalidate' && DiscountCode !== null) {
         if (!mayLand(ticket)) return;
@@ -88,13 +88,13 @@ export function useCartScreen() {
         if (check.Found) found = check;
       }
       if (!claimReply(ticket)) return;
-      const held = current.current;
+      const held = readCart();
       if (held.DiscountCode === null) Update(lines);
       else if (coupon === 'keep' || held.DiscountCode !== DiscountCode) Update(lines, held.DiscountCode, held.SpecialDiscount);
       else if (found) Update(lines, DiscountCode, found.FormattedDiscountAmount ?? '0');
       else Update(lines);
     },
-    [Update, current, orderActions],
+    [Update, readCart, orderActions],
   );
 
   const onCartUpdate = useCallback(
@@ -107,13 +107,13 @@ export function useCartScreen() {
           customProductId,
           addonIds: addonIds ?? [],
           independentAddonIds: [],
-          cartId: current.current.CartId,
+          cartId: readCart().CartId,
         },
         { mayEmpty: true },
       );
       if (reply?.status === 200) await takeLines(ticket, reply.data, 'revalidate');
     },
-    [current, takeLines],
+    [readCart, takeLines],
   );
 
   /** Runs a request behind the loading view, which ends whatever the reply. */
@@ -140,26 +140,26 @@ export function useCartScreen() {
     (use: boolean) =>
       behindLoading(async () => {
         const ticket = takeTicket();
-        const reply = await cartApi.useScoreInCart({ CartID: current.current.CartId, IsUseUserScore: use });
+        const reply = await cartApi.useScoreInCart({ CartID: readCart().CartId, IsUseUserScore: use });
         if (reply?.status === 200) await takeLines(ticket, reply.data, 'keep');
       }),
-    [behindLoading, current, takeLines],
+    [behindLoading, readCart, takeLines],
   );
 
   const onValidateDiscountCode = useCallback(
     (typed: string | undefined) => {
-      if (current.current.DiscountCode !== null) {
+      if (readCart().DiscountCode !== null) {
         // A held coupon is dropped here alone; the shop is not asked.
         DecreaseSpecialDiscount();
         return;
       }
       if (typed === undefined) return;
       void behindLoading(async () => {
-        const check = await cartApi.validateCode(current.current.CartId, typed, 'NewCode');
-        if (check.Found) Update(current.current.Items, typed, check.FormattedDiscountAmount ?? '0');
+        const check = await cartApi.validateCode(readCart().CartId, typed, 'NewCode');
+        if (check.Found) Update(readCart().Items, typed, check.FormattedDiscountAmount ?? '0');
       });
     },
-    [DecreaseSpecialDiscount, Update, behindLoading, current],
+    [DecreaseSpecialDiscount, Update, behindLoading, readCart],
   );
 
   const onHandleCheckout = useCallback(async () => {
@@ -167,15 +167,15 @@ export function useCartScreen() {
     // A stored user that cannot be read leaves the shopper where they are.
     if (!stored || !alive.current) return;
     const [storedUser] = stored;
-    const step = checkoutRoute(storedUser, configs.current, current.current.Items);
+    const step = checkoutRoute(storedUser, configs.current, readCart().Items);
     if (step.route === 'Login') {
       navigation.navigate('Login', step.params);
       return;
     }
-    const { CartId, DiscountCode } = current.current;
+    const { CartId, DiscountCode } = readCart();
     orderActions.AddCartInfo(CartId, DiscountCode, storedUser?.UserId ?? null);
     navigation.navigate(step.route);
-  }, [configs, current, navigation, orderActions]);
+  }, [configs, readCart, navigation, orderActions]);
 
   const onOrderDescrpitionPress = useCallback((lineId: number) => setOrderDescription({ visible: true, cartItemId: lineId }), []);
   const onModalBackDropPress = useCallback(() => setOrderDescription(NO_NOTE), []);
