@@ -5,7 +5,7 @@ import { filterProducts } from '../sample-shop/filters';
 import { shopHome } from '../sample-shop/routes/home';
 import type { AdvanceFilteringRequest } from '../src/types';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { pageErrors, requestsTo, settles, showsHome, until } from './start';
+import { followAddress, pageErrors, requestsTo, settles, showsHome, until } from './start';
 
 const asked = (harness: Harness) => requestsTo(harness, 'AF/Find4App').map((entry) => entry.body as AdvanceFilteringRequest);
 /** The first pages asked: one per new record (a short list asks for its next page at once). */
@@ -115,6 +115,19 @@ describe('filtering a category', () => {
     await boxes(page).nth(again.length - 1).waitFor();
     assert.ok(await shows(page, again), 'the reloaded list shows the shop\'s first page');
     await snapshot(page, 'filtered-list-reloaded');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('says so and goes home when the filter editor is opened from an address', async () => {
+    const { context, page } = await newPhone(harness);
+    const errors = pageErrors(page);
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+    await followAddress(page, '/AdvanceFiltering?listKey=AdvanceFilteringResult-1');
+    await page.getByText('فیلترها در دسترس نیستند؛ فهرست محصولات را دوباره باز کنید.').first().waitFor();
+    await showsHome(page);
+    assert.equal(await page.getByTestId('filter-editor').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

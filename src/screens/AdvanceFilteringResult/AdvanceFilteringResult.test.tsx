@@ -144,4 +144,26 @@ describe('AdvanceFilteringResult', () => {
     await new Promise((done) => setTimeout(done, 500));
     expect(asked()).toEqual([]);
   });
+
+  it('offers no attributes of the group opened before when its own cannot be had', async () => {
+    const view = await open(10, 'لوازم التحریر');
+    await waitFor(() => expect(requests('Attribute/GetAttributes4AF/10')).toHaveLength(1));
+    shop().plan({ path: 'Attribute/GetAttributes4AF/12', status: 500 });
+    shop().plan({ path: 'AF/GetPriceRange/12', status: 200, body: null });
+    act(() => view.navigation.navigate('AdvanceFilteringResult', { categoryId: 12, navTitle: 'نوشت‌افزار' }));
+    await waitFor(() => expect(asked().at(-1)?.ProductGroupId).toBe(12));
+    await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در گرفتن لیست مشخصات ها']));
+    expect(screen.queryByTestId('filter-open')).toBeNull();
+  });
+
+  it('reloads at a pull and keeps the range it holds when the server now sends none', async () => {
+    const view = await open();
+    await waitFor(() => expect(held()).toBe(6));
+    shop().plan({ path: 'AF/GetPriceRange/30', status: 200, body: null });
+    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    await waitFor(() => expect(held()).toBe(6));
+    fireEvent.press(screen.getByTestId('filter-open'));
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ priceRange: { MinPrice: 260000, MaxPrice: 1850000 } });
+  });
 });
