@@ -44,26 +44,33 @@ async function serverCart(...rows: [productId: number, quantity: number][]): Pro
 function Probe() {
   const order = useOrder();
   const { CartId } = useCart();
-  return <Text testID="probe">{JSON.stringify({ order: { CartId: order.CartId, SpecialCode: order.SpecialCode, UserID: order.UserID }, CartId })}</Text>;
+  const { UserScore, FullName } = useUser();
+  return (
+    <Text testID="probe">
+      {JSON.stringify({ order: { CartId: order.CartId, SpecialCode: order.SpecialCode, UserID: order.UserID }, CartId, user: { UserScore, FullName } })}
+    </Text>
+  );
 }
 const probe = () => JSON.parse(screen.getByTestId('probe', { includeHiddenElements: true }).props.children);
 
-type Seed = { lines: CartLine[]; user?: SessionUser; coupon?: [code: string, amount: string]; pendingOrder?: boolean };
+type Seed = { lines: CartLine[]; user?: SessionUser; coupon?: [code: string, amount: string]; pendingOrder?: boolean; scoring?: boolean; postal?: string };
 
 /** Puts the shop's configuration, the lines and the user into the slots, then shows the cart. */
-function Seeded({ lines, user, coupon, pendingOrder, children }: Seed & { children: ReactNode }) {
+function Seeded({ lines, user, coupon, pendingOrder, scoring = true, postal, children }: Seed & { children: ReactNode }) {
   const { SetConfigs } = useShopConfigActions();
-  const { Update } = useCartActions();
+  const { Update, UpdatePostalPrice } = useCartActions();
   const { SetUser } = useUserActions();
   const { AddCartInfo } = useOrderActions();
   const cart = useCart();
   const current = useUser();
   useEffect(() => {
-    SetConfigs(shopHome.value.Configs);
+    const configs = shopHome.value.Configs;
+    SetConfigs({ ...configs, SuperUserConfig: { ...configs.SuperUserConfig, SCORING_SYSTEM: { IsEnable: scoring } } });
     if (user) SetUser(user);
     if (lines.length > 0) Update(lines, coupon?.[0] ?? null, coupon?.[1] ?? '0', lines[0].CartId);
+    if (postal !== undefined) UpdatePostalPrice(postal);
     if (pendingOrder) AddCartInfo(lines[0].CartId, null, null);
-  }, [SetConfigs, SetUser, Update, AddCartInfo, lines, user, coupon, pendingOrder]);
+  }, [SetConfigs, SetUser, Update, UpdatePostalPrice, AddCartInfo, lines, user, coupon, pendingOrder, scoring, postal]);
   // Shown once seeded; later changes of the cart are the screen's own.
   const [shown, setShown] = useState(false);
   if (!shown && cart.Items.length === lines.length && (!user || current.UserId === user.UserId)) setShown(true);
@@ -141,7 +148,7 @@ describe('cart lines', () => {
     expect(probe().order.CartId).toBe(lines[0].CartId);
     act();
     await screen.findByText(strings.cartEmpty, {}, WAIT);
-    expect(probe()).toEqual({ order: { CartId: '', SpecialCode: '', UserID: null }, CartId: lines[0].CartId });
+    expect(probe()).toMatchObject({ order: { CartId: '', SpecialCode: '', UserID: null }, CartId: lines[0].CartId });
     expect(screen.queryByTestId('coupon-bar')).toBeNull();
     expect(screen.queryByTestId('totals-bar')).toBeNull();
     expect(requests('SpecialCode/Validate/BORNIVEX10')).toEqual([]);
@@ -207,6 +214,17 @@ describe('profile and scores', () => {
     expect(requests('UserProfile/GetProfile4AppCheckout/101')).toHaveLength(1);
   });
 
+  it.each([
+    ['on, takes the score and offers it', true, 180],
+    ['off, takes the profile alone and offers no score', false, undefined],
+  ])('with scoring %s', async (_name, scoring, score) => {
+    await signIn();
+    await showCart({ lines: await serverCart([402, 1]), user: sara, scoring });
+    await waitFor(() => expect(probe().user.FullName).toBe('سارا محمدی'), WAIT);
+    expect(probe().user.UserScore).toBe(score);
+    expect(screen.queryByTestId('score-box') !== null).toBe(scoring);
+  });
+
   it('shows the cart when the profile gets no reply, with the notice', async () => {
     await signIn();
     shop().plan({ path: 'UserProfile/GetProfile4AppCheckout/101', noReply: true });
@@ -254,6 +272,27 @@ describe('failed actions', () => {
     expect(screen.getAllByTestId('cart-line')).toHaveLength(1);
     expect(payable()).toMatch(/^1,780,000/);
     expect(screen.getByText(strings.submitCoupon)).toBeOnTheScreen();
+  });
+});
+
+describe('totals panel', () => {
+  // Total, discount, postal and payable, each as the panel shows it.
+  const amounts = (panel: ReturnType<typeof screen.getByTestId>) =>
+    within(panel)
+      .queryAllByText(/\d|---/)
+      .map((node) => String(node.props.children).split(' ')[0]);
+
+  it.each<[string, string | undefined, string[]]>([
+    ['no postal method chosen', undefined, ['1,780,000', '0', '---', '1,780,000']],
+    ['a free postal method', '0', ['1,780,000', '0', '---', '1,780,000']],
+    ['a postal method with a price', '35,000', ['1,780,000', '0', '35,000', '1,815,000']],
+  ])('shows the amounts after %s, and opens and closes by the total area', async (_name, postal, shown) => {
+    await showCart({ lines: await serverCart([402, 1]), postal });
+    expect(screen.queryByTestId('totals-panel')).toBeNull();
+    press(screen.getByTestId('totals-toggle'));
+    expect(amounts(await screen.findByTestId('totals-panel', {}, WAIT))).toEqual(shown);
+    press(screen.getByTestId('totals-toggle'));
+    await waitFor(() => expect(screen.queryByTestId('totals-panel')).toBeNull(), WAIT);
   });
 });
 
