@@ -25,6 +25,7 @@ import { ProductReview } from '@/screens/ProductReview';
 import { ProfileAddresses } from '@/screens/ProfileAddresses';
 import { ProfileFavorites } from '@/screens/ProfileFavorites';
 import { ProfileScores } from '@/screens/ProfileScores';
+import { PostalPaymentMethod } from '@/screens/PostalPaymentMethod';
 import { Products } from '@/screens/Products';
 import { Rules } from '@/screens/Rules';
 import { Search } from '@/screens/Search';
@@ -58,7 +59,7 @@ export const screens: ScreenTable = {
   Rules,
   AddressSelection,
   AddressForm,
-  PostalPaymentMethod: Placeholder,
+  PostalPaymentMethod,
   AboutUs,
   OrderReview: Placeholder,
   SuccessOrder: Placeholder,

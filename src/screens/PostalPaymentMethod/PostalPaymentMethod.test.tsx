@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { renderRoutes } from '@/testing/renderRoutes';
+import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
+import { SARA, signedInRequests, withSeededSlots } from '@/testing/slotSeed';
+import type { CartLine, OrderDraft, PostalPaymentChoice } from '@/types';
+import { PostalPaymentMethod } from './index';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+// Each animated button acts 800 ms after its tap: a whole checkout step takes several.
+jest.setTimeout(30000);
+
+const { shop, requests } = withShopUnderTest();
+signedInRequests();
+beforeEach(() => jest.mocked(showMessage).mockClear());
+
+async function serverCart(productId: number): Promise<CartLine[]> {
+  const reply = await fetch(`${shop().url}/api/shop/Cart/Create`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify([{ Id: 0, ProductId: productId, ProductType: 1, Quantity: 1, ExtraData: {} }]),
+  });
+  return reply.json();
+}
+
+type Earlier = Partial<Pick<OrderDraft, 'PostalMethodID' | 'PaymentMethodID' | 'BankID'>>;
+
+async function open(cityId: number | undefined, { product = 101, deliveryTimes = true, earlier }: { product?: number; deliveryTimes?: boolean; earlier?: Earlier } = {}) {
+  const lines = await serverCart(product);
+  const seeded = withSeededSlots(PostalPaymentMethod, ({ user, cart, order, configs }) => {
+    user.SetUser(SARA);
+    configs.SetConfigs({ SuperUserConfig: { MERKANO_TYPE: 1, DELIVERY_TIME: { IsEnabled: deliveryTimes } } });
+    cart.Update(lines, null, '0', lines[0].CartId);
+    order.AddCartInfo(lines[0].CartId, null, SARA.UserId);
+    if (earlier) {
+      const choice: PostalPaymentChoice = {
+        PostalMethod: earlier.PostalMethodID ?? null,
+        PostalMethodTitle: 'قبلی',
+        PaymentMethod: earlier.PaymentMethodID ?? null,
+        PaymentMethodTitle: 'قبلی',
+        BankId: earlier.BankID ?? null,
+        DeliveryTimeId: 12,
+      };
+      order.AddPostalPaymentInfo(choice);
+    }
+  });
+  const view = renderRoutes({ PostalPaymentMethod: seeded.Screen }, { name: 'PostalPaymentMethod', params: cityId === undefined ? undefined : { cityId } });
+  await screen.findByTestId('postal-payment-method', {}, { timeout: 5000 });
+  return { ...view, slots: seeded.slots, cartId: lines[0].CartId };
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const next = () => fireEvent.press(screen.getByText('مرحله بعد'));
+const review = () => screen.findByText('OrderReview {}', {}, { timeout: 4000 });
+const bankPanel = () => screen.queryByTestId('bank-panel');
+
+describe('PostalPaymentMethod', () => {
+  it('asks for the city\'s offer with the cart id and no coupon, and writes a full choice into the pending order', async () => {
+    const { slots, cartId } = await open(301);
+    const [offer] = requests('Checkout/GetPostalPaymentMethods/');
+    expect(offer.body).toEqual({ CityID: 301, SpecialCode: '' });
+    expect(offer.headers.cartid).toBe(cartId);
+    expect(within(screen.getByTestId('postal-panel')).getByText('250,000 تومان')).toBeTruthy();
+
+    press('postal-panel-2');
+    expect(await screen.findByTestId('slot-panel')).toBeTruthy();
+    fireEvent.press(screen.getByText('ثبت اطلاعات'));
+    await waitFor(() => expect(notices()).toContainEqual(['danger', 'انتخاب زمان ارسال الزامی است']), { timeout: 5000 });
+    press('slot-12');
+    fireEvent.press(screen.getByText('ثبت اطلاعات'));
+    await waitFor(() => expect(screen.queryByTestId('slot-panel')).toBeNull(), { timeout: 5000 });
+    expect(within(screen.getByTestId('slot-row')).getByText('زمان ارسال: شنبه ۱۴۰۵/۰۲/۱۲ ۱۶ تا ۲۰')).toBeTruthy();
+    expect(within(screen.getByTestId('slot-row')).getByText('ویرایش')).toBeTruthy();
+
+    press('payment-panel-3');
+    await waitFor(() => expect(bankPanel()).not.toBeNull());
+    press('bank-panel-1');
+    next();
+    await review();
+    expect(slots.current?.order).toMatchObject({
+      PostalMethodID: 2,
+      PostalMethodTitle: 'تیپاکس',
+      DeliveryTimeID: 12,
+      DeliveryTimeTitle: 'شنبه ۱۴۰۵/۰۲/۱۲ ۱۶ تا ۲۰',
+      PaymentMethodID: 3,
+      PaymentMethodTitle: 'پرداخت آنلاین',
+      BankID: 1,
+      UserDescriptions: '',
+    });
+    // The formatted price "350,000" is read as an amount, not as 0.
+    expect(slots.current?.cart).toMatchObject({ PostalPrice: 350000, FormattedPostalPrice: '350,000' });
+    expect(requests('Checkout/GetBankPorts')).toHaveLength(1);
+  });
+
+  it('tells the first failing check at next and stays', async () => {
+    await open(301);
+    next();
+    await waitFor(() => expect(notices()).toContainEqual(['danger', 'انتخاب روش ارسال الزامی است']), { timeout: 5000 });
+    expect(screen.queryByText('OrderReview {}')).toBeNull();
+  });
+
+  it('asks for city 0 on the downloads road, shows the downloads text and needs only a payment method', async () => {
+    const { slots } = await open(undefined, { product: 202 });
+    expect(requests('Checkout/GetPostalPaymentMethods/')[0].body).toEqual({ CityID: 0, SpecialCode: '' });
+    expect(screen.getByText('محتوای سبد خرید پس از پرداخت قابل دریافت خواهد بود.')).toBeTruthy();
+    press('payment-panel-2');
+    next();
+    await review();
+    expect(slots.current?.order).toMatchObject({ PostalMethodID: null, PaymentMethodID: 2, BankID: null });
+    expect(slots.current?.cart.PostalPrice).toBe(0);
+  });
+
+  it('restores an earlier postal method only where the new city offers it, and then its price', async () => {
+    const kept = await open(301, { earlier: { PostalMethodID: 1, PaymentMethodID: 2 } });
+    await waitFor(() => expect(kept.slots.current?.cart.PostalPrice).toBe(250000));
+    expect(screen.getByTestId('postal-panel-1').props.accessibilityState).toMatchObject({ checked: true });
+    kept.unmount();
+
+    const dropped = await open(101, { earlier: { PostalMethodID: 3, PaymentMethodID: 3, BankID: 2 } });
+    await waitFor(() => expect(bankPanel()).not.toBeNull());
+    expect(dropped.slots.current?.cart.PostalPrice).toBe(0);
+    expect(screen.getByTestId('bank-panel-2').props.accessibilityState).toMatchObject({ checked: true });
+    next();
+    await waitFor(() => expect(notices()).toContainEqual(['danger', 'انتخاب روش ارسال الزامی است']), { timeout: 5000 });
+  });
+
+  it('drops the chosen slot when the chosen postal method is tapped again, without opening the panel', async () => {
+    await open(301);
+    press('postal-panel-2');
+    await screen.findByTestId('slot-panel');
+    press('slot-11');
+    fireEvent.press(screen.getByText('ثبت اطلاعات'));
+    await waitFor(() => expect(screen.queryByTestId('slot-panel')).toBeNull(), { timeout: 5000 });
+    press('postal-panel-2');
+    expect(within(screen.getByTestId('slot-row')).getByText('زمان ارسال: انتخاب نشده')).toBeTruthy();
+    expect(within(screen.getByTestId('slot-row')).getByText('انتخاب')).toBeTruthy();
+    expect(screen.queryByTestId('slot-panel')).toBeNull();
+  });
+
+  it('drops a bank-port list that arrives after the shopper left online payment, and the port with it', async () => {
+    shop().plan({ path: 'Checkout/GetBankPorts', status: 200, body: [{ ID: 1, Title: 'بانک ملت' }], delayMs: 700 });
+    const { slots } = await open(301);
+    press('postal-panel-1');
+    press('payment-panel-3');
+    press('payment-panel-2');
+    await act(() => new Promise((done) => setTimeout(done, 1000)));
+    expect(bankPanel()).toBeNull();
+    next();
+    await review();
+    expect(slots.current?.order).toMatchObject({ PaymentMethodID: 2, BankID: null });
+  });
+
+  it('has no slot row or panel where the store has delivery times off', async () => {
+    await open(301, { deliveryTimes: false });
+    press('postal-panel-2');
+    expect(screen.queryByTestId('slot-row')).toBeNull();
+    expect(screen.queryByTestId('slot-panel')).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['a list where the offer is due', { status: 200, body: [] }],
+  ])('after %s shows no options, tells the shopper and stays usable', async (_case, plan) => {
+    shop().plan({ path: 'Checkout/GetPostalPaymentMethods/', ...plan });
+    await open(301);
+    expect(notices()).toContainEqual(['danger', 'خطا در گرفتن لیست روش ارسال و پرداخت ها']);
+    expect(screen.queryByTestId('postal-panel-1')).toBeNull();
+    next();
+    await waitFor(() => expect(notices()).toContainEqual(['danger', 'انتخاب روش ارسال الزامی است']), { timeout: 5000 });
+  });
+});

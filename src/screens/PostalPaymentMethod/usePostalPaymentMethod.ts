@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Localization } from '@/localization';
+import { useAppNavigation } from '@/navigation';
+import { getUser } from '@/services/localDb';
+import { Snackbar } from '@/services/snackbar';
+import { isShopFeatureOn, useCart, useCartActions, useOrder, useOrderActions, useShopConfig } from '@/state';
+import { readAmount } from '@/state/cart/readAmount';
+import type { BankPort, DeliveryTimeSlot, PaymentMethodOption, PostalMethodOption, PostalPaymentChoice, StoredUser } from '@/types';
+import { isDownloadableOnly } from './downloadable';
+import { getBankPorts, getPostalPaymentMethods } from './api';
+import { nextStepError } from './nextStepCheck';
+import { ONLINE_PAYMENT } from './paymentIds';
+import { slotLabel } from './slotLabel';
+
+/** How long after the checks pass the review opens. */
+export const REVIEW_DELAY_MS = 600;
+
+export type RadioKind = 'PostalMethod' | 'PaymentMethod' | 'BankPort' | 'DeliveryTime';
+
+export type PostalPaymentView = {
+  isLoading: boolean;
+  isDownloadable: boolean;
+  postalMethods: PostalMethodOption[];
+  paymentMethods: PaymentMethodOption[];
+  bankPorts: BankPort[];
+  deliveryTimes: DeliveryTimeSlot[];
+  postalPaymentData: PostalPaymentChoice;
+  deliveryTimeRequired: boolean;
+  deliveryTimeEnabled: boolean;
+  slotPanelOpen: boolean;
+  onRadioIndexChange: (value: number, kind: RadioKind) => void;
+  onEditDeliveryTimePress: () => void;
+  onDeliveryTimeSubmit: () => void;
+  onCloseSlotPanel: () => void;
+  goToNextStep: () => void;
+};
+
+const emptyChoice = (): PostalPaymentChoice => ({
+  PostalMethod: null,
+  PostalMethodTitle: null,
+  PaymentMethod: null,
+  PaymentMethodTitle: null,
+  BankId: null,
+  DeliveryTimeId: null,
+});
+
+const positive = (value: number | null | undefined): value is number => typeof value === 'number' && value > 0;
+
+type Offer = { postal: PostalMethodOption[]; payment: PaymentMethodOption[]; calendar: Record<string, DeliveryTimeSlot[]> };
+
+/** The postal and payment step: the offer for the city, the shopper's choice, and the checks of next. */
+export function usePostalPaymentMethod(cityId: number): PostalPaymentView {
+  const navigation = useAppNavigation();
+  const cart = useCart();
+  const configs = useShopConfig();
+  const order = useOrder();
+  const { UpdatePostalPrice } = useCartActions();
+  const { AddPostalPaymentInfo } = useOrderActions();
+  const deliveryTimeEnabled = isShopFeatureOn(configs, 'DELIVERY_TIME');
+  const isDownloadable = isDownloadableOnly(configs, cart.Items);
+
+  const [isLoading, setLoading] = useState(true);
+  const [offer, setOffer] = useState<Offer>({ postal: [], payment: [], calendar: {} });
+  const [bankPorts, setBankPorts] = useState<BankPort[]>([]);
+  const [choice, setChoice] = useState<PostalPaymentChoice>(emptyChoice);
+  const [slotPanelOpen, setSlotPanelOpen] = useState(false);
+
+  // What the handlers read at call time: the choice, the order, the cart and the stored user.
+  const latest = useRef({ choice, order, cart, isDownloadable, user: undefined as StoredUser | undefined });
+  useEffect(() => {
+    latest.current = { ...latest.current, choice, order, cart, isDownloadable };
+  });
+  const live = useRef(true);
+  const reviewTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      live.current = false;
+      clearTimeout(reviewTimer.current);
+    },
+    [],
+  );
+
+  const slotsOf = useCallback(
+    (postal: number | null, calendar: Record<string, DeliveryTimeSlot[]>) =>
+      deliveryTimeEnabled && postal !== null ? (calendar[String(postal)] ?? []) : [],
+    [deliveryTimeEnabled],
+  );
+  const deliveryTimes = slotsOf(choice.PostalMethod, offer.calendar);
+  const deliveryTimeRequired = deliveryTimes.length > 0;
+
+  // Only a reply for the gateway method still chosen fills the list.
+  const askBankPorts = useCallback((keepBank: boolean) => {
+    void getBankPorts(latest.current.user).then((ports) => {
+      if (!ports || !live.current || latest.current.choice.PaymentMethod !== ONLINE_PAYMENT) return;
+      setBankPorts(ports);
+      if (keepBank) setChoice((held) => (ports.some((port) => port.ID === held.BankId) ? held : { ...held, BankId: null }));
+    });
+  }, []);
+
+  useEffect(() => {
+    void (async () => {
+      const [user] = (await getUser()) ?? [];
+      latest.current.user = user;
+      const reply = await getPostalPaymentMethods(user, { CityID: cityId, CartID: latest.current.cart.CartId });
+      if (!live.current) return;
+      const { order: draft, isDownloadable: downloadOnly } = latest.current;
+      const restored = emptyChoice();
+      if (reply) {
+        const next: Offer = { postal: reply.PostalMethods, payment: reply.PaymentMethods, calendar: reply.DeliveryTimeCalendar };
+        setOffer(next);
+        // An earlier choice comes back only where the new offer still lists it.
+        const postal = downloadOnly ? undefined : next.postal.find((option) => option.ID === draft.PostalMethodID);
+        if (postal) {
+          restored.PostalMethod = postal.ID;
+          restored.PostalMethodTitle = postal.Title;
+          UpdatePostalPrice(readAmount(postal.FormattedPrice) > 0 ? postal.FormattedPrice : 0);
+          if (slotsOf(postal.ID, next.calendar).length > 0) setSlotPanelOpen(true);
+        }
+        const payment = next.payment.find((option) => option.ID === draft.PaymentMethodID);
+        if (payment) {
+          restored.PaymentMethod = payment.ID;
+          restored.PaymentMethodTitle = payment.Title;
+          if (payment.ID === ONLINE_PAYMENT && positive(draft.BankID)) restored.BankId = draft.BankID;
+        }
+      }
+      // No earlier city's price stays in the payable amount.
+      if (restored.PostalMethod === null) UpdatePostalPrice(0);
+      latest.current.choice = restored;
+      setChoice(restored);
+      if (restored.PaymentMethod === ONLINE_PAYMENT) askBankPorts(true);
+      setLoading(false);
+    })();
+    // Asked once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRadioIndexChange = (value: number, kind: RadioKind) => {
+    const held = latest.current.choice;
+    let next = held;
+    if (kind === 'PostalMethod') {
+      const option = offer.postal.find((candidate) => candidate.ID === value);
+      if (!option) return;
+      next = { ...held, PostalMethod: option.ID, PostalMethodTitle: option.Title, DeliveryTimeId: null, DeliveryTimeTitle: undefined };
+      UpdatePostalPrice(readAmount(option.FormattedPrice) > 0 ? option.FormattedPrice : 0);
+      if (option.ID !== held.PostalMethod && slotsOf(option.ID, offer.calendar).length > 0) setSlotPanelOpen(true);
+    } else if (kind === 'PaymentMethod') {
+      const option = offer.payment.find((candidate) => candidate.ID === value);
+      if (!option) return;
+      const changed = option.ID !== held.PaymentMethod;
+      next = { ...held, PaymentMethod: option.ID, PaymentMethodTitle: option.Title, BankId: changed ? null : held.BankId };
+      if (option.ID !== ONLINE_PAYMENT) setBankPorts([]);
+    } else if (kind === 'BankPort') {
+      next = { ...held, BankId: value };
+    } else {
+      const slot = deliveryTimes.find((candidate) => candidate.ID === value);
+      if (!slot) return;
+      next = { ...held, DeliveryTimeId: slot.ID, DeliveryTimeTitle: slotLabel(slot) };
+    }
+    latest.current.choice = next;
+    setChoice(next);
+    if (kind === 'PaymentMethod' && value === ONLINE_PAYMENT) askBankPorts(false);
+  };
+
+  const onEditDeliveryTimePress = () => {
+    setChoice((held) => ({ ...held, DeliveryTimeId: null, DeliveryTimeTitle: undefined }));
+    setSlotPanelOpen(true);
+  };
+
+  const onDeliveryTimeSubmit = () => {
+    if (positive(latest.current.choice.DeliveryTimeId)) setSlotPanelOpen(false);
+    else Snackbar.error(Localization.strings.validation.select(Localization.strings.deliveryTime));
+  };
+
+  const goToNextStep = () => {
+    const current = latest.current.choice;
+    const error = nextStepError({ choice: current, isDownloadable, deliveryTimeRequired }, Localization.strings);
+    if (error) {
+      Snackbar.error(error);
+      return;
+    }
+    AddPostalPaymentInfo(current);
+    clearTimeout(reviewTimer.current);
+    reviewTimer.current = setTimeout(() => navigation.navigate('OrderReview'), REVIEW_DELAY_MS);
+  };
+
+  return {
+    isLoading,
+    isDownloadable,
+    postalMethods: offer.postal,
+    paymentMethods: offer.payment,
+    bankPorts,
+    deliveryTimes,
+    postalPaymentData: choice,
+    deliveryTimeRequired,
+    deliveryTimeEnabled,
+    slotPanelOpen: slotPanelOpen && !isLoading,
+    onRadioIndexChange,
+    onEditDeliveryTimePress,
+    onDeliveryTimeSubmit,
+    onCloseSlotPanel: () => setSlotPanelOpen(false),
+    goToNextStep,
+  };
+}
