@@ -25,6 +25,7 @@ import { ProductReview } from '@/screens/ProductReview';
 import { ProfileAddresses } from '@/screens/ProfileAddresses';
 import { ProfileFavorites } from '@/screens/ProfileFavorites';
 import { ProfileScores } from '@/screens/ProfileScores';
+import { OrderReview } from '@/screens/OrderReview';
 import { PostalPaymentMethod } from '@/screens/PostalPaymentMethod';
 import { Products } from '@/screens/Products';
 import { Rules } from '@/screens/Rules';
@@ -61,7 +62,7 @@ export const screens: ScreenTable = {
   AddressForm,
   PostalPaymentMethod,
   AboutUs,
-  OrderReview: Placeholder,
+  OrderReview,
   SuccessOrder: Placeholder,
   CartToCart: Placeholder,
   AdvanceFilteringResult,

@@ -2,9 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { LoadingView } from '@/components/LoadingView';
-import type { RootStackParamList } from '@/navigation';
+import { idParam, type RootStackParamList } from '@/navigation';
 import { useTheme } from '@/state';
-import { readRouteId } from '@/utils/readRouteId';
 import { usePostalPaymentMethod } from './usePostalPaymentMethod';
 
 import type { PostalPaymentMethodViewProps } from './Themes/Sorvel/PostalPaymentMethodView';
@@ -18,7 +17,7 @@ type Props = StackScreenProps<RootStackParamList, 'PostalPaymentMethod'>;
 /** The route `PostalPaymentMethod`; without a city (a cart of downloads only) the offer is asked for city 0. */
 export function PostalPaymentMethod({ route }: Props) {
   const Look = looks[useTheme().postalPaymentMethodTheme] ?? looks.Sorvel;
-  const view = usePostalPaymentMethod(readRouteId(route.params?.cityId) ?? 0);
+  const view = usePostalPaymentMethod(idParam(route.params?.cityId) ?? 0);
   return (
     <Suspense fallback={<LoadingView />}>
       <Look {...view} />

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Localization } from '@/localization';
 import { useAppNavigation } from '@/navigation';
+import { isDownloadableOnly } from '@/services/cart';
 import { getUser } from '@/services/localDb';
 import { Snackbar } from '@/services/snackbar';
 import { isShopFeatureOn, useCart, useCartActions, useOrder, useOrderActions, useShopConfig } from '@/state';
 import { readAmount } from '@/state/cart/readAmount';
 import type { BankPort, DeliveryTimeSlot, PaymentMethodOption, PostalMethodOption, PostalPaymentChoice, StoredUser } from '@/types';
-import { isDownloadableOnly } from './downloadable';
 import { getBankPorts, getPostalPaymentMethods } from './api';
 import { nextStepError } from './nextStepCheck';
 import { ONLINE_PAYMENT } from './paymentIds';
@@ -58,7 +58,7 @@ export function usePostalPaymentMethod(cityId: number): PostalPaymentView {
   const { UpdatePostalPrice } = useCartActions();
   const { AddPostalPaymentInfo } = useOrderActions();
   const deliveryTimeEnabled = isShopFeatureOn(configs, 'DELIVERY_TIME');
-  const isDownloadable = isDownloadableOnly(configs, cart.Items);
+  const isDownloadable = isDownloadableOnly(cart.Items, Number(configs.SuperUserConfig?.MERKANO_TYPE));
 
   const [isLoading, setLoading] = useState(true);
   const [offer, setOffer] = useState<Offer>({ postal: [], payment: [], calendar: {} });

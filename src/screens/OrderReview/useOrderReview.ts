@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { Localization } from '@/localization';
+import { useAppNavigation } from '@/navigation';
+import { getUser, updateCartTable } from '@/services/localDb';
+import { Snackbar } from '@/services/snackbar';
+import { useCart, useCartActions, useOrder, useOrderActions, useUser, type CartState } from '@/state';
+import type { OrderDraft, SessionUser } from '@/types';
+import { addOrder } from './api';
+
+export type OrderReviewView = {
+  sending: boolean;
+  totalsOpen: boolean;
+  rulesChecked: boolean;
+  cart: CartState;
+  order: OrderDraft;
+  user: SessionUser;
+  onToggleTotals: () => void;
+  onChangeRulesChecked: (checked: boolean) => void;
+  onViewRules: () => void;
+  onSubmit: () => void;
+};
+
+/** The review: consent, and the one placing of the pending order. */
+export function useOrderReview(): OrderReviewView {
+  const navigation = useAppNavigation();
+  const cart = useCart();
+  const order = useOrder();
+  const user = useUser();
+  const { Reset: resetCart } = useCartActions();
+  const { Reset: resetOrder } = useOrderActions();
+  const [sending, setSending] = useState(false);
+  const [totalsOpen, setTotalsOpen] = useState(false);
+  const [rulesChecked, setRulesChecked] = useState(false);
+  // Set from the first send to its answer: a second tap never places a second order.
+  const inFlight = useRef(false);
+  const latest = useRef({ order, rulesChecked });
+  useEffect(() => {
+    latest.current = { order, rulesChecked };
+  });
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const onSubmit = () => {
+    const { strings } = Localization;
+    if (inFlight.current) return;
+    if (!latest.current.rulesChecked) {
+      Snackbar.error(strings.validation.dependOn(strings.submitOrder, strings.shopRules));
+      return;
+    }
+    inFlight.current = true;
+    setSending(true);
+    void (async () => {
+      const [stored] = (await getUser()) ?? [];
+      const id = await addOrder(stored, latest.current.order);
+      if (id === undefined) {
+        inFlight.current = false;
+        if (live.current) setSending(false);
+        return;
+      }
+      resetCart();
+      resetOrder();
+      // Emptied at once: a start in between must not find the ordered cart.
+      await updateCartTable({ cartId: '' });
+      if (live.current) navigation.navigate('SuccessOrder', { orderId: id });
+    })();
+  };
+
+  return {
+    sending,
+    totalsOpen,
+    rulesChecked,
+    cart,
+    order,
+    user,
+    onToggleTotals: () => setTotalsOpen((open) => !open),
+    onChangeRulesChecked: setRulesChecked,
+    onViewRules: () => navigation.navigate('Rules'),
+    onSubmit,
+  };
+}
