@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { shopOrders } from '../sample-shop/checkout';
+import { newPhone, snapshot, startHarness, type Harness } from './harness';
+import { pageErrors, requestsTo, showsHome } from './start';
+import { readAppDatabase, replaceAppDatabase } from './storage';
+
+const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
+
+/** A phone whose app has Sara stored as the signed-in user. */
+async function signedInPhone(harness: Harness): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page: first } = await newPhone(harness);
+  await first.goto(harness.webUrl);
+  await showsHome(first);
+  const db = await readAppDatabase(first);
+  assert.ok(db);
+  db.prepare('INSERT INTO User (UserId, Username, DisplayName, Token) VALUES (?, ?, ?, ?)').run(sara.UserId, sara.Username, sara.DisplayName, sara.Token);
+  await first.close();
+  await replaceAppDatabase(context, harness.webUrl, db);
+  db.close();
+  harness.shop.reset();
+  const page = await context.newPage();
+  await page.goto(harness.webUrl);
+  await showsHome(page);
+  return { context, page };
+}
+
+const sectionOf = (page: Page, title: string) =>
+  page.locator('div').filter({ has: page.getByText(title, { exact: true }) }).filter({ has: page.getByTestId('product-box') }).last();
+
+/** Adds a product from its box in a Home section, with the box's first quantity, and opens the cart. */
+async function buyFromHome(page: Page, section: string, title: string): Promise<void> {
+  const card = sectionOf(page, section).getByTestId('product-box').filter({ hasText: title }).first().locator('..');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('basket-button').click();
+  await card.getByTestId('panel-quantity').waitFor();
+  await card.getByText('افزودن به سبد خرید').click();
+  await page.waitForFunction(() => Boolean(document.querySelector('[data-testid="header-cart-counter"]')?.textContent));
+  await page.getByTestId('header-cart').first().click();
+  await page.getByTestId('cart-page').waitFor();
+  await page.getByText('ادامه فرایند خرید', { exact: true }).click();
+}
+
+const notice = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
+
+async function pick(page: Page, kind: 'state' | 'city', title: string): Promise<void> {
+  await page.getByTestId(`${kind}-picker`).getByTestId('searchable-select-box').click();
+  await page.getByTestId('searchable-select-row').filter({ hasText: title }).first().click();
+  await page.getByTestId(`${kind}-picker`).getByText(title, { exact: true }).waitFor();
+}
+
+const storedCartId = async (page: Page) => {
+  const db = await readAppDatabase(page);
+  const row = db?.prepare('SELECT cartId FROM Cart').get() as { cartId: string } | undefined;
+  db?.close();
+  return row?.cartId;
+};
+
+describe('checkout', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness('dist');
+  });
+  after(() => harness.close());
+  beforeEach(() => harness.shop.reset());
+
+  it('adds an address, chooses postal method, slot, online payment and port, reviews and places one order', async () => {
+    const { context, page } = await signedInPhone(harness);
+    const errors = pageErrors(page);
+    await buyFromHome(page, 'پیشنهاد ویژه', 'پسته اکبری ممتاز');
+    await page.getByTestId('address-selection').waitFor();
+    assert.equal(await page.getByTestId('address-card').count(), 2);
+
+    await page.getByText('افزودن آدرس', { exact: true }).click();
+    await page.getByTestId('address-form').waitFor();
+    const fields: [string, string][] = [
+      ['FirstName', 'مینا'],
+      ['LastName', 'کریمی'],
+      ['Email', 'mina@example.ir'],
+      ['Mobile', '0913 222 3344'],
+      ['Phone', '031 555 6677'],
+      ['Address', 'خیابان امیرکبیر، پلاک ۹'],
+    ];
+    for (const [field, text] of fields) await page.getByTestId(`address-field-${field}`).fill(text);
+    await pick(page, 'state', 'اصفهان');
+    await pick(page, 'city', 'کاشان');
+    await snapshot(page, 'checkout-address-form');
+    await page.getByText('ثبت اطلاعات', { exact: true }).click();
+
+    const added = page.getByTestId('address-card').filter({ hasText: 'مینا کریمی' });
+    await added.waitFor();
+    await added.getByText('انتخاب آدرس', { exact: true }).click();
+
+    await page.getByTestId('postal-payment-method').waitFor();
+    assert.deepEqual(requestsTo(harness, 'Checkout/GetPostalPaymentMethods/').at(-1)?.body, { CityID: 102, SpecialCode: '' });
+    await page.getByTestId('postal-panel-2').click();
+    await page.getByTestId('slot-panel').waitFor();
+    await page.getByTestId('slot-13').click();
+    await page.getByTestId('slot-panel').getByText('ثبت اطلاعات', { exact: true }).click();
+    await page.getByTestId('slot-panel').waitFor({ state: 'detached' });
+    await page.getByTestId('payment-panel-3').click();
+    await page.getByTestId('bank-panel-1').click();
+    await snapshot(page, 'checkout-postal-payment');
+    await page.getByText('مرحله بعد', { exact: true }).click();
+
+    await page.getByTestId('order-review').waitFor();
+    const summary = page.getByTestId('order-review-summary');
+    for (const text of ['مینا کریمی', 'تیپاکس', 'یکشنبه ۱۴۰۵/۰۲/۱۳ ۹ تا ۱۳', 'پرداخت آنلاین']) await summary.getByText(text, { exact: true }).waitFor();
+    await page.getByText('ثبت سفارش', { exact: true }).click();
+    await notice(page, 'برای ثبت سفارش لازم است قوانین فروشگاه را تایید کنید');
+
+    // The first placing fails on the server: the review stays, nothing is lost, and a second try places it.
+    harness.shop.plan({ path: 'Checkout/AddOrder', status: 503 });
+    await page.getByTestId('rules-consent').click();
+    await page.getByText('ثبت سفارش', { exact: true }).click();
+    await notice(page, 'خطا در ثبت ثبت سفارش');
+    await page.getByTestId('order-review').waitFor();
+    await page.getByText('ثبت سفارش', { exact: true }).click();
+
+    await page.getByText(/^SuccessOrder/).waitFor();
+    const orders = shopOrders.value.list;
+    assert.equal(orders.length, 1);
+    assert.equal(requestsTo(harness, 'Checkout/AddOrder').length, 2);
+    assert.deepEqual(orders[0].Lines.map((line) => [line.ProductId, line.Quantity]), [[301, 0.5]]);
+    assert.equal(orders[0].PostalPrice, 350000);
+    assert.equal(orders[0].Address?.CityName, 'کاشان');
+    assert.equal(await storedCartId(page), '');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('skips the address step for a cart of downloads only and places the order without an address', async () => {
+    const { context, page } = await signedInPhone(harness);
+    const errors = pageErrors(page);
+    await buyFromHome(page, 'ارسال رایگان', 'کتاب صوتی بوف کور');
+    await page.getByTestId('postal-payment-method').waitFor();
+    await page.getByText('محتوای سبد خرید پس از پرداخت قابل دریافت خواهد بود.', { exact: true }).waitFor();
+    assert.deepEqual(requestsTo(harness, 'Checkout/GetPostalPaymentMethods/')[0].body, { CityID: 0, SpecialCode: '' });
+    await page.getByTestId('payment-panel-2').click();
+    await page.getByText('مرحله بعد', { exact: true }).click();
+    await page.getByTestId('order-review').waitFor();
+    await page.getByTestId('order-review-summary').getByText('----', { exact: true }).first().waitFor();
+    await page.getByTestId('rules-consent').click();
+    await page.getByText('ثبت سفارش', { exact: true }).click();
+    await page.getByText(/^SuccessOrder/).waitFor();
+    assert.equal(shopOrders.value.list[0].Address, null);
+    assert.equal(shopOrders.value.list[0].PaymentMethodID, 2);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
