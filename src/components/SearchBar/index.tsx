@@ -85,6 +85,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: gaps.g1,
     // The field's own frame marks it; the browser's focus ring would draw a second one.
     outlineWidth: 0,
+    outlineColor: 'transparent',
   },
 });
 
