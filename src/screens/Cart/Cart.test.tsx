@@ -260,15 +260,18 @@ describe('failed actions', () => {
     ['a score reply of the wrong shape', 'Cart/UseScoreInCart', wrongShape, pressScore, scoreFails],
     ['a refused coupon check', 'SpecialCode/Validate/BORNIVEX10', { status: 500 }, pressCoupon, couponFails],
     ['an unanswered coupon check', 'SpecialCode/Validate/BORNIVEX10', { noReply: true }, pressCoupon, couponFails],
-  ])('after %s the cart stays as it was and the screen usable, with the notice', async (_name, path, failure, act, notice) => {
+  ])('after %s the cart stays as it was and the screen usable, with the notice', async (_name, path, failure, run, notice) => {
     setDefaultHeaders({ userid: sara.UserId, _bearer: sara.Token });
     const lines = await serverCart([402, 1]);
     await showCart({ lines, user: sara });
     await screen.findByTestId('score-box', {}, WAIT);
     shop().plan({ path: path === 'Cart/Delete/' ? `${path}${lines[0].ID}` : path, ...failure });
-    await act();
-    await waitFor(() => expect(notices()).toEqual([['danger', notice]]), WAIT);
-    await screen.findByTestId('totals-bar', {}, WAIT);
+    await run();
+    // The notice comes before the loading view goes: wait for both.
+    await waitFor(() => {
+      expect(notices()).toEqual([['danger', notice]]);
+      expect(screen.getByTestId('totals-bar')).toBeOnTheScreen();
+    }, WAIT);
     expect(screen.getAllByTestId('cart-line')).toHaveLength(1);
     expect(payable()).toMatch(/^1,780,000/);
     expect(screen.getByText(strings.submitCoupon)).toBeOnTheScreen();

@@ -116,14 +116,12 @@ export function useCartScreen() {
     [readCart, takeLines],
   );
 
-  /** Runs a request behind the loading view, which ends whatever the reply. */
-  const behindLoading = useCallback(async (work: () => Promise<void>) => {
+  /** Runs a request behind the loading view, which ends whatever the reply; the press that started it does not wait. */
+  const behindLoading = useCallback((work: () => Promise<void>): void => {
     setIsLoading(true);
-    try {
-      await work();
-    } finally {
+    void work().finally(() => {
       if (alive.current) setIsLoading(false);
-    }
+    });
   }, []);
 
   const onCartDelete = useCallback(
@@ -154,7 +152,7 @@ export function useCartScreen() {
         return;
       }
       if (typed === undefined) return;
-      void behindLoading(async () => {
+      behindLoading(async () => {
         const check = await cartApi.validateCode(readCart().CartId, typed, 'NewCode');
         if (check.Found) Update(readCart().Items, typed, check.FormattedDiscountAmount ?? '0');
       });
