@@ -4,6 +4,7 @@ import { formatAmount } from './catalog';
 import addressFixture from './fixtures/addresses.json';
 import checkoutFixture from './fixtures/checkout.json';
 import locationFixture from './fixtures/locations.json';
+import { seededOrders } from './orderHistory';
 import { ShopError, type ShopRequest } from './router';
 import { seeded } from './state';
 
@@ -173,7 +174,7 @@ export type ShopOrder = {
 };
 
 export const shopOrders = seeded(() => ({
-  list: [] as ShopOrder[],
+  list: seededOrders(),
   nextId: 3001,
   /** The user each cart was first used by at checkout: nobody else may use it. */
   cartOwners: new Map<string, number>(),

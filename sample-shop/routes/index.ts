@@ -14,6 +14,7 @@ import { registerFileRoutes } from './files';
 import { registerFilteringRoutes } from './filtering';
 import { registerGeneralConfigRoutes } from './generalConfig';
 import { registerHomeRoutes } from './home';
+import { registerOrderRoutes } from './orders';
 import { registerPageRoutes } from './pages';
 import { registerProductFileRoutes } from './productFiles';
 import { registerProfileRoutes } from './profile';
@@ -40,6 +41,7 @@ export function registerRoutes(routers: Routers): void {
   registerProductFileRoutes(routers);
   registerUserInfoRoutes(routers);
   registerProfileRoutes(routers);
+  registerOrderRoutes(routers);
   // Before the files, which answer every other address of the site.
   registerPageRoutes(routers);
   registerContentRoutes(routers);

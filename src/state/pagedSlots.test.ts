@@ -6,7 +6,18 @@ import { userScoresTransitions } from './userScores';
 
 const product = (ID: number) => ({ ID, Title: `کالای ${ID}` }) as ProductSummary;
 const article = (ID: number) => ({ ID, Title: `مقاله ${ID}` }) as ArticleSummary;
-const order = (ID: number): OrderSummary => ({ ID, OrderStatus: 0, OrderStatusTitle: 'در انتظار' });
+const order = (ID: number): OrderSummary => ({
+  ID,
+  TrackingCode: `BX-${ID}`,
+  BuyDate: '1405/10/07',
+  PayablePrice: '420,000',
+  PaymentStatusTitle: 'در انتظار پرداخت',
+  OrderStatusTitle: 'در انتظار',
+  PaymentStatus: 0,
+  OrderStatus: 0,
+  PaymentMethodID: 2,
+  BankPortID: 0,
+});
 
 describe('products slot', () => {
   const { SetProducts, ResetContext } = productsTransitions;

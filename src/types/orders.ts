@@ -40,13 +40,27 @@ export type OrderRecord = {
 /** A payment method choice: its id and its title. */
 export type PaymentMethodChoice = { id: number; text: string };
 
-/** An order in the user's list. */
+/** An order in the user's list; the titles and texts are the server's words. */
 export type OrderSummary = {
   ID: number;
-  OrderStatus: number;
+  TrackingCode: string;
+  BuyDate: string;
+  PayablePrice: string | number;
+  PaymentStatusTitle: string;
   OrderStatusTitle: string;
-  [field: string]: unknown;
+  /** The delivery time; may be empty and may hold line breaks. */
+  DeliveryDateString?: string | null;
+  /** `PaymentStatus`: 1 is paid. */
+  PaymentStatus: number;
+  /** `OrderStatus`: 0 pending, 255 cancelled. */
+  OrderStatus: number;
+  PaymentMethodID: number;
+  /** The bank port chosen for an online payment. */
+  BankPortID: number;
 };
+
+/** The body of `Order/GetUserOrders`. */
+export type OrdersQuery = { UserID: number; Skip: number; Take: number };
 
 /** A page of `Order/GetUserOrders`. */
 export type OrdersPage = { Orders?: OrderSummary[] | null; TotalCount: number };

@@ -20,6 +20,7 @@ import { Descriptions } from '@/screens/Descriptions';
 import { Details } from '@/screens/Details';
 import { Home } from '@/screens/Home';
 import { MediaSearch } from '@/screens/MediaSearch';
+import { Orders } from '@/screens/Orders';
 import { ProductFiles } from '@/screens/ProductFiles';
 import { ProductReview } from '@/screens/ProductReview';
 import { ProfileAddresses } from '@/screens/ProfileAddresses';
@@ -73,7 +74,7 @@ export const screens: ScreenTable = {
   ProfileScores,
   ChangePassword: Placeholder,
   EditBasicInfo: Placeholder,
-  Orders: Placeholder,
+  Orders,
   OrderDetails: Placeholder,
   ForgettingPassword: Placeholder,
   AppCreator,

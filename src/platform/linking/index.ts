@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
-import type { OpenUrl } from './types';
+import { isOwnUrl } from './incoming';
+import type { OnIncomingUrl, OpenUrl } from './types';
 
 export const openUrl: OpenUrl = async (url) => {
   try {
@@ -9,4 +10,11 @@ export const openUrl: OpenUrl = async (url) => {
   } catch {
     return false;
   }
+};
+
+export const onIncomingUrl: OnIncomingUrl = (listener) => {
+  const subscription = Linking.addEventListener('url', ({ url }: { url?: string }) => {
+    if (isOwnUrl(url)) listener(url);
+  });
+  return () => subscription.remove();
 };

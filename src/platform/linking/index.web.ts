@@ -1,4 +1,4 @@
-import type { OpenUrl } from './types';
+import type { OnIncomingUrl, OpenUrl } from './types';
 
 const IN_NEW_TAB = /^https?:\/\//i;
 const IN_PLACE = /^(mailto|tel|sms):/i;
@@ -14,3 +14,6 @@ export const openUrl: OpenUrl = async (url) => {
   }
   return false;
 };
+
+// A browser tab gets no deep links: the bank's return opens the app's own address instead.
+export const onIncomingUrl: OnIncomingUrl = () => () => undefined;

@@ -3,3 +3,6 @@
  * Yields whether it was opened; never throws.
  */
 export type OpenUrl = (url: string) => Promise<boolean>;
+
+/** Calls `listener` with each address that comes into the app while subscribed; yields the unsubscribe. */
+export type OnIncomingUrl = (listener: (url: string) => void) => () => void;

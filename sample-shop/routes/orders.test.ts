@@ -1,0 +1,49 @@
+import { startShop, type ShopServer } from '../server';
+
+const sara = { userid: '101', _bearer: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
+const reza = { userid: '102', _bearer: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
+
+let shop: ShopServer;
+beforeAll(async () => {
+  shop = await startShop(0);
+});
+afterAll(() => shop.close());
+beforeEach(() => shop.reset());
+
+async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
+  const reply = await fetch(`${shop.url}/api/shop/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await reply.text();
+  return { status: reply.status, data: text === '' ? null : JSON.parse(text) };
+}
+
+describe('order endpoints', () => {
+  it.each<[string, string, string, unknown, Record<string, string>, number]>([
+    ['orders signed out', 'POST', 'Order/GetUserOrders', { UserID: 101, Skip: 0, Take: 6 }, {}, 401],
+    ["another user's orders", 'POST', 'Order/GetUserOrders', { UserID: 101, Skip: 0, Take: 6 }, reza, 401],
+    ['orders without Take', 'POST', 'Order/GetUserOrders', { UserID: 101, Skip: 0 }, sara, 400],
+    ['orders by GET', 'GET', 'Order/GetUserOrders', undefined, sara, 405],
+    ["cancelling another user's order", 'GET', 'Order/CancelOrder/2013', undefined, reza, 404],
+    ['cancelling a paid order', 'GET', 'Order/CancelOrder/2011', undefined, sara, 409],
+    ['cancelling a pending order whose payment failed', 'GET', 'Order/CancelOrder/2012', undefined, sara, 409],
+    ['cancelling a cancelled order', 'GET', 'Order/CancelOrder/2010', undefined, sara, 409],
+    ['cancelling by POST', 'POST', 'Order/CancelOrder/2013', {}, sara, 405],
+    ['a bank name signed out', 'GET', 'BankPort/GetBankName/1', undefined, {}, 401],
+    ['the name of no bank port', 'GET', 'BankPort/GetBankName/99', undefined, sara, 404],
+  ])('refuses %s', async (_name, method, path, body, headers, expected) => {
+    expect((await call(method, path, body, headers)).status).toBe(expected);
+  });
+
+  it("pages the user's orders newest first and cancels a pending, unpaid one once", async () => {
+    const last = await call('POST', 'Order/GetUserOrders', { UserID: 101, Skip: 12, Take: 6 }, sara);
+    expect(last.data).toMatchObject({ TotalCount: 13, Orders: [{ ID: 2001, PaymentStatus: 1, OrderStatus: 3 }] });
+    expect((await call('GET', 'Order/CancelOrder/2013', undefined, sara)).status).toBe(200);
+    expect((await call('GET', 'Order/CancelOrder/2013', undefined, sara)).status).toBe(409);
+    const first = await call('POST', 'Order/GetUserOrders', { UserID: 101, Skip: 0, Take: 1 }, sara);
+    expect(first.data.Orders[0]).toMatchObject({ ID: 2013, OrderStatus: 255, OrderStatusTitle: 'لغو شده', BankPortID: 1 });
+    expect((await call('GET', 'BankPort/GetBankName/1', undefined, sara)).data).toBe('Mellat/');
+  });
+});

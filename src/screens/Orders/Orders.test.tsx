@@ -1,0 +1,146 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, Modal } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { AppConfig } from '@/config/AppConfig';
+import { linkingDouble } from '@/platform/linking/index.jest';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
+import { SARA, signedInRequests } from '@/testing/slotSeed';
+import { Orders } from './index';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+const { shop, requests } = withShopUnderTest();
+signedInRequests();
+beforeEach(() => {
+  jest.mocked(showMessage).mockClear();
+  linkingDouble.reset();
+});
+
+const REZA = { UserId: 102, Username: 'reza.ahmadi', DisplayName: 'رضا احمدی', Token: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
+const slow = { timeout: 4000 };
+const skips = () => requests('Order/GetUserOrders').map((entry) => (entry.body as { Skip: number }).Skip);
+const held = () => screen.UNSAFE_queryByType(FlatList)?.props.data.length ?? 0;
+const reachEnd = () => act(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached', { distanceFromEnd: 10 }));
+const card = (trackingCode: RegExp) => screen.getAllByTestId('order-card').find((item) => within(item).queryByText(trackingCode))!;
+const buttonsOf = (item: ReturnType<typeof card>) => within(within(item).getByTestId('order-buttons')).getAllByRole('button').map((button) => within(button).getByText(/.+/).props.children);
+
+// The confirmation's box stays in the tree; its modal says whether it is up.
+const confirmOpen = () => screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.visible);
+
+function open(user = SARA) {
+  const view = renderRoutes({ Orders }, { name: 'Orders', user });
+  return { ...view, shown: () => screen.findByTestId('order-list', {}, slow) };
+}
+
+describe('the orders list', () => {
+  it('asks for six orders once and pages 13 orders by Skip 0, 6 and 12', async () => {
+    await open().shown();
+    expect(requests('Order/GetUserOrders').map((entry) => entry.body)).toEqual([{ UserID: 101, Skip: 0, Take: 6 }]);
+    expect(held()).toBe(6);
+    for (const count of [12, 13]) {
+      reachEnd();
+      await waitFor(() => expect(held()).toBe(count));
+    }
+    reachEnd();
+    expect(skips()).toEqual([0, 6, 12]);
+    expect(screen.queryByTestId('paged-list-more')).toBeNull();
+  });
+
+  it("draws each card's rows and the buttons its state allows", async () => {
+    await open().shown();
+    const pending = card(/^BX-2013-/);
+    expect(within(pending).getByText('2,350,000 ریال')).toBeTruthy();
+    expect(within(pending).getByText('شنبه ۱۴۰۵/۱۰/۱۳ ۹ تا ۱۳')).toBeTruthy();
+    expect(buttonsOf(pending)).toEqual(['جزئیات', 'تکمیل پرداخت', 'لغو سفارش']);
+    expect(buttonsOf(card(/^BX-2012-/))).toEqual(['جزئیات', 'تکمیل پرداخت']);
+    expect(buttonsOf(card(/^BX-2011-/))).toEqual(['جزئیات']);
+    expect(within(card(/^BX-2012-/)).queryByText('زمان ارسال:')).toBeNull();
+  });
+
+  it('cancels a pending order only after the confirmation, and then offers only its details', async () => {
+    await open().shown();
+    fireEvent.press(within(card(/^BX-2013-/)).getByText('لغو سفارش'));
+    await waitFor(() => expect(confirmOpen()).toBe(true), slow);
+    fireEvent.press(screen.getByText('خیر'));
+    await waitFor(() => expect(confirmOpen()).toBe(false), slow);
+    expect(requests('Order/CancelOrder/2013')).toEqual([]);
+    fireEvent.press(within(card(/^BX-2013-/)).getByText('لغو سفارش'));
+    await waitFor(() => expect(confirmOpen()).toBe(true), slow);
+    fireEvent.press(screen.getByText('بله'));
+    await waitFor(() => expect(within(card(/^BX-2013-/)).getByText('لغو شده')).toBeTruthy(), slow);
+    expect(notices()).toEqual([['success', 'سفارش شما با موفقیت لغو شد']]);
+    expect(buttonsOf(card(/^BX-2013-/))).toEqual(['جزئیات']);
+    // The changed card's pending cell update goes with the list, not into the shop's reset after the test.
+    screen.unmount();
+  }, 15000);
+
+  it('keeps the order as it was when the shop refuses the cancel', async () => {
+    shop().plan({ path: 'Order/CancelOrder/2013', status: 409 });
+    await open().shown();
+    fireEvent.press(within(card(/^BX-2013-/)).getByText('لغو سفارش'));
+    await waitFor(() => expect(confirmOpen()).toBe(true), slow);
+    fireEvent.press(screen.getByText('بله'));
+    await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در لغو سفارش']]), slow);
+    expect(buttonsOf(card(/^BX-2013-/))).toEqual(['جزئیات', 'تکمیل پرداخت', 'لغو سفارش']);
+  });
+
+  it("pays a bank order on the bank's page after asking for its name, and opens nothing when the name fails", async () => {
+    await open().shown();
+    fireEvent.press(within(card(/^BX-2013-/)).getByText('تکمیل پرداخت'));
+    await waitFor(() => expect(linkingDouble.opened).toEqual([`${AppConfig.BankConnectionPath}Mellat/Bank.aspx?OrderId=2013&appOS=android`]), slow);
+    expect(requests('BankPort/GetBankName/1')).toHaveLength(1);
+    shop().plan({ path: 'BankPort/GetBankName/1', status: 500 });
+    fireEvent.press(within(card(/^BX-2013-/)).getByText('تکمیل پرداخت'));
+    await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در گرفتن بانک']]), slow);
+    expect(linkingDouble.opened).toHaveLength(1);
+  });
+
+  it("opens the transfer registration with the order's own method and amount", async () => {
+    await open().shown();
+    fireEvent.press(within(card(/^BX-2008-/)).getByText('تکمیل پرداخت'));
+    expect(await screen.findByText('CartToCart {"orderId":2008,"paymentMethodID":1,"payablePrice":"420,000"}', {}, slow)).toBeTruthy();
+  });
+
+  it('starts over from the first page when it comes back to the front, and opens the details', async () => {
+    const { shown, navigation } = open();
+    await shown();
+    reachEnd();
+    await waitFor(() => expect(held()).toBe(12));
+    fireEvent.press(within(card(/^BX-2011-/)).getByText('جزئیات'));
+    expect(await screen.findByText('OrderDetails {"orderId":2011}', {}, slow)).toBeTruthy();
+    act(() => navigation.dispatch(StackActions.pop()));
+    await waitFor(() => expect(skips()).toEqual([0, 6, 0]));
+    await waitFor(() => expect(held()).toBe(6));
+  });
+
+  it("opens the payment result for the app's own incoming address, also under another screen, and ignores others", async () => {
+    const { shown, navigation } = open();
+    await shown();
+    act(() => navigation.dispatch(StackActions.push('OrderDetails', { orderId: 2011 })));
+    act(() => linkingDouble.receive('https://evil.example/successful'));
+    act(() => linkingDouble.receive(undefined));
+    expect(navigation.getCurrentRoute()?.name).toBe('OrderDetails');
+    act(() => linkingDouble.receive('bornivex://payment/successful'));
+    await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'PaymentCallback', params: { returnUrl: 'bornivex://payment/successful' } }));
+  });
+
+  it.each<[string, Parameters<ReturnType<typeof shop>['plan']>[0]]>([
+    ['a refused page', { path: 'Order/GetUserOrders', status: 500 }],
+    ['no reply', { path: 'Order/GetUserOrders', noReply: true }],
+    ['a list where a page is due', { path: 'Order/GetUserOrders', status: 200, body: [] }],
+  ])('after %s tells the user and shows the empty view', async (_name, plan) => {
+    shop().plan(plan);
+    open();
+    await screen.findByText('لیست سفارشات خالی می باشد', {}, slow);
+    expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست سفارشات من ها']]);
+  });
+
+  it('shows the empty view to a user without orders and asks no further page', async () => {
+    open(REZA);
+    await screen.findByText('لیست سفارشات خالی می باشد', {}, slow);
+    expect(requests('Order/GetUserOrders')).toHaveLength(1);
+  });
+});

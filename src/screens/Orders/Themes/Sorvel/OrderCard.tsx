@@ -1,0 +1,146 @@
+import { memo, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AnimatedButton } from '@/components/AnimatedButton';
+import { AnimatedModal } from '@/components/AnimatedModal';
+import { Icon, type GlyphName } from '@/components/Icon';
+import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
+import type { OrderSummary } from '@/types';
+import { helper } from '@/utils/helper';
+import { cardButtons, oneLine } from '../../orderActions';
+
+export type OrderCardProps = {
+  order: OrderSummary;
+  onDetails: (order: OrderSummary) => void;
+  onPay: (order: OrderSummary) => void;
+  onCancel: (order: OrderSummary) => void;
+};
+
+const ICON_SIZE = bySize(17, 19);
+
+function Row({ glyph, label, children }: { glyph: GlyphName; label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.labelCell}>
+        <Icon name={glyph} size={ICON_SIZE} color={colors.colorPrimary500} />
+        <Text style={styles.text}>{`${label}:`}</Text>
+      </View>
+      <View style={styles.valueCell}>
+        <Text style={styles.text}>{children}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** One order as a bordered table, with details, pay and cancel as its state allows. */
+export const OrderCard = memo(function OrderCard({ order, onDetails, onPay, onCancel }: OrderCardProps) {
+  const { strings } = useLocalization();
+  const [confirming, setConfirming] = useState(false);
+  const buttons = cardButtons(order);
+  const delivery = order.DeliveryDateString ?? '';
+  return (
+    <View style={styles.card} testID="order-card">
+      <Row glyph="barcode" label={strings.trackingCode}>
+        {order.TrackingCode}
+      </Row>
+      <Row glyph="calendar" label={strings.purchaseDate}>
+        {order.BuyDate}
+      </Row>
+      <Row glyph="money" label={strings.payablePrice}>
+        {helper.formatPriceAndCurrency(order.PayablePrice, true).join('')}
+      </Row>
+      <Row glyph="clipboard" label={strings.paymentStatus}>
+        {order.PaymentStatusTitle}
+      </Row>
+      <Row glyph="clipboard" label={strings.orderStatus}>
+        {order.OrderStatusTitle}
+      </Row>
+      {delivery === '' ? null : (
+        <Row glyph="time" label={strings.deliveryTime}>
+          {oneLine(delivery)}
+        </Row>
+      )}
+      <View style={styles.buttons} testID="order-buttons">
+        <AnimatedButton
+          title={strings.details}
+          onPress={() => onDetails(order)}
+          pressOutBG={colors.colorDefault400}
+          pressInBG={colors.colorDefault300}
+          wrapperStyle={styles.button}
+        />
+        {buttons.pay ? (
+          <AnimatedButton
+            title={strings.pay}
+            onPress={() => onPay(order)}
+            pressOutBG={colors.colorInfo500}
+            pressInBG={colors.colorInfo400}
+            wrapperStyle={styles.button}
+          />
+        ) : null}
+        {buttons.cancel ? (
+          <AnimatedButton
+            title={strings.cancelOrder}
+            onPress={() => setConfirming(true)}
+            pressOutBG={colors.colorPrimary500}
+            pressInBG={colors.colorPrimary400}
+            wrapperStyle={styles.button}
+          />
+        ) : null}
+      </View>
+      <AnimatedModal visible={confirming} onBackdropPress={() => setConfirming(false)} backdropOpacity={0.8}>
+        <View style={styles.confirm} testID="cancel-confirm">
+          <Text style={styles.confirmText}>{strings.confirm(strings.cancelOrder)}</Text>
+          <View style={styles.confirmButtons}>
+            <AnimatedButton
+              title={strings.yes}
+              onPress={() => {
+                setConfirming(false);
+                onCancel(order);
+              }}
+              pressOutBG={colors.colorSuccess500}
+              pressInBG={colors.colorSuccess400}
+              wrapperStyle={styles.button}
+            />
+            <AnimatedButton
+              title={strings.no}
+              onPress={() => setConfirming(false)}
+              pressOutBG={colors.colorPrimary500}
+              pressInBG={colors.colorPrimary400}
+              wrapperStyle={styles.button}
+            />
+          </View>
+        </View>
+      </AnimatedModal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: gaps.g3,
+    marginBottom: gaps.g3,
+    borderWidth: 1,
+    borderColor: colors.colorDefault300,
+    borderRadius: 4,
+    backgroundColor: colors.colorDefault,
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.colorDefault300 },
+  labelCell: {
+    flex: 3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: gaps.g1,
+    padding: gaps.g2,
+    borderEndWidth: StyleSheet.hairlineWidth,
+    borderEndColor: colors.colorDefault300,
+  },
+  valueCell: { flex: 4, padding: gaps.g2, justifyContent: 'center' },
+  text: { fontFamily: fontFamilies.primaryFD, fontSize: bySize(12, 14), color: colors.colorDefault500, textAlign: 'auto' },
+  buttons: { flexDirection: 'row', gap: gaps.g2, padding: gaps.g2 },
+  button: { flex: 1 },
+  confirm: { width: '90%', alignSelf: 'center', backgroundColor: colors.colorDefault, borderRadius: 6, padding: gaps.g4 },
+  confirmText: { fontFamily: fontFamilies.primaryFD, fontSize: bySize(13, 15), color: colors.colorDefault500, textAlign: 'center' },
+  confirmButtons: { flexDirection: 'row', gap: gaps.g2, marginTop: 20 },
+});

@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { EmptyView } from '@/components/EmptyView';
+import { BackHeader } from '@/components/headers';
+import { LoadingView } from '@/components/LoadingView';
+import { PagedListFooter } from '@/components/PagedListFooter';
+import { colors } from '@/config/theme';
+import { useLocalization } from '@/localization';
+import type { OrderSummary } from '@/types';
+import type { OrderListView } from '../../useOrderList';
+import { OrderCard } from './OrderCard';
+
+export type OrdersScreenProps = OrderListView;
+
+const keyOf = (order: OrderSummary) => String(order.ID);
+
+/** The user's orders as cards, six at a time. */
+export default function OrdersScreen({ loading, orders, hasMore, failed, onLoadMore, onRefresh, onDetails, onPay, onCancel }: OrdersScreenProps) {
+  const { strings } = useLocalization();
+  const renderItem = useCallback<ListRenderItem<OrderSummary>>(
+    ({ item }) => <OrderCard order={item} onDetails={onDetails} onPay={onPay} onCancel={onCancel} />,
+    [onDetails, onPay, onCancel],
+  );
+  let body;
+  if (loading) body = <LoadingView />;
+  else if (orders.length === 0) body = <EmptyView descriptions={strings.ordersEmpty} />;
+  else
+    body = (
+      <FlatList
+        data={orders}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={onLoadMore}
+        onEndReachedThreshold={0.1}
+        // The loading view stands in for the list's own indicator.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        ListFooterComponent={<PagedListFooter hasMore={hasMore} failed={failed} onRetry={onLoadMore} />}
+        contentContainerStyle={styles.content}
+        testID="order-list"
+      />
+    );
+  return (
+    <BackHeader title={strings.userOrders}>
+      <View style={styles.fill} testID="orders-screen">
+        {body}
+      </View>
+    </BackHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.colorDefault100 },
+  content: { paddingTop: 15, paddingBottom: 60 },
+});
