@@ -46,4 +46,33 @@ describe('order endpoints', () => {
     expect(first.data.Orders[0]).toMatchObject({ ID: 2013, OrderStatus: 255, OrderStatusTitle: 'لغو شده', BankPortID: 1 });
     expect((await call('GET', 'BankPort/GetBankName/1', undefined, sara)).data).toBe('Mellat/');
   });
+
+  it('lists an order placed at checkout first, as pending and unpaid, with its delivery time', async () => {
+    const cart = await call('POST', 'Cart/Create', [{ Id: 0, ProductId: 101, ProductType: 1, Quantity: 1, ExtraData: {} }]);
+    const draft = {
+      CartId: cart.data[0].CartId,
+      SpecialCode: '',
+      AddressID: 7001,
+      FullName: 'سارا محمدی',
+      Mobile: '',
+      Email: '',
+      PostalCode: '',
+      FullAddress: '',
+      UserID: 101,
+      PostalMethodID: 3,
+      PostalMethodTitle: 'پیک موتوری',
+      PaymentMethodID: 3,
+      PaymentMethodTitle: 'پرداخت آنلاین',
+      BankID: 1,
+      UserDescriptions: '',
+      DeliveryTimeID: 21,
+      DeliveryTimeTitle: '',
+    };
+    const placed = await call('POST', 'Checkout/AddOrder', draft, sara);
+    expect(placed.status).toBe(200);
+    const first = await call('POST', 'Order/GetUserOrders', { UserID: 101, Skip: 0, Take: 6 }, sara);
+    expect(first.data.TotalCount).toBe(14);
+    expect(first.data.Orders[0]).toMatchObject({ ID: placed.data, PaymentStatus: 0, OrderStatus: 0, PaymentMethodID: 3, BankPortID: 1, DeliveryDateString: 'شنبه ۱۴۰۵/۰۲/۱۲ ۱۰ تا ۱۴' });
+    expect((await call('GET', `Order/CancelOrder/${placed.data}`, undefined, sara)).status).toBe(200);
+  });
 });
