@@ -8,6 +8,8 @@ export type ShopUser = {
   Password: string;
   DisplayName: string;
   Token: string;
+  Email: string;
+  Mobile: string;
   /** The stores in which this user's sign-in stays valid. */
   AccessibleStoreIDs: number[];
 };

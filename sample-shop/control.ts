@@ -36,6 +36,17 @@ function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
   return out;
 }
 
+export const HIDDEN = '[hidden]';
+
+// Sign-in and password bodies are logged with their passwords hidden: the log
+// is served at /__control/log.
+function withoutPasswords(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([name, value]) => [name, /password/i.test(name) && value !== undefined ? HIDDEN : value]),
+  );
+}
+
 /** What the tests use to watch and steer the shop; the app never calls it. */
 export class ShopControl {
   /** What the shop received since the last reset, oldest first. */
@@ -49,7 +60,7 @@ export class ShopControl {
   }
 
   record(method: string, path: string, headers: IncomingHttpHeaders, body: unknown): void {
-    this.log.push({ method, path, headers: flatHeaders(headers), body });
+    this.log.push({ method, path, headers: flatHeaders(headers), body: withoutPasswords(body) });
   }
 
   plan(reply: PlannedReply): void {

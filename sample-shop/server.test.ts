@@ -72,7 +72,7 @@ describe('sign-in check', () => {
   });
 
   it('hands a route the signed-in user whose id it names', () => {
-    expect(requireUser(request(sara), '101').Username).toBe('sara.mohammadi');
+    expect(requireUser(request(sara), '101').Username).toBe('09121234567');
   });
 
   it.each<[string, Record<string, string>, string | undefined]>([

@@ -12,6 +12,19 @@ export type ShopSettings = {
     IsUpdateMandatory: boolean;
     UpdateUrl: string;
   };
+  /**
+   * The account switches of the shop's configuration (App/GetAll), so one
+   * sample shop can play a sign-in-only store, one with mobile verification,
+   * one without scores and one with e-mail usernames.
+   */
+  account: {
+    /** `Type` of `APP`: "LoginBase" lets only signed-in shoppers in. */
+    AppType: string;
+    MobileVerification: boolean;
+    ScoringEnabled: boolean;
+    /** "Email" or "Mobile". */
+    UsernameType: string;
+  };
 };
 
 export type ShopSettingsPatch = { [Section in keyof ShopSettings]?: Partial<ShopSettings[Section]> };
@@ -22,6 +35,7 @@ export const shopSettings = seeded<ShopSettings>(() => ({
     IsUpdateMandatory: false,
     UpdateUrl: 'https://play.google.com/store/apps/details?id=com.bornivex.shop',
   },
+  account: { AppType: 'Normal', MobileVerification: false, ScoringEnabled: true, UsernameType: 'Mobile' },
 }));
 
 /** Merges a patch; an unknown section or field, or a value of the wrong type, is refused whole. */

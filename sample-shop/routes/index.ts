@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerAccountRoutes } from './account';
 import { registerAppRoutes } from './app';
 import { registerBrowseRoutes } from './browse';
 import { registerAttributeRoutes } from './attributes';
@@ -51,4 +52,5 @@ export function registerRoutes(routers: Routers): void {
   registerCartNoteRoutes(routers);
   registerCheckoutProfileRoutes(routers);
   registerGeneralConfigRoutes(routers);
+  registerAccountRoutes(routers);
 }
