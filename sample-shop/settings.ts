@@ -1,3 +1,4 @@
+import { shopHome } from './routes/home';
 import { seeded } from './state';
 
 /**
@@ -15,7 +16,8 @@ export type ShopSettings = {
   /**
    * The account switches of the shop's configuration (App/GetAll), so one
    * sample shop can play a sign-in-only store, one with mobile verification,
-   * one without scores and one with e-mail usernames.
+   * one without scores and one with e-mail usernames. The fields given are
+   * written into Home's configuration.
    */
   account: {
     /** `Type` of `APP`: "LoginBase" lets only signed-in shoppers in. */
@@ -52,5 +54,16 @@ export function applySettings(patch: unknown): string | undefined {
     }
   }
   for (const [section, fields] of Object.entries(patch)) Object.assign(current[section], fields);
+  const { account } = patch as ShopSettingsPatch;
+  if (account) writeAccountSwitches(account);
   return undefined;
+}
+
+function writeAccountSwitches({ AppType, MobileVerification, ScoringEnabled, UsernameType }: Partial<ShopSettings['account']>): void {
+  const configs = shopHome.value.Configs;
+  const flags = configs.SuperUserConfig;
+  const app = flags.APP ?? { Type: 'Normal', MobileVerification: false };
+  flags.APP = { Type: AppType ?? app.Type, MobileVerification: MobileVerification ?? app.MobileVerification };
+  if (ScoringEnabled !== undefined) flags.SCORING_SYSTEM = { IsEnable: ScoringEnabled };
+  if (UsernameType !== undefined) configs.LocalConfig.CustomRegister.UsernameType = UsernameType;
 }

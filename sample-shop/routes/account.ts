@@ -1,27 +1,6 @@
 import { requireUser, shopUsers, type ShopUser } from '../auth';
-import shopFixture from '../fixtures/home.json';
 import { ShopError, ok, type ShopRequest } from '../router';
-import { shopSettings } from '../settings';
 import type { Routers } from './index';
-
-type ShopConfigs = (typeof shopFixture)['Configs'];
-
-/** The home reply's configuration with the account switches of the shop's settings laid over it. */
-export function withAccountSwitches(configs: ShopConfigs): ShopConfigs {
-  const { AppType, MobileVerification, ScoringEnabled, UsernameType } = shopSettings.value.account;
-  return {
-    ...configs,
-    SuperUserConfig: {
-      ...configs.SuperUserConfig,
-      APP: { Type: AppType, MobileVerification },
-      SCORING_SYSTEM: { IsEnable: ScoringEnabled },
-    },
-    LocalConfig: {
-      ...configs.LocalConfig,
-      CustomRegister: { ...configs.LocalConfig.CustomRegister, UsernameType },
-    },
-  };
-}
 
 function text(body: unknown, field: string): string {
   const value = (body as Record<string, unknown> | undefined)?.[field];

@@ -5,7 +5,6 @@ import contentFixture from '../fixtures/content-home.json';
 import shopFixture from '../fixtures/home.json';
 import { ok } from '../router';
 import { seeded } from '../state';
-import { withAccountSwitches } from './account';
 import type { Routers } from './index';
 
 type SectionDefinition = { Title: string; ContentType: number; ContentID: number; Take: number };
@@ -46,7 +45,7 @@ export function registerHomeRoutes({ shop, content }: Routers): void {
     const reply: ShopHomeData = {
       DynamicLinks: shopHome.value.DynamicLinks,
       DynamicContents: sections(count(body.DynamicContentTake, 16)),
-      Configs: withAccountSwitches(shopHome.value.Configs),
+      Configs: shopHome.value.Configs,
       Tags: tags.slice(0, count(body.TagTake, 4)),
       Cart: cartLinesOf(body.CartID),
     };

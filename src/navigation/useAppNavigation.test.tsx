@@ -128,4 +128,11 @@ describe('useAppNavigation', () => {
     step(() => nav().navigate('Home'));
     expect(seen.backSteps).toEqual(['Details']);
   });
+
+  it('resets the stack to one entry', () => {
+    step(() => nav().push('Details', { productId: 3 }));
+    step(() => nav().push('Cart'));
+    step(() => nav().resetTo('Products', { tagId: 2 }));
+    expect(seen.entries).toEqual([{ name: 'Products', params: { tagId: 2 } }]);
+  });
 });

@@ -25,6 +25,8 @@ export type AppNavigation = {
   /** The current entry gives way to a new one. */
   replace: <Name extends RouteName>(...args: RouteArgs<Name>) => void;
   goBack: () => void;
+  /** The stack becomes this one entry: nothing is left to go back to. */
+  resetTo: <Name extends RouteName>(...args: RouteArgs<Name>) => void;
 };
 
 export function useAppNavigation(): AppNavigation {
@@ -49,6 +51,7 @@ export function useAppNavigation(): AppNavigation {
       push: (...[name, params]) => navigation.dispatch(StackActions.push(name, params)),
       replace: (...[name, params]) => navigation.dispatch(StackActions.replace(name, params)),
       goBack: () => navigation.goBack(),
+      resetTo: (...[name, params]) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
     }),
     [navigation],
   );

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 
 import { KitProvider } from '@/components/kit';
 import { LIST_ROUTES, listEntryId, routeNames, stackListeners, type RootStackParamList, type RouteName } from '@/navigation';
-import { AppProviders, useUser, useUserActions } from '@/state';
-import type { SessionUser } from '@/types';
+import { AppProviders, useShopConfig, useShopConfigActions, useUser, useUserActions } from '@/state';
+import type { SessionUser, ShopConfiguration } from '@/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -19,34 +19,54 @@ function Landing() {
   return <Text testID="landing">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** Puts `user` in the user slot before the stack mounts, so a screen's first requests already carry them. */
-function SignedIn({ user, children }: { user: SessionUser | undefined; children: ReactNode }) {
+const listId = ({ params }: { params?: object }) => listEntryId(params);
+
+/** Draws the stack once the shop's configuration and the user are in their slots, as Home's loader leaves them. */
+function WithSlots({ configs, user, children }: { configs: ShopConfiguration; user?: SessionUser; children: ReactNode }) {
+  const { SetConfigs } = useShopConfigActions();
   const { SetUser } = useUserActions();
-  const current = useUser();
+  const heldConfigs = useShopConfig();
+  const heldUser = useUser();
+  useEffect(() => SetConfigs(configs), [SetConfigs, configs]);
   useEffect(() => {
     if (user) SetUser(user);
   }, [SetUser, user]);
-  return user === undefined || current.UserId === user.UserId ? children : null;
+  const ready =
+    (Object.keys(configs) as (keyof ShopConfiguration)[]).every((key) => heldConfigs[key] === configs[key]) &&
+    (user === undefined || heldUser.UserId === user.UserId);
+  return ready ? children : null;
 }
 
-const listId = ({ params }: { params?: object }) => listEntryId(params);
+export type RenderRoutesOptions = {
+  /** The routes under `first`, bottom first: Home alone unless given. */
+  below?: RouteName[];
+  /** The shop configuration the screens find. */
+  configs?: ShopConfiguration;
+  /** The signed-in user the screens find. */
+  user?: SessionUser;
+  /** Drawn inside the slots beside the stack, to watch them. */
+  probe?: ReactNode;
+};
 
 /**
  * The app's stack as the route table lays it out (entry ids, back-step
  * listeners) inside the app's slots: the given routes open their screens, every
- * other route a probe. The stack starts at Home with `first` above it, with
- * `first.user` signed in when given.
+ * other route a probe. The stack starts at Home (or the routes `below`) with
+ * `first` above it, with `first.user` (or `user`) signed in when given.
  */
 export function renderRoutes<Name extends RouteName>(
   screens: RouteScreens,
   first: { name: Name; params?: RootStackParamList[Name]; user?: SessionUser },
+  { below = ['Home'], configs = {}, user = first.user, probe }: RenderRoutesOptions = {},
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const initialState = { index: 1, routes: [{ name: 'Home' }, { name: first.name, params: first.params }] };
+  const routes = [...below.map((name) => ({ name })), { name: first.name, params: first.params }];
+  const initialState = { index: below.length, routes };
   const view = render(
     <AppProviders>
-      <KitProvider>
-        <SignedIn user={first.user}>
+      {probe}
+      <WithSlots configs={configs} user={user}>
+        <KitProvider>
           <NavigationContainer ref={navigation} initialState={initialState}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenListeners={stackListeners}>
               {routeNames.map((name) => (
@@ -59,8 +79,8 @@ export function renderRoutes<Name extends RouteName>(
               ))}
             </Stack.Navigator>
           </NavigationContainer>
-        </SignedIn>
-      </KitProvider>
+        </KitProvider>
+      </WithSlots>
     </AppProviders>,
   );
   return { ...view, navigation };

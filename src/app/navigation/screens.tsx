@@ -35,6 +35,10 @@ import { ShopSearch } from '@/screens/ShopSearch';
 import { SpecialOrder } from '@/screens/SpecialOrder';
 import { Specifications } from '@/screens/Specifications';
 import { WebView } from '@/screens/WebView';
+import { ChangePassword } from '@/screens/ChangePassword';
+import { ForgettingPassword } from '@/screens/ForgettingPassword';
+import { Login } from '@/screens/Login';
+import { ProfileOverview } from '@/screens/ProfileOverview';
 import { Placeholder } from './Placeholder';
 import type { RootStackParamList, RouteName } from '@/navigation';
 
@@ -47,7 +51,7 @@ type ScreenTable = { [Name in RouteName]: ComponentType<StackScreenProps<RootSta
 export const screens: ScreenTable = {
   Splash: SplashScreen,
   Home,
-  Login: Placeholder,
+  Login,
   Signup: Placeholder,
   Details,
   Search,
@@ -68,15 +72,15 @@ export const screens: ScreenTable = {
   CartToCart: Placeholder,
   AdvanceFilteringResult,
   AdvanceFiltering,
-  ProfileOverview: Placeholder,
+  ProfileOverview,
   ProfileAddresses,
   ProfileFavorites,
   ProfileScores,
-  ChangePassword: Placeholder,
+  ChangePassword,
   EditBasicInfo: Placeholder,
   Orders,
   OrderDetails: Placeholder,
-  ForgettingPassword: Placeholder,
+  ForgettingPassword,
   AppCreator,
   PaymentCallback: Placeholder,
   VerificationFirstStep: Placeholder,

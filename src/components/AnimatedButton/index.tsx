@@ -35,6 +35,7 @@ export interface AnimatedButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Over the title. */
   textStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 export function AnimatedButton({
@@ -49,6 +50,7 @@ export function AnimatedButton({
   wrapperStyle,
   containerStyle,
   textStyle,
+  testID,
 }: AnimatedButtonProps) {
   const pulse = useSharedValue(0);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -86,6 +88,7 @@ export function AnimatedButton({
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       style={[wrapperStyle, disabled && styles.disabled]}
+      testID={testID}
     >
       <Animated.View style={[styles.container, containerStyle, background]}>
         {onRenderStartIcon?.()}

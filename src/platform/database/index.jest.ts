@@ -5,6 +5,7 @@ import type { Database, SqlExecutor } from './types';
 // until resetDatabases(), so reopening it plays a second start of the app.
 const files = new Map<string, BetterSqlite3.Database>();
 let nextOpenFailure: Error | undefined;
+let failuresLeft = 0;
 
 // The native module is loaded once per worker, so its errors belong to the
 // first test file's globals; rethrow them as this file's own errors.
@@ -27,10 +28,9 @@ function executor(db: BetterSqlite3.Database): SqlExecutor {
 }
 
 export async function openDatabase(name: string): Promise<Database> {
-  if (nextOpenFailure) {
-    const error = nextOpenFailure;
-    nextOpenFailure = undefined;
-    throw error;
+  if (nextOpenFailure && failuresLeft > 0) {
+    failuresLeft -= 1;
+    throw nextOpenFailure;
   }
   let db = files.get(name);
   if (!db) {
@@ -54,9 +54,10 @@ export async function openDatabase(name: string): Promise<Database> {
   };
 }
 
-/** Makes the next open fail with `error`, as a damaged or locked file would. */
-export function failNextOpen(error = new Error('unable to open database file')): void {
+/** Makes the next `times` opens fail with `error`, as a damaged or locked file would. */
+export function failNextOpen(error = new Error('unable to open database file'), times = 1): void {
   nextOpenFailure = error;
+  failuresLeft = times;
 }
 
 /** Drops every database: the next open starts from an empty file. */
@@ -64,6 +65,7 @@ export function resetDatabases(): void {
   for (const db of files.values()) db.close();
   files.clear();
   nextOpenFailure = undefined;
+  failuresLeft = 0;
 }
 
 export type { Database, OpenDatabase, OpenOptions, SqlExecutor, SqlValue } from './types';

@@ -21,6 +21,8 @@ export type HomeLoaderContext = {
   slots: HomeSlotOperations;
   setLoading: (loading: boolean) => void;
   replaceWithLogin: () => void;
+  /** Whether `UserContext` holds a user now (one signed in this run whose stored copy failed). */
+  isSignedIn: () => boolean;
   /** False once this Home is gone: its late replies then change nothing. */
   isActive: () => boolean;
 };
@@ -66,8 +68,9 @@ export async function loadHomeData(context: HomeLoaderContext): Promise<void> {
 
     const storedUser = (await getUser())?.[0];
     if (!context.isActive()) return;
-    if (storedUser) slots.SetUser(storedUser);
-    else toSignIn = shopData?.Configs?.SuperUserConfig?.APP?.Type === SIGN_IN_ONLY;
+    // A record blanked at a failed sign-out holds no user.
+    if (storedUser && storedUser.UserId > 0) slots.SetUser(storedUser);
+    else toSignIn = shopData?.Configs?.SuperUserConfig?.APP?.Type === SIGN_IN_ONLY && !context.isSignedIn();
   } finally {
     // Whatever failed on the way, a shown Home ends its loading and uncovers the app.
     if (context.isActive()) {

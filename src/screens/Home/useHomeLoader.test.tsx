@@ -21,6 +21,7 @@ import {
   useMenuItemsActions,
   useShopConfig,
   useUser,
+  useUserActions,
 } from '@/state';
 import { planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
 import { useHomeLoader } from './useHomeLoader';
@@ -82,10 +83,11 @@ const Stack = createStackNavigator();
  * A new `generation` builds the stack anew, as the App root does when the
  * connection comes back.
  */
-function App({ withHome = true, generation = 0 }: { withHome?: boolean; generation?: number }) {
+function App({ withHome = true, generation = 0, children }: { withHome?: boolean; generation?: number; children?: ReactNode }) {
   return (
     <AppProviders>
       <Probe />
+      {children}
       <MenuReady>
         <NavigationContainer key={generation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -189,6 +191,30 @@ describe('Home loader', () => {
     await waitFor(() => expect(splashDouble.calls).toEqual(['hideSplash']));
     expect(seen.user).toEqual(storedUser ? sara : {});
     if (shown === 'login screen') expect(screen.queryByText(/home ready|loading/)).toBeNull();
+  });
+
+  it('stays on Home in a sign-in-only shop while the session holds a user the phone could not store', async () => {
+    function SignedIn() {
+      const { SetUser } = useUserActions();
+      useEffect(() => SetUser(sara), [SetUser]);
+      return null;
+    }
+    shopHome.value.Configs.SuperUserConfig.APP = { Type: 'LoginBase', MobileVerification: false };
+    render(
+      <App>
+        <SignedIn />
+      </App>,
+    );
+    await screen.findByText('home ready', {}, { timeout: 4000 });
+    expect(seen.user).toEqual(sara);
+  });
+
+  it('counts a stored user blanked at a failed sign-out as none', async () => {
+    await updateUser({ ...sara, UserId: -1, Token: '' });
+    shopHome.value.Configs.SuperUserConfig.APP = { Type: 'LoginBase', MobileVerification: false };
+    render(<App />);
+    await screen.findByText('login screen', {}, { timeout: 4000 });
+    expect(seen.user).toEqual({});
   });
 
   it('shows one notice per failed reply and still ends on a usable, empty Home', async () => {

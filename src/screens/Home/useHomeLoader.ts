@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useAppNavigation } from '@/navigation';
 import {
   useCartActions,
@@ -8,6 +8,8 @@ import {
   useKxDynamicContentsActions,
   useMenuItemsActions,
   useShopConfigActions,
+  isSignedIn,
+  useUser,
   useUserActions,
 } from '@/state';
 import { loadHomeData, type HomeSlotOperations } from './loadHomeData';
@@ -24,6 +26,12 @@ export function useHomeLoader(): boolean {
   const kxSections = useKxDynamicContentsActions();
   const kxConfig = useKxConfigActions();
   const user = useUserActions();
+  const sessionUser = useUser();
+  // Read when the loader ends, not when it starts.
+  const currentUser = useRef(sessionUser);
+  useEffect(() => {
+    currentUser.current = sessionUser;
+  }, [sessionUser]);
 
   const start = useEffectEvent((isActive: () => boolean) => {
     const slots: HomeSlotOperations = {
@@ -36,7 +44,13 @@ export function useHomeLoader(): boolean {
       SetKxConfigs: kxConfig.SetConfigs,
       SetUser: user.SetUser,
     };
-    void loadHomeData({ slots, setLoading, replaceWithLogin: () => navigation.replace('Login'), isActive });
+    void loadHomeData({
+      slots,
+      setLoading,
+      replaceWithLogin: () => navigation.replace('Login'),
+      isSignedIn: () => isSignedIn(currentUser.current),
+      isActive,
+    });
   });
 
   useEffect(() => {

@@ -2,4 +2,4 @@ export { getCartFromLocalDb, initLocalDb, updateCartTable } from './cart';
 export { getConfigs, resetConfigs, submitConfigs } from './configs';
 export { schemaNames } from './database';
 
-export { deleteUser, getUser, updateDisplayName, updateUser } from './user';
+export { blankUser, deleteUser, getUser, updateDisplayName, updateUser } from './user';

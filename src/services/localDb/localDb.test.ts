@@ -1,5 +1,6 @@
 import { failNextOpen, openDatabase, resetDatabases } from '@/platform/database/index.jest';
 import {
+  blankUser,
   deleteUser,
   getCartFromLocalDb,
   getConfigs,
@@ -138,38 +139,48 @@ describe('user', () => {
     await updateUser(sara);
     await updateDisplayName('سارا');
     expect(await getUser()).toEqual([{ ...sara, DisplayName: 'سارا' }]);
-    await deleteUser();
+    await expect(deleteUser()).resolves.toBe(true);
     expect(await getUser()).toEqual([]);
+  });
+
+  it('tells a refused deletion from a done one, and blanks the user it could not delete', async () => {
+    await updateUser(sara);
+    failNextOpen();
+    await expect(deleteUser()).resolves.toBe(false);
+    expect(await getUser()).toEqual([sara]);
+    await blankUser();
+    expect(await getUser()).toEqual([{ ...sara, UserId: -1, Token: '' }]);
   });
 });
 
 describe('failures', () => {
-  it.each<[string, () => Promise<unknown>, unknown[][]]>([
+  it.each<[string, () => Promise<unknown>, unknown[][], boolean?]>([
     ['updateDisplayName with no user', () => updateDisplayName('x'), [['Error on updating user']]],
-    ['deleteUser with no user', () => deleteUser(), [[expect.any(Error)]]],
+    ['deleteUser with no user', () => deleteUser(), [[expect.any(Error)]], true],
     ['updateCartTable with no cart', () => updateCartTable({ cartId: 'c-1' }), [['Error on updating cart']]],
-  ])('%s logs and changes nothing', async (_case, operation, lines) => {
-    await expect(operation()).resolves.toBeUndefined();
+  ])('%s logs and changes nothing', async (_case, operation, lines, result = undefined) => {
+    await expect(operation()).resolves.toBe(result);
     expect(log.mock.calls).toEqual(lines);
     expect(await getUser()).toEqual([]);
     expect(await getCartFromLocalDb()).toEqual([]);
   });
 
   const openError = new Error('unable to open database file');
-  it.each<[string, () => Promise<unknown>, unknown[][]]>([
+  it.each<[string, () => Promise<unknown>, unknown[][], boolean?]>([
     ['initLocalDb', initLocalDb, [[openError]]],
     ['getCartFromLocalDb', getCartFromLocalDb, [['Error on fetching cart']]],
     ['updateCartTable', () => updateCartTable({ cartId: 'c-1' }), [['Error on updating cart']]],
     ['getUser', getUser, [[openError], ['Error on fetching user']]],
     ['updateUser', () => updateUser(sara), [['Error on updating user']]],
     ['updateDisplayName', () => updateDisplayName('x'), [['Error on updating user']]],
-    ['deleteUser', deleteUser, [[openError]]],
+    ['deleteUser', deleteUser, [[openError]], false],
+    ['blankUser', blankUser, [[openError]]],
     ['getConfigs', getConfigs, [['bornivex.db:: Failed to get config', openError]]],
     ['submitConfigs', () => submitConfigs(persianStore), [['bornivex.db:: Failed to set config', openError]]],
     ['resetConfigs', resetConfigs, [['bornivex.db:: Failed to reset config', openError]]],
-  ])('%s yields nothing and logs its lines when the file cannot be opened', async (_case, operation, lines) => {
+  ])('%s yields nothing and logs its lines when the file cannot be opened', async (_case, operation, lines, result = undefined) => {
     failNextOpen(openError);
-    await expect(operation()).resolves.toBeUndefined();
+    await expect(operation()).resolves.toBe(result);
     expect(log.mock.calls).toEqual(lines);
   });
 });

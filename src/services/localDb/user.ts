@@ -52,12 +52,28 @@ export async function updateDisplayName(displayName: string): Promise<void> {
   }
 }
 
-export async function deleteUser(): Promise<void> {
+/**
+ * Deletes the stored user. Yields false only when the database refused, so a
+ * caller can try again; none stored counts as done (and is logged).
+ */
+export async function deleteUser(): Promise<boolean> {
   try {
-    await withDatabase(async (db) => {
-      const { changes } = await db.run(`DELETE FROM "${USER}" WHERE rowid = ${FIRST(USER)}`);
-      if (changes === 0) throw new Error('No user record to delete');
-    });
+    const { changes } = await withDatabase((db) => db.run(`DELETE FROM "${USER}" WHERE rowid = ${FIRST(USER)}`));
+    if (changes === 0) console.log(new Error('No user record to delete'));
+    return true;
+  } catch (error) {
+    console.log(error);
+    return false;
+  }
+}
+
+/**
+ * Blanks the stored user's id and token, for when it cannot be deleted: a
+ * later start then sends no sign-in and counts nobody as signed in.
+ */
+export async function blankUser(): Promise<void> {
+  try {
+    await withDatabase((db) => db.run(`UPDATE "${USER}" SET UserId = -1, Token = ''`));
   } catch (error) {
     console.log(error);
   }

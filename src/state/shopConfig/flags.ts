@@ -34,3 +34,11 @@ export function isShopFeatureOn(configs: ShopConfiguration, feature: ShopSwitch)
   if (feature in RECORD_SWITCHES) return Boolean(RECORD_SWITCHES[feature as keyof typeof RECORD_SWITCHES](flags));
   return Boolean(flags[feature as TruthyFlag]);
 }
+
+/** The kind of username the store's shoppers sign in with. */
+export type UsernameKind = 'email' | 'mobile';
+
+/** "Email" as `UsernameType` makes usernames e-mail addresses; anything else, mobile numbers. */
+export function usernameKind(configs: ShopConfiguration): UsernameKind {
+  return configs.LocalConfig?.CustomRegister?.UsernameType === 'Email' ? 'email' : 'mobile';
+}

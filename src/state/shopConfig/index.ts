@@ -15,5 +15,5 @@ export const ShopConfigProvider = slot.Provider;
 /** `ShopConfigs`. */
 export const useShopConfig = slot.useValue;
 export const useShopConfigActions = slot.useOperations;
-export { isShopFeatureOn, type ShopSwitch } from './flags';
+export { isShopFeatureOn, usernameKind, type ShopSwitch, type UsernameKind } from './flags';
 

@@ -14,7 +14,7 @@ import { colors, gaps } from '@/config/theme';
 import { exitApp } from '@/platform/backHandler';
 import { OverlayDrawer, type OverlayDrawerHandle } from '@/platform/overlayDrawer';
 import { useDynamicContents, useDynamicLinks, useKxDynamicContents, useMenuItems, useUser, type ThemeMap } from '@/state';
-import { ExitDialog } from '../../ExitDialog';
+import { ExitDialog } from '@/components/ExitDialog';
 import { useHomeFocus } from '../../useHomeFocus';
 import { useHomeLoader } from '../../useHomeLoader';
 

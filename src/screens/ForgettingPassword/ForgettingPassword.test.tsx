@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import type { ShopSettings } from '../../../sample-shop/settings';
+import { renderRoutes } from '../../components/testing/renderRoutes';
+import { Localization } from '../../localization';
+import { postApi, removeDefaultHeaders, setDefaultHeaders } from '../../services/api';
+import type { ShopConfiguration } from '../../state';
+import { planFailure, withShopUnderTest } from '../../test/shopUnderTest';
+import { ForgettingPassword } from './index';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.setTimeout(15_000);
+
+const { shop, requests } = withShopUnderTest();
+const strings = Localization.strings;
+const SEND = '/api/shop//User/SendPassword';
+
+const notices = () => jest.mocked(showMessage).mock.calls.map(([notice]) => [notice.type, notice.message]);
+
+async function configsOf(account: Partial<ShopSettings['account']>): Promise<ShopConfiguration> {
+  shop().setState({ account });
+  const reply = await postApi<{ Configs: ShopConfiguration }>({ address: 'App/GetAll', appData: {} });
+  shop().reset();
+  if (!reply) throw new Error('No home reply');
+  return reply.data.Configs;
+}
+
+async function showScreen(account: Partial<ShopSettings['account']> = {}) {
+  renderRoutes('ForgettingPassword', { ForgettingPassword }, { below: ['Login'], configs: await configsOf(account) });
+  await screen.findByTestId('forgotten-password-username', {}, { timeout: 5000 });
+}
+
+async function send(username: string) {
+  fireEvent.changeText(screen.getByTestId('forgotten-password-username'), username);
+  fireEvent.press(screen.getByText(strings.sendRequest));
+  await act(() => new Promise((done) => setTimeout(done, 850)));
+}
+
+beforeEach(() => {
+  removeDefaultHeaders('userid', '_bearer');
+  setDefaultHeaders({ mobile: true, storeId: 1 });
+  jest.mocked(showMessage).mockClear();
+});
+
+describe('ForgettingPassword', () => {
+  it.each<[string, string, string | undefined]>([
+    ['an empty field: red, without a caption', '', undefined],
+    ['three letters', 'abc', strings.validation.invalid(strings.username)],
+    ['Persian digits', '۰۹۱۲۱۲۳۴۵۶۷', strings.validation.invalid(strings.username)],
+  ])('sends nothing for %s', async (_case, username, caption) => {
+    await showScreen();
+    await send(username);
+    expect(screen.getByTestId('forgotten-password-username')).toBeOnTheScreen();
+    if (caption) expect(screen.getByText(caption)).toBeOnTheScreen();
+    else expect(screen.queryByText(strings.validation.invalid(strings.username))).toBeNull();
+    expect(requests(SEND)).toHaveLength(0);
+  });
+
+  it('shows the store’s message on the success colour and only the way back once sent', async () => {
+    await showScreen();
+    expect(screen.getByText(strings.sendPasswordAlert)).toBeOnTheScreen();
+    await send('09121234567');
+    expect(await screen.findByText(/پیامک/)).toBeOnTheScreen();
+    expect(requests(SEND).map((entry) => entry.body)).toEqual([{ Username: '09121234567' }]);
+    expect(screen.queryByTestId('forgotten-password-username')).toBeNull();
+    expect(screen.queryByText(strings.sendRequest)).toBeNull();
+    expect(notices()).toEqual([]);
+
+    fireEvent.press(screen.getByText(strings.backToPage(strings.loginAct)));
+    expect(await screen.findByTestId('landing')).toHaveTextContent(/^Login /);
+  });
+
+  it('lets an e-mail username be typed where the store uses them', async () => {
+    await showScreen({ UsernameType: 'Email' });
+    expect(screen.getByTestId('forgotten-password-username').props.keyboardType).toBe('email-address');
+    await send('reza.ahmadi@bornivex.ir');
+    expect(await screen.findByText(/ایمیل شما/)).toBeOnTheScreen();
+  });
+
+  it.each<[string, { status?: number; body?: unknown; noReply?: boolean } | undefined, string]>([
+    ['an unknown username', undefined, 'کاربری با این نام کاربری پیدا نشد.'],
+    ['a refusal without a message', { status: 200, body: { CanSend: false } }, strings.notif.generalSendError],
+    ['a refusal with a failed status', { status: 503, body: { CanSend: false, Message: 'سرویس پیامک در دسترس نیست' } }, 'سرویس پیامک در دسترس نیست'],
+    ['a reply without a body', { status: 500, body: '' }, strings.notif.generalSendError],
+    ['no reply', { noReply: true }, strings.notif.generalSendError],
+  ])('goes back to asking with the text kept after %s, with its notice', async (_case, plan, notice) => {
+    await showScreen();
+    if (plan) await planFailure(shop(), { path: 'User/SendPassword', ...plan });
+    await send('09350000000');
+    await waitFor(() => expect(notices()).toEqual([['danger', notice]]));
+    expect(await screen.findByTestId('forgotten-password-username')).toHaveProp('value', '09350000000');
+    expect(screen.getByText(strings.sendPasswordAlert)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['hides the cart button in a sign-in-only store', { AppType: 'LoginBase' }, 0],
+    ['shows it elsewhere', {}, 1],
+  ])('%s, and keeps the back button', async (_case, account, carts) => {
+    await showScreen(account);
+    expect(screen.queryAllByTestId('header-cart')).toHaveLength(carts);
+    expect(screen.getByTestId('header-back')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { showMessage } from 'react-native-flash-message';
+
+import type { ShopSettings } from '../../../sample-shop/settings';
+import { renderRoutes } from '../../components/testing/renderRoutes';
+import { Localization } from '../../localization';
+import { failNextOpen, resetDatabases } from '../../platform/database/index.jest';
+import { getDefaultHeaders, postApi, removeDefaultHeaders, setDefaultHeaders } from '../../services/api';
+import type { CartLine } from '../../services/cart/types';
+import { getUser, initLocalDb, updateUser } from '../../services/localDb';
+import {
+  useAddresses,
+  useAddressesActions,
+  useCart,
+  useCartActions,
+  useOrder,
+  useOrderActions,
+  useOrderDetails,
+  useOrderDetailsActions,
+  useUser,
+  useUserActions,
+  type ShopConfiguration,
+} from '../../state';
+import { withShopUnderTest } from '../../test/shopUnderTest';
+import { ProfileOverview } from './index';
+import { SIGN_OUT_WAIT_MS } from './useProfileHub';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.setTimeout(15_000);
+
+const { shop } = withShopUnderTest();
+const strings = Localization.strings;
+const sara = { UserId: 101, Username: '09121234567', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
+const address = { ID: 5, FirstName: 'سارا', LastName: 'محمدی', Mobile: sara.Username, Email: '', FullAddress: 'تهران، خیابان آزادی', PostalCode: '1234567890' };
+
+const notices = () => jest.mocked(showMessage).mock.calls.map(([notice]) => [notice.type, notice.message]);
+
+type Slots = {
+  user: ReturnType<typeof useUser>;
+  cart: ReturnType<typeof useCart>;
+  order: ReturnType<typeof useOrder>;
+  addresses: ReturnType<typeof useAddresses>;
+  orderDetails: ReturnType<typeof useOrderDetails>;
+};
+const slots = {} as Slots;
+
+/** Signs Sara in with a cart, a pending order, her addresses and an order's details, and watches the slots. */
+function SignedInSlots({ lines }: { lines: CartLine[] }) {
+  const now: Slots = { user: useUser(), cart: useCart(), order: useOrder(), addresses: useAddresses(), orderDetails: useOrderDetails() };
+  const { SetUser } = useUserActions();
+  const { Update } = useCartActions();
+  const { AddCartInfo, AddAddressInfo } = useOrderActions();
+  const { SetAddresses } = useAddressesActions();
+  const { SetOrder } = useOrderDetailsActions();
+  useEffect(() => {
+    SetUser(sara);
+    Update(lines);
+    AddCartInfo(lines[0].CartId, null, sara.UserId);
+    AddAddressInfo(address);
+    SetAddresses([address]);
+    SetOrder({ OrderDetails: { ID: 9 } } as never);
+  }, [SetUser, Update, AddCartInfo, AddAddressInfo, SetAddresses, SetOrder, lines]);
+  useEffect(() => {
+    Object.assign(slots, now);
+  });
+  return null;
+}
+
+async function configsOf(account: Partial<ShopSettings['account']>): Promise<ShopConfiguration> {
+  shop().setState({ account });
+  const reply = await postApi<{ Configs: ShopConfiguration }>({ address: 'App/GetAll', appData: {} });
+  shop().reset();
+  if (!reply) throw new Error('No home reply');
+  return reply.data.Configs;
+}
+
+async function showHub(account: Partial<ShopSettings['account']> = {}) {
+  const cart = await postApi<CartLine[]>({ address: 'Cart/Create', appData: [{ Id: 0, ProductId: 101, ProductType: 1, Quantity: 2, ExtraData: {} }] });
+  if (cart?.status !== 200) throw new Error('No cart');
+  renderRoutes('ProfileOverview', { ProfileOverview }, {
+    below: ['Home'],
+    configs: await configsOf(account),
+    probe: <SignedInSlots lines={cart.data} />,
+  });
+  await screen.findByTestId('profile-hub', {}, { timeout: 5000 });
+}
+
+const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+
+beforeEach(async () => {
+  resetDatabases();
+  await initLocalDb();
+  await updateUser(sara);
+  removeDefaultHeaders('userid', '_bearer');
+  setDefaultHeaders({ mobile: true, storeId: 1, userid: sara.UserId, _bearer: sara.Token });
+  jest.mocked(showMessage).mockClear();
+});
+
+describe('the profile hub', () => {
+  it.each<[string, Partial<ShopSettings['account']>, string[]]>([
+    ['with scores', {}, ['personalInfo', 'userOrders', 'userFavorites', 'userAddresses', 'userPoints', 'changePassword', 'exitAct']],
+    ['without scores', { ScoringEnabled: false }, ['personalInfo', 'userOrders', 'userFavorites', 'userAddresses', 'changePassword', 'exitAct']],
+  ])('shows the user and its rows %s', async (_case, account, rows) => {
+    await showHub(account);
+    expect(await screen.findByText(sara.DisplayName)).toBeOnTheScreen();
+    expect(screen.getByText(sara.Username)).toBeOnTheScreen();
+    const shown = screen.getAllByTestId(/^profile-row-/).map((row) => String(row.props.testID).replace('profile-row-', ''));
+    expect(shown).toEqual(rows);
+  });
+
+  it.each([
+    ['personalInfo', 'EditBasicInfo'],
+    ['userOrders', 'Orders'],
+    ['userPoints', 'ProfileScores'],
+    ['changePassword', 'ChangePassword'],
+  ])('opens a row’s screen when its flash ends: %s', async (row, route) => {
+    await showHub();
+    fireEvent.press(screen.getByTestId(`profile-row-${row}`));
+    await wait(400);
+    expect(screen.queryByTestId('landing')).toBeNull();
+    expect(await screen.findByTestId('landing')).toHaveTextContent(new RegExp(`^${route} \\{\\}`));
+  });
+});
+
+describe('signing out', () => {
+  it('empties the user 500 ms after the flash, then forgets everything of the user but the cart and ends on Home', async () => {
+    await showHub();
+    const cartLines = slots.cart.Items;
+    fireEvent.press(screen.getByTestId('profile-row-exitAct'));
+    await waitFor(() => expect(screen.queryByTestId('profile-hub')).toBeNull());
+    expect(slots.user.UserId).toBe(101);
+    await wait(SIGN_OUT_WAIT_MS - 250);
+    expect(slots.user.UserId).toBe(101);
+
+    expect(await screen.findByTestId('landing')).toHaveTextContent('Home {} [Home]');
+    expect(slots.user).toEqual({});
+    expect(getDefaultHeaders()).toEqual({ mobile: true, storeId: 1 });
+    expect(await getUser()).toEqual([]);
+    expect(slots.cart.Items).toBe(cartLines);
+    expect(slots.order).toMatchObject({ CartId: '', UserID: null, AddressID: null, FullAddress: '' });
+    expect(slots.addresses).toEqual([]);
+    expect(slots.orderDetails).toEqual({});
+    expect(notices()).toEqual([]);
+  });
+
+  it('ends on a sign-in with nothing below it in a sign-in-only store', async () => {
+    await showHub({ AppType: 'LoginBase' });
+    fireEvent.press(screen.getByTestId('profile-row-exitAct'));
+    expect(await screen.findByTestId('landing', {}, { timeout: 3000 })).toHaveTextContent('Login {"goBack":false} [Login]');
+  });
+
+  it('signs out all the same when the shopper leaves during the wait', async () => {
+    await showHub({ AppType: 'LoginBase' });
+    fireEvent.press(screen.getByTestId('profile-row-exitAct'));
+    await waitFor(() => expect(screen.queryByTestId('profile-hub')).toBeNull());
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByTestId('landing')).toHaveTextContent('Home {} [Home]');
+    await waitFor(() => expect(screen.getByTestId('landing')).toHaveTextContent('Login {"goBack":false} [Login]'));
+    expect(slots.user).toEqual({});
+    expect(await getUser()).toEqual([]);
+  });
+
+  it('blanks the stored user and says so when it cannot be deleted twice', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await showHub();
+    fireEvent.press(screen.getByTestId('profile-row-exitAct'));
+    await waitFor(() => expect(screen.queryByTestId('profile-hub')).toBeNull());
+    failNextOpen(undefined, 2);
+    expect(await screen.findByTestId('landing', {}, { timeout: 3000 })).toHaveTextContent('Home {} [Home]');
+    expect(await getUser()).toEqual([{ ...sara, UserId: -1, Token: '' }]);
+    expect(notices()).toEqual([['danger', strings.notif.actError(strings.exitAct)]]);
+    log.mockRestore();
+  });
+
+  it('ends on Home when no user was stored', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await showHub();
+    await act(async () => {
+      resetDatabases();
+      await initLocalDb();
+    });
+    fireEvent.press(screen.getByTestId('profile-row-exitAct'));
+    expect(await screen.findByTestId('landing', {}, { timeout: 3000 })).toHaveTextContent('Home {} [Home]');
+    expect(notices()).toEqual([]);
+    log.mockRestore();
+  });
+});

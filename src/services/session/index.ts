@@ -1,0 +1,25 @@
+import { removeDefaultHeaders, setDefaultHeaders } from '../api';
+import { blankUser, deleteUser, updateUser, type StoredUser } from '../localDb';
+
+/**
+ * Stores the signed-in user and makes every later request carry the user's id
+ * and token at once, before the write has ended. Resolves when the write has
+ * ended, well or not: a failed write leaves the user signed in for this run.
+ */
+export function beginSession(user: StoredUser): Promise<void> {
+  const written = updateUser(user);
+  setDefaultHeaders({ userid: user.UserId, _bearer: user.Token });
+  return written;
+}
+
+/**
+ * Later requests go out without a sign-in, and the stored user is deleted,
+ * with one more try when the database refuses. False when both tries failed:
+ * the stored id and token are then blanked, so no later start signs the user in.
+ */
+export async function endSession(): Promise<boolean> {
+  removeDefaultHeaders('userid', '_bearer');
+  if ((await deleteUser()) || (await deleteUser())) return true;
+  await blankUser();
+  return false;
+}
