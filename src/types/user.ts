@@ -41,6 +41,12 @@ export type StoredUser = {
   Token: string;
 };
 
+/** The sign-in reply: the whole record goes to `UserContext`, its four stored fields to the phone. */
+export type SignedInUser = SessionUser & StoredUser;
+
+/** The reply of `/User/SendPassword`: whether the store sends the password or link, and its message either way. */
+export type SendPasswordReply = { CanSend: boolean; Message: string };
+
 /** One entry of the user's score history; every field is shown as received. */
 export type UserScoreEntry = {
   /** A display text made by the server. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { renderRoutes } from '../../components/testing/renderRoutes';
-import { Localization } from '../../localization';
-import { removeDefaultHeaders, setDefaultHeaders } from '../../services/api';
-import { planFailure, withShopUnderTest } from '../../test/shopUnderTest';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { Localization } from '@/localization';
+import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
+import { planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
 import { ChangePassword } from './index';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));

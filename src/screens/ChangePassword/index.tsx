@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { LoadingView } from '../../components/LoadingView';
-import { useTheme } from '../../state';
+import { LoadingView } from '@/components/LoadingView';
+import { useTheme } from '@/state';
 import { useChangePassword, type ChangePasswordView } from './useChangePassword';
 
 const looks: Record<string, ComponentType<ChangePasswordView>> = {

@@ -1,4 +1,4 @@
-import { isValidPassword } from '../../utils/validators';
+import { isValidPassword } from '@/utils/validators';
 
 /** The form, which is also the request body. */
 export type ChangePasswordForm = {

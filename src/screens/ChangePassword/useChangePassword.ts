@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '../../app/navigation';
-import { useLocalization } from '../../localization';
-import { Snackbar } from '../../services/snackbar';
-import { useUser } from '../../state';
+import { useAppNavigation } from '@/navigation';
+import { useLocalization } from '@/localization';
+import { Snackbar } from '@/services/snackbar';
+import { useUser } from '@/state';
 import { changePassword } from './api';
 import { hasMark, markPasswords, NO_MARKS, type ChangePasswordForm, type PasswordMarks } from './passwordChecks';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import type { ShopSettings } from '../../../sample-shop/settings';
-import { renderRoutes } from '../../components/testing/renderRoutes';
-import { Localization } from '../../localization';
-import { postApi, removeDefaultHeaders, setDefaultHeaders } from '../../services/api';
-import type { ShopConfiguration } from '../../state';
-import { planFailure, withShopUnderTest } from '../../test/shopUnderTest';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { Localization } from '@/localization';
+import { postApi, removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
+import type { ShopConfiguration } from '@/types';
+import { planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
 import { ForgettingPassword } from './index';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));

@@ -1,8 +1,9 @@
-import { Localization } from '../../localization';
-import { postApi } from '../../services/api';
-import { Snackbar } from '../../services/snackbar';
-
-export type SendPasswordReply = { CanSend: boolean; Message: string };
+import { Localization } from '@/localization';
+import { postApi } from '@/services/api';
+import { read } from '@/services/api/readers';
+import { sendPasswordReply } from '@/services/api/schemas/user';
+import { Snackbar } from '@/services/snackbar';
+import type { SendPasswordReply } from '@/types';
 
 /**
  * Asks the store to send a new password or a reset link (the address keeps
@@ -12,9 +13,8 @@ export type SendPasswordReply = { CanSend: boolean; Message: string };
  */
 export async function sendPassword(Username: string): Promise<SendPasswordReply | undefined> {
   const reply = await postApi({ address: '/User/SendPassword', appData: { Username } });
-  const data = (typeof reply?.data === 'object' && reply.data !== null ? reply.data : {}) as Partial<Record<keyof SendPasswordReply, unknown>>;
-  const Message = typeof data.Message === 'string' ? data.Message : '';
-  if (reply?.status === 200 && data.CanSend === true) return { CanSend: true, Message };
-  Snackbar.error((data.CanSend !== true && Message) || Localization.strings.notif.generalSendError);
+  const data = reply ? read(sendPasswordReply, reply.data) : undefined;
+  if (reply?.status === 200 && data?.CanSend) return data;
+  Snackbar.error((data && !data.CanSend && data.Message) || Localization.strings.notif.generalSendError);
   return undefined;
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '../../app/navigation';
-import { isShopFeatureOn, usernameKind, useShopConfig, type UsernameKind } from '../../state';
+import { useAppNavigation } from '@/navigation';
+import { isShopFeatureOn, usernameKind, useShopConfig, type UsernameKind } from '@/state';
 import { sendPassword } from './api';
 import { markUsername, type UsernameMark } from './usernameMark';
 

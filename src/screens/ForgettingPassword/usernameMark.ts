@@ -1,4 +1,4 @@
-import { isValidContactNumber, isValidEmail } from '../../utils/validators';
+import { isValidContactNumber, isValidEmail } from '@/utils/validators';
 
 export type UsernameMark = 'basic' | 'invalidFormat' | 'empty';
 

@@ -4,14 +4,15 @@ import { showMessage } from 'react-native-flash-message';
 
 import type { ShopSettings } from '../../../sample-shop/settings';
 import { HIDDEN } from '../../../sample-shop/control';
-import { renderRoutes } from '../../components/testing/renderRoutes';
-import { Localization } from '../../localization';
-import { backHandlerDouble } from '../../platform/backHandler/index.jest';
-import { failNextOpen, resetDatabases } from '../../platform/database/index.jest';
-import { getDefaultHeaders, removeDefaultHeaders, setDefaultHeaders } from '../../services/api';
-import { getUser, initLocalDb } from '../../services/localDb';
-import { useUser, type SessionUser, type ShopConfiguration } from '../../state';
-import { planFailure, withShopUnderTest } from '../../test/shopUnderTest';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { Localization } from '@/localization';
+import { backHandlerDouble } from '@/platform/backHandler/index.jest';
+import { failNextOpen, resetDatabases } from '@/platform/database/index.jest';
+import { getDefaultHeaders, removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
+import { getUser, initLocalDb } from '@/services/localDb';
+import { useUser } from '@/state';
+import type { SessionUser, ShopConfiguration } from '@/types';
+import { planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
 import { Login } from './index';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { LoadingView } from '../../components/LoadingView';
-import { useTheme } from '../../state';
+import { LoadingView } from '@/components/LoadingView';
+import { useTheme } from '@/state';
 import { useSignIn, type SignInView } from './useSignIn';
 
 const looks: Record<string, ComponentType<SignInView>> = {

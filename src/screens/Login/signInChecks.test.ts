@@ -1,5 +1,5 @@
 import { checkSignIn, type SignInCheck, type SignInForm } from './signInChecks';
-import type { UsernameKind } from '../../state';
+import type { UsernameKind } from '@/state';
 
 const sent: SignInCheck = { usernameStatus: 'basic', passwordStatus: 'basic', send: true };
 const refused = (change: Partial<SignInCheck>): SignInCheck => ({ ...sent, send: false, ...change });

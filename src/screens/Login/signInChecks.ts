@@ -1,5 +1,5 @@
-import type { UsernameKind } from '../../state';
-import { isValidContactNumber, isValidEmail, isValidPassword } from '../../utils/validators';
+import type { UsernameKind } from '@/state';
+import { isValidContactNumber, isValidEmail, isValidPassword } from '@/utils/validators';
 
 export type FieldStatus = 'basic' | 'danger';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useFocusEffect } from '../../app/navigation';
-import { addBackListener } from '../../platform/backHandler';
+import { useFocusEffect } from '@/navigation';
+import { addBackListener } from '@/platform/backHandler';
 
 /**
  * While `enabled` and the screen has the focus, the back button shows or hides

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '../../app/navigation';
-import { useLocalization } from '../../localization';
-import { exitApp } from '../../platform/backHandler';
-import { beginSession } from '../../services/session';
-import { Snackbar } from '../../services/snackbar';
-import { isShopFeatureOn, usernameKind, useShopConfig, useUserActions, type UsernameKind } from '../../state';
+import { useAppNavigation } from '@/navigation';
+import { useLocalization } from '@/localization';
+import { exitApp } from '@/platform/backHandler';
+import { beginSession } from '@/services/session';
+import { Snackbar } from '@/services/snackbar';
+import { isShopFeatureOn, usernameKind, useShopConfig, useUserActions, type UsernameKind } from '@/state';
 import { requestLogin } from './api';
 import { checkSignIn, type FieldStatus, type SignInForm } from './signInChecks';
 import { useExitOnBack } from './useExitOnBack';

@@ -1,8 +1,8 @@
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icon, type GlyphName } from '../../components/Icon';
-import { usePulse } from '../../components/pulse/usePulse';
-import { bySize, colorIcons, colors, fontFamilies, gaps } from '../../config/theme';
+import { Icon, type GlyphName } from '@/components/Icon';
+import { usePulse } from '@/components/pulse/usePulse';
+import { bySize, colorIcons, colors, fontFamilies, gaps } from '@/config/theme';
 
 const FLASH_MS = 800;
 

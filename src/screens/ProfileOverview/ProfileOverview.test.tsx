@@ -3,12 +3,11 @@ import { useEffect } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import type { ShopSettings } from '../../../sample-shop/settings';
-import { renderRoutes } from '../../components/testing/renderRoutes';
-import { Localization } from '../../localization';
-import { failNextOpen, resetDatabases } from '../../platform/database/index.jest';
-import { getDefaultHeaders, postApi, removeDefaultHeaders, setDefaultHeaders } from '../../services/api';
-import type { CartLine } from '../../services/cart/types';
-import { getUser, initLocalDb, updateUser } from '../../services/localDb';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { Localization } from '@/localization';
+import { failNextOpen, resetDatabases } from '@/platform/database/index.jest';
+import { getDefaultHeaders, postApi, removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
+import { getUser, initLocalDb, updateUser } from '@/services/localDb';
 import {
   useAddresses,
   useAddressesActions,
@@ -20,9 +19,9 @@ import {
   useOrderDetailsActions,
   useUser,
   useUserActions,
-  type ShopConfiguration,
-} from '../../state';
-import { withShopUnderTest } from '../../test/shopUnderTest';
+} from '@/state';
+import type { CartLine, ShopConfiguration } from '@/types';
+import { withShopUnderTest } from '@/testing/shopUnderTest';
 import { ProfileOverview } from './index';
 import { SIGN_OUT_WAIT_MS } from './useProfileHub';
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { LoadingView } from '../../components/LoadingView';
-import { useTheme } from '../../state';
+import { LoadingView } from '@/components/LoadingView';
+import { useTheme } from '@/state';
 import { useProfileHub, type ProfileHubView } from './useProfileHub';
 
 const looks: Record<string, ComponentType<ProfileHubView>> = {

@@ -1,5 +1,5 @@
-import type { GlyphName } from '../../components/Icon';
-import type { RouteName } from '../../app/navigation';
+import type { GlyphName } from '@/components/Icon';
+import type { RouteName } from '@/navigation';
 
 /** A row of the hub: where it leads, or the sign-out when it leads nowhere. */
 export type ProfileRow = {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '../../app/navigation';
-import { useLocalization } from '../../localization';
-import { endSession } from '../../services/session';
-import { Snackbar } from '../../services/snackbar';
+import { useAppNavigation } from '@/navigation';
+import { useLocalization } from '@/localization';
+import { endSession } from '@/services/session';
+import { Snackbar } from '@/services/snackbar';
 import {
   isShopFeatureOn,
   useAddressesActions,
@@ -12,7 +12,7 @@ import {
   useShopConfig,
   useUser,
   useUserActions,
-} from '../../state';
+} from '@/state';
 import { profileRows, type ProfileRow } from './menuRows';
 
 /** How long the loading view shows before the user is signed out. */

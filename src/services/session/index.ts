@@ -1,5 +1,6 @@
-import { removeDefaultHeaders, setDefaultHeaders } from '../api';
-import { blankUser, deleteUser, updateUser, type StoredUser } from '../localDb';
+import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
+import { blankUser, deleteUser, updateUser } from '@/services/localDb';
+import type { StoredUser } from '@/types';
 
 /**
  * Stores the signed-in user and makes every later request carry the user's id

@@ -1,6 +1,7 @@
-import { failNextOpen, resetDatabases } from '../../platform/database/index.jest';
-import { getDefaultHeaders, removeDefaultHeaders, setDefaultHeaders } from '../api';
-import { getUser, initLocalDb, updateUser, type StoredUser } from '../localDb';
+import { failNextOpen, resetDatabases } from '@/platform/database/index.jest';
+import { getDefaultHeaders, removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
+import { getUser, initLocalDb, updateUser } from '@/services/localDb';
+import type { StoredUser } from '@/types';
 import { beginSession, endSession } from './index';
 
 const sara: StoredUser = { UserId: 101, Username: '09121234567', DisplayName: 'سارا محمدی', Token: 'token-sara' };

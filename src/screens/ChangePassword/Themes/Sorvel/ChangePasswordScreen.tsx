@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AnimatedButton } from '../../../../components/AnimatedButton';
-import { BackHeader } from '../../../../components/headers';
-import { Icon } from '../../../../components/Icon';
-import { CheckBox, Input } from '../../../../components/kit';
-import { LoadingView } from '../../../../components/LoadingView';
-import { bySize, colorIcons, colors, fontFamilies, gaps } from '../../../../config/theme';
-import { useLocalization, type StringTable } from '../../../../localization';
-import type { PasswordMark } from '../../passwordChecks';
-import type { ChangePasswordView, PasswordField } from '../../useChangePassword';
+import { AnimatedButton } from '@/components/AnimatedButton';
+import { BackHeader } from '@/components/headers';
+import { Icon } from '@/components/Icon';
+import { CheckBox, Input } from '@/components/kit';
+import { LoadingView } from '@/components/LoadingView';
+import { bySize, colorIcons, colors, fontFamilies, gaps } from '@/config/theme';
+import { useLocalization, type StringTable } from '@/localization';
+import type { PasswordMark } from '@/screens/ChangePassword/passwordChecks';
+import type { ChangePasswordView, PasswordField } from '@/screens/ChangePassword/useChangePassword';
 
 const ICON_SIZE = bySize(20, 24);
 

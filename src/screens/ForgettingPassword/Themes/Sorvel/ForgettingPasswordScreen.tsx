@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AccountAnimation } from '../../../../components/AccountAnimation';
-import { AnimatedButton } from '../../../../components/AnimatedButton';
-import { CartHeader } from '../../../../components/headers';
-import { Icon } from '../../../../components/Icon';
-import { Input } from '../../../../components/kit';
-import { LoadingView } from '../../../../components/LoadingView';
-import { bySize, colorIcons, colors, fontFamilies, gaps } from '../../../../config/theme';
-import { useLocalization } from '../../../../localization';
-import type { ForgottenPasswordView } from '../../useForgottenPassword';
+import { AccountAnimation } from '@/components/AccountAnimation';
+import { AnimatedButton } from '@/components/AnimatedButton';
+import { CartHeader } from '@/components/headers';
+import { Icon } from '@/components/Icon';
+import { Input } from '@/components/kit';
+import { LoadingView } from '@/components/LoadingView';
+import { bySize, colorIcons, colors, fontFamilies, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
+import type { ForgottenPasswordView } from '@/screens/ForgettingPassword/useForgottenPassword';
 
 /** Asks for the username, then shows the store's answer and the way back to the sign-in. */
 export default function ForgettingPasswordScreen(view: ForgottenPasswordView) {

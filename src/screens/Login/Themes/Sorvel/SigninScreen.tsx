@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AccountAnimation } from '../../../../components/AccountAnimation';
-import { AnimatedButton } from '../../../../components/AnimatedButton';
-import { ExitDialog } from '../../../../components/ExitDialog';
-import { SearchCartHeader } from '../../../../components/headers';
-import { Icon } from '../../../../components/Icon';
-import { CheckBox, Input } from '../../../../components/kit';
-import { LoadingView } from '../../../../components/LoadingView';
-import { bySize, colorIcons, colors, fontFamilies, gaps } from '../../../../config/theme';
-import { useLocalization } from '../../../../localization';
-import type { SignInView } from '../../useSignIn';
+import { AccountAnimation } from '@/components/AccountAnimation';
+import { AnimatedButton } from '@/components/AnimatedButton';
+import { ExitDialog } from '@/components/ExitDialog';
+import { SearchCartHeader } from '@/components/headers';
+import { Icon } from '@/components/Icon';
+import { CheckBox, Input } from '@/components/kit';
+import { LoadingView } from '@/components/LoadingView';
+import { bySize, colorIcons, colors, fontFamilies, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
+import type { SignInView } from '@/screens/Login/useSignIn';
 
 const ICON_SIZE = bySize(20, 24);
 

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackHeader } from '../../../../components/headers';
-import { LoadingView } from '../../../../components/LoadingView';
-import { bySize, colors, fontFamilies, gaps } from '../../../../config/theme';
-import { useLocalization } from '../../../../localization';
-import { ProfileMenuItem } from '../../ProfileMenuItem';
-import type { ProfileHubView } from '../../useProfileHub';
+import { BackHeader } from '@/components/headers';
+import { LoadingView } from '@/components/LoadingView';
+import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
+import { ProfileMenuItem } from '@/screens/ProfileOverview/ProfileMenuItem';
+import type { ProfileHubView } from '@/screens/ProfileOverview/useProfileHub';
 
 /** The user's name over the account rows; the loading view in their place while signing out. */
 export default function ProfileOverviewScreen({ displayName, username, rows, signingOut, onRowPress }: ProfileHubView) {
