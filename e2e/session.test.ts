@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { ShopSettings } from '../sample-shop/settings';
+import { openDrawerAccount, settled, submitSignIn } from './account';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
 import { pageErrors, requestsTo, showsHome } from './start';
 import { readAppDatabase, waitForAppDatabase } from './storage';
@@ -9,26 +10,6 @@ import { readAppDatabase, waitForAppDatabase } from './storage';
 const sara = { username: '09121234567', password: 'Sara#1402', token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
 const reza = { username: 'reza.ahmadi@bornivex.ir', password: 'Reza@7755' };
 const SECTIONS = 'DynamicContent/GetAll4App/16';
-
-/** Waits until the element with `testId` has slid fully into the window. */
-async function settled(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).waitFor();
-  await page.waitForFunction((id) => {
-    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.left) < 1 && Math.abs(box.right - window.innerWidth) < 1;
-  }, testId);
-}
-
-async function openDrawerAccount(page: Page, title: string): Promise<void> {
-  await page.getByTestId('header-drawer').click();
-  await page.getByTestId('drawer-menu').getByText(title, { exact: true }).click();
-}
-
-async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
 
 /** The requests of `path` that reached the shop after the first `since` of them. */
 const newRequests = (harness: Harness, path: string, since: number) => requestsTo(harness, path).slice(since);
@@ -78,7 +59,7 @@ describe('sign-in and sign-out in the browser', () => {
     await snapshot(page, 'login');
 
     const sectionsBefore = requestsTo(harness, SECTIONS).length;
-    await signIn(page, sara.username, sara.password);
+    await submitSignIn(page, sara.username, sara.password);
     await page.getByText('خوش آمدید', { exact: true }).waitFor();
     await showsHome(page);
     const [signInRequest] = requestsTo(harness, 'User/Validate4App');
@@ -120,7 +101,7 @@ describe('sign-in and sign-out in the browser', () => {
     await openDrawerAccount(page, 'ورود به حساب');
     await settled(page, 'login-page');
     assert.equal(await page.getByTestId('login-username').getAttribute('placeholder'), 'ایمیل');
-    await signIn(page, reza.username, reza.password);
+    await submitSignIn(page, reza.username, reza.password);
     await page.getByText('خوش آمدید', { exact: true }).waitFor();
     await page.getByTestId('header-drawer').click();
     await page.getByTestId('drawer-menu').getByText('پروفایل کاربری', { exact: true }).waitFor();
@@ -135,7 +116,7 @@ describe('sign-in and sign-out in the browser', () => {
     await settled(page, 'login-page');
 
     harness.shop.plan({ path: 'User/Validate4App', status: 500 });
-    await signIn(page, sara.username, sara.password);
+    await submitSignIn(page, sara.username, sara.password);
     await page.getByText('خطا در ورود به حساب', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('login-username').inputValue(), sara.username);
 
@@ -165,7 +146,7 @@ describe('sign-in and sign-out in the browser', () => {
     assert.equal(await page.getByTestId('header-cart').count(), 0);
     await snapshot(page, 'login-sign-in-only');
 
-    await signIn(page, sara.username, sara.password);
+    await submitSignIn(page, sara.username, sara.password);
     await showsHome(page);
     assert.equal(new URL(page.url()).pathname, '/');
     await page.goBack();

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import type { ShopSettings } from '../../../sample-shop/settings';
+import { configsWithAccount, type AccountSwitches } from '@/testing/accountConfigs';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { Localization } from '@/localization';
-import { postApi, removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
-import type { ShopConfiguration } from '@/types';
-import { planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
+import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
+import { withShopUnderTest } from '@/testing/shopUnderTest';
 import { ForgettingPassword } from './index';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
@@ -18,16 +17,8 @@ const SEND = '/api/shop//User/SendPassword';
 
 const notices = () => jest.mocked(showMessage).mock.calls.map(([notice]) => [notice.type, notice.message]);
 
-async function configsOf(account: Partial<ShopSettings['account']>): Promise<ShopConfiguration> {
-  shop().setState({ account });
-  const reply = await postApi<{ Configs: ShopConfiguration }>({ address: 'App/GetAll', appData: {} });
-  shop().reset();
-  if (!reply) throw new Error('No home reply');
-  return reply.data.Configs;
-}
-
-async function showScreen(account: Partial<ShopSettings['account']> = {}) {
-  renderRoutes('ForgettingPassword', { ForgettingPassword }, { below: ['Login'], configs: await configsOf(account) });
+async function showScreen(account: AccountSwitches = {}) {
+  renderRoutes('ForgettingPassword', { ForgettingPassword }, { below: ['Login'], configs: await configsWithAccount(shop(), account) });
   await screen.findByTestId('forgotten-password-username', {}, { timeout: 5000 });
 }
 
@@ -78,15 +69,15 @@ describe('ForgettingPassword', () => {
     expect(await screen.findByText(/ایمیل شما/)).toBeOnTheScreen();
   });
 
-  it.each<[string, { status?: number; body?: unknown; noReply?: boolean } | undefined, string]>([
+  it.each<[string, { status?: number; body?: unknown; rawBody?: string; noReply?: boolean } | undefined, string]>([
     ['an unknown username', undefined, 'کاربری با این نام کاربری پیدا نشد.'],
     ['a refusal without a message', { status: 200, body: { CanSend: false } }, strings.notif.generalSendError],
     ['a refusal with a failed status', { status: 503, body: { CanSend: false, Message: 'سرویس پیامک در دسترس نیست' } }, 'سرویس پیامک در دسترس نیست'],
-    ['a reply without a body', { status: 500, body: '' }, strings.notif.generalSendError],
+    ['a reply without a body', { status: 200, rawBody: '' }, strings.notif.generalSendError],
     ['no reply', { noReply: true }, strings.notif.generalSendError],
   ])('goes back to asking with the text kept after %s, with its notice', async (_case, plan, notice) => {
     await showScreen();
-    if (plan) await planFailure(shop(), { path: 'User/SendPassword', ...plan });
+    if (plan) shop().plan({ path: 'User/SendPassword', ...plan });
     await send('09350000000');
     await waitFor(() => expect(notices()).toEqual([['danger', notice]]));
     expect(await screen.findByTestId('forgotten-password-username')).toHaveProp('value', '09350000000');

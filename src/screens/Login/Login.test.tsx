@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import type { ShopSettings } from '../../../sample-shop/settings';
 import { HIDDEN } from '../../../sample-shop/control';
+import { configsWithAccount, type AccountSwitches } from '@/testing/accountConfigs';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { Localization } from '@/localization';
 import { backHandlerDouble } from '@/platform/backHandler/index.jest';
@@ -11,7 +11,7 @@ import { failNextOpen, resetDatabases } from '@/platform/database/index.jest';
 import { getDefaultHeaders, removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
 import { getUser, initLocalDb } from '@/services/localDb';
 import { useUser } from '@/state';
-import type { SessionUser, ShopConfiguration } from '@/types';
+import type { SessionUser } from '@/types';
 import { planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
 import { Login } from './index';
 
@@ -34,15 +34,8 @@ function UserProbe() {
   return null;
 }
 
-async function shopConfigs(account: Partial<ShopSettings['account']> = {}): Promise<ShopConfiguration> {
-  shop().setState({ account });
-  const reply = await fetch(`${shop().url}/api/shop/App/GetAll`, { method: 'POST', body: '{}' });
-  shop().reset();
-  return (await reply.json()).Configs;
-}
-
-async function showLogin(account: Partial<ShopSettings['account']> = {}, below: ('Home' | 'Cart')[] = ['Home']) {
-  renderRoutes('Login', { Login }, { below, configs: await shopConfigs(account), probe: <UserProbe /> });
+async function showLogin(account: AccountSwitches = {}, below: ('Home' | 'Cart')[] = ['Home']) {
+  renderRoutes('Login', { Login }, { below, configs: await configsWithAccount(shop(), account), probe: <UserProbe /> });
   await screen.findByTestId('login-username', {}, { timeout: 5000 });
 }
 
@@ -81,7 +74,7 @@ describe('Login checks', () => {
     expect(requests(SIGN_IN)).toHaveLength(0);
   });
 
-  it.each<[string, Partial<ShopSettings['account']>, string, string, string]>([
+  it.each<[string, AccountSwitches, string, string, string]>([
     ['a malformed mobile', {}, 'abc', sara.Password, strings.invalidMobileErr],
     ['a mobile where e-mail usernames are due', { UsernameType: 'Email' }, sara.Username, sara.Password, strings.invalidEmailErr],
     ['a password of six characters', {}, sara.Username, 'Sara#1', strings.invalidPasswordErr],

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import type { ShopSettings } from '../../../sample-shop/settings';
+import { configsWithAccount, type AccountSwitches } from '@/testing/accountConfigs';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { Localization } from '@/localization';
 import { failNextOpen, resetDatabases } from '@/platform/database/index.jest';
@@ -20,7 +20,7 @@ import {
   useUser,
   useUserActions,
 } from '@/state';
-import type { CartLine, ShopConfiguration } from '@/types';
+import type { CartLine } from '@/types';
 import { withShopUnderTest } from '@/testing/shopUnderTest';
 import { ProfileOverview } from './index';
 import { SIGN_OUT_WAIT_MS } from './useProfileHub';
@@ -66,20 +66,12 @@ function SignedInSlots({ lines }: { lines: CartLine[] }) {
   return null;
 }
 
-async function configsOf(account: Partial<ShopSettings['account']>): Promise<ShopConfiguration> {
-  shop().setState({ account });
-  const reply = await postApi<{ Configs: ShopConfiguration }>({ address: 'App/GetAll', appData: {} });
-  shop().reset();
-  if (!reply) throw new Error('No home reply');
-  return reply.data.Configs;
-}
-
-async function showHub(account: Partial<ShopSettings['account']> = {}) {
+async function showHub(account: AccountSwitches = {}) {
   const cart = await postApi<CartLine[]>({ address: 'Cart/Create', appData: [{ Id: 0, ProductId: 101, ProductType: 1, Quantity: 2, ExtraData: {} }] });
   if (cart?.status !== 200) throw new Error('No cart');
   renderRoutes('ProfileOverview', { ProfileOverview }, {
     below: ['Home'],
-    configs: await configsOf(account),
+    configs: await configsWithAccount(shop(), account),
     probe: <SignedInSlots lines={cart.data} />,
   });
   await screen.findByTestId('profile-hub', {}, { timeout: 5000 });
@@ -97,7 +89,7 @@ beforeEach(async () => {
 });
 
 describe('the profile hub', () => {
-  it.each<[string, Partial<ShopSettings['account']>, string[]]>([
+  it.each<[string, AccountSwitches, string[]]>([
     ['with scores', {}, ['personalInfo', 'userOrders', 'userFavorites', 'userAddresses', 'userPoints', 'changePassword', 'exitAct']],
     ['without scores', { ScoringEnabled: false }, ['personalInfo', 'userOrders', 'userFavorites', 'userAddresses', 'changePassword', 'exitAct']],
   ])('shows the user and its rows %s', async (_case, account, rows) => {

@@ -13,6 +13,20 @@ import type { SignInView } from '@/screens/Login/useSignIn';
 
 const ICON_SIZE = bySize(20, 24);
 
+/** A light button as wide as the form; it pulses like every button of the screen. */
+function PlainButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <AnimatedButton
+      title={title}
+      onPress={onPress}
+      pressOutBG={colors.colorDefault100}
+      pressInBG={colors.colorDefault200}
+      textStyle={styles.plainText}
+      wrapperStyle={styles.plainButton}
+    />
+  );
+}
+
 /** The sign-in form under its bar, with the sign-in button fixed at the bottom. */
 export default function SigninScreen(view: SignInView) {
   const { strings } = useLocalization();
@@ -58,22 +72,8 @@ export default function SigninScreen(view: SignInView) {
               <CheckBox checked={view.showPassword} onChange={view.onShowPasswordChange} style={styles.field} testID="login-show-password">
                 {strings.showPassword}
               </CheckBox>
-              <AnimatedButton
-                title={strings.forgotPassword}
-                onPress={view.onForgotPassword}
-                pressOutBG={colors.colorDefault100}
-                pressInBG={colors.colorDefault200}
-                textStyle={styles.plainText}
-                wrapperStyle={styles.plainButton}
-              />
-              <AnimatedButton
-                title={strings.signupAct}
-                onPress={view.onSignup}
-                pressOutBG={colors.colorDefault100}
-                pressInBG={colors.colorDefault200}
-                textStyle={styles.plainText}
-                wrapperStyle={styles.plainButton}
-              />
+              <PlainButton title={strings.forgotPassword} onPress={view.onForgotPassword} />
+              <PlainButton title={strings.signupAct} onPress={view.onSignup} />
             </View>
           </ScrollView>
           <AnimatedButton
