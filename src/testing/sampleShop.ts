@@ -5,3 +5,4 @@ export { CONTENT_PREFIX, SHOP_PREFIX, startShop, type LoggedRequest, type ShopSe
 export { default as contentHomeFixture } from '../../sample-shop/fixtures/content-home.json';
 export { damageReply, type DamagedReply } from '../../sample-shop/tools/damage';
 export { ARCHIVE_MODULE } from '../../sample-shop/content';
+export { HIDDEN } from '../../sample-shop/control';

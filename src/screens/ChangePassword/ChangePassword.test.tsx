@@ -18,7 +18,7 @@ const CHANGE = '/api/shop/UserProfile/ChangePassword';
 const notices = () => jest.mocked(showMessage).mock.calls.map(([notice]) => [notice.type, notice.message]);
 
 async function showForm(user = sara) {
-  renderRoutes('ChangePassword', { ChangePassword }, { below: ['ProfileOverview'], user });
+  renderRoutes({ ChangePassword }, { name: 'ChangePassword' }, { below: ['ProfileOverview'], user });
   await screen.findByTestId('password-OldPassword', {}, { timeout: 5000 });
 }
 

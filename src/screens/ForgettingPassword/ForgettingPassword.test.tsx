@@ -18,7 +18,7 @@ const SEND = '/api/shop//User/SendPassword';
 const notices = () => jest.mocked(showMessage).mock.calls.map(([notice]) => [notice.type, notice.message]);
 
 async function showScreen(account: AccountSwitches = {}) {
-  renderRoutes('ForgettingPassword', { ForgettingPassword }, { below: ['Login'], configs: await configsWithAccount(shop(), account) });
+  renderRoutes({ ForgettingPassword }, { name: 'ForgettingPassword' }, { below: ['Login'], configs: await configsWithAccount(shop(), account) });
   await screen.findByTestId('forgotten-password-username', {}, { timeout: 5000 });
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { HIDDEN } from '../../../sample-shop/control';
+import { HIDDEN } from '@/testing/sampleShop';
 import { configsWithAccount, type AccountSwitches } from '@/testing/accountConfigs';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { Localization } from '@/localization';
@@ -23,6 +23,11 @@ const strings = Localization.strings;
 const sara = { Username: '09121234567', Password: 'Sara#1402' };
 const SIGN_IN = '/api/shop//User/Validate4App';
 
+type StackHandle = ReturnType<typeof renderRoutes>['navigation'];
+let stack: StackHandle;
+/** The names of the routes on the stack, bottom first. */
+const routesOnStack = () => (stack.getRootState()?.routes ?? []).map((route) => route.name);
+
 const notices = () => jest.mocked(showMessage).mock.calls.map(([notice]) => [notice.type, notice.message]);
 
 let sessionUser: SessionUser = {};
@@ -35,7 +40,7 @@ function UserProbe() {
 }
 
 async function showLogin(account: AccountSwitches = {}, below: ('Home' | 'Cart')[] = ['Home']) {
-  renderRoutes('Login', { Login }, { below, configs: await configsWithAccount(shop(), account), probe: <UserProbe /> });
+  stack = renderRoutes({ Login }, { name: 'Login' }, { below, configs: await configsWithAccount(shop(), account), probe: <UserProbe /> }).navigation;
   await screen.findByTestId('login-username', {}, { timeout: 5000 });
 }
 
@@ -99,7 +104,8 @@ describe('Login', () => {
     type(sara.Username, sara.Password);
     await press(strings.loginAct);
 
-    expect(await screen.findByTestId('landing')).toHaveTextContent('Home {} [Home]');
+    expect(await screen.findByTestId('landing')).toHaveTextContent('Home {}');
+    expect(routesOnStack()).toEqual(['Home']);
     expect(requests(SIGN_IN).map((entry) => entry.body)).toEqual([{ Username: sara.Username, Password: HIDDEN }]);
     expect(sessionUser).toMatchObject({ UserId: 101, DisplayName: 'سارا محمدی', UserScore: 120 });
     expect(getDefaultHeaders()).toMatchObject({ mobile: true, storeId: 1, userid: 101, _bearer: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' });
@@ -187,7 +193,7 @@ describe('Login in a sign-in-only store', () => {
     await press(strings.forgotPassword);
     expect(await screen.findByTestId('landing')).toHaveTextContent(/^ForgettingPassword /);
     expect(backHandlerDouble.listenerCount()).toBe(0);
-    fireEvent.press(screen.getByTestId('landing-back'));
+    act(() => stack.goBack());
     await screen.findByTestId('login-username');
     act(() => void expect(backHandlerDouble.press()).toBe(true));
     expect(screen.getByTestId('exit-dialog')).toBeOnTheScreen();
@@ -204,6 +210,7 @@ describe('Login in a sign-in-only store', () => {
     await showLogin({ AppType: 'LoginBase' }, []);
     type(sara.Username, sara.Password);
     await press(strings.loginAct);
-    expect(await screen.findByTestId('landing')).toHaveTextContent('Home {} [Home]');
+    expect(await screen.findByTestId('landing')).toHaveTextContent('Home {}');
+    expect(routesOnStack()).toEqual(['Home']);
   });
 });

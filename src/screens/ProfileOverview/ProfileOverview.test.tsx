@@ -33,6 +33,11 @@ const strings = Localization.strings;
 const sara = { UserId: 101, Username: '09121234567', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
 const address = { ID: 5, FirstName: 'سارا', LastName: 'محمدی', Mobile: sara.Username, Email: '', FullAddress: 'تهران، خیابان آزادی', PostalCode: '1234567890' };
 
+type StackHandle = ReturnType<typeof renderRoutes>['navigation'];
+let stack: StackHandle;
+/** The names of the routes on the stack, bottom first. */
+const routesOnStack = () => (stack.getRootState()?.routes ?? []).map((route) => route.name);
+
 const notices = () => jest.mocked(showMessage).mock.calls.map(([notice]) => [notice.type, notice.message]);
 
 type Slots = {
@@ -69,11 +74,11 @@ function SignedInSlots({ lines }: { lines: CartLine[] }) {
 async function showHub(account: AccountSwitches = {}) {
   const cart = await postApi<CartLine[]>({ address: 'Cart/Create', appData: [{ Id: 0, ProductId: 101, ProductType: 1, Quantity: 2, ExtraData: {} }] });
   if (cart?.status !== 200) throw new Error('No cart');
-  renderRoutes('ProfileOverview', { ProfileOverview }, {
+  stack = renderRoutes({ ProfileOverview }, { name: 'ProfileOverview' }, {
     below: ['Home'],
     configs: await configsWithAccount(shop(), account),
     probe: <SignedInSlots lines={cart.data} />,
-  });
+  }).navigation;
   await screen.findByTestId('profile-hub', {}, { timeout: 5000 });
 }
 
@@ -124,7 +129,8 @@ describe('signing out', () => {
     await wait(SIGN_OUT_WAIT_MS - 250);
     expect(slots.user.UserId).toBe(101);
 
-    expect(await screen.findByTestId('landing')).toHaveTextContent('Home {} [Home]');
+    expect(await screen.findByTestId('landing')).toHaveTextContent('Home {}');
+    expect(routesOnStack()).toEqual(['Home']);
     expect(slots.user).toEqual({});
     expect(getDefaultHeaders()).toEqual({ mobile: true, storeId: 1 });
     expect(await getUser()).toEqual([]);
@@ -138,7 +144,8 @@ describe('signing out', () => {
   it('ends on a sign-in with nothing below it in a sign-in-only store', async () => {
     await showHub({ AppType: 'LoginBase' });
     fireEvent.press(screen.getByTestId('profile-row-exitAct'));
-    expect(await screen.findByTestId('landing', {}, { timeout: 3000 })).toHaveTextContent('Login {"goBack":false} [Login]');
+    expect(await screen.findByTestId('landing', {}, { timeout: 3000 })).toHaveTextContent('Login {"goBack":false}');
+    expect(routesOnStack()).toEqual(['Login']);
   });
 
   it('signs out all the same when the shopper leaves during the wait', async () => {
@@ -146,8 +153,10 @@ describe('signing out', () => {
     fireEvent.press(screen.getByTestId('profile-row-exitAct'));
     await waitFor(() => expect(screen.queryByTestId('profile-hub')).toBeNull());
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(await screen.findByTestId('landing')).toHaveTextContent('Home {} [Home]');
-    await waitFor(() => expect(screen.getByTestId('landing')).toHaveTextContent('Login {"goBack":false} [Login]'));
+    expect(await screen.findByTestId('landing')).toHaveTextContent('Home {}');
+    expect(routesOnStack()).toEqual(['Home']);
+    await waitFor(() => expect(screen.getByTestId('landing')).toHaveTextContent('Login {"goBack":false}'));
+    expect(routesOnStack()).toEqual(['Login']);
     expect(slots.user).toEqual({});
     expect(await getUser()).toEqual([]);
   });
@@ -158,7 +167,8 @@ describe('signing out', () => {
     fireEvent.press(screen.getByTestId('profile-row-exitAct'));
     await waitFor(() => expect(screen.queryByTestId('profile-hub')).toBeNull());
     failNextOpen(undefined, 2);
-    expect(await screen.findByTestId('landing', {}, { timeout: 3000 })).toHaveTextContent('Home {} [Home]');
+    expect(await screen.findByTestId('landing', {}, { timeout: 3000 })).toHaveTextContent('Home {}');
+    expect(routesOnStack()).toEqual(['Home']);
     expect(await getUser()).toEqual([{ ...sara, UserId: -1, Token: '' }]);
     expect(notices()).toEqual([['danger', strings.notif.actError(strings.exitAct)]]);
     log.mockRestore();
@@ -172,7 +182,8 @@ describe('signing out', () => {
       await initLocalDb();
     });
     fireEvent.press(screen.getByTestId('profile-row-exitAct'));
-    expect(await screen.findByTestId('landing', {}, { timeout: 3000 })).toHaveTextContent('Home {} [Home]');
+    expect(await screen.findByTestId('landing', {}, { timeout: 3000 })).toHaveTextContent('Home {}');
+    expect(routesOnStack()).toEqual(['Home']);
     expect(notices()).toEqual([]);
     log.mockRestore();
   });
