@@ -146,6 +146,15 @@ describe('sign-in and sign-out in the browser', () => {
     assert.equal(await page.getByTestId('header-cart').count(), 0);
     await snapshot(page, 'login-sign-in-only');
 
+    // The browser's back button asks to leave the app, and a second press takes the question back.
+    await page.goBack();
+    await page.getByTestId('exit-dialog').waitFor();
+    await snapshot(page, 'login-exit-dialog');
+    await page.goBack();
+    await page.getByTestId('exit-dialog').waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/Login');
+    await page.getByTestId('login-page').waitFor();
+
     await submitSignIn(page, sara.username, sara.password);
     await showsHome(page);
     assert.equal(new URL(page.url()).pathname, '/');
