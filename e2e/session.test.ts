@@ -158,9 +158,11 @@ describe('sign-in and sign-out in the browser', () => {
     await submitSignIn(page, sara.username, sara.password);
     await showsHome(page);
     assert.equal(new URL(page.url()).pathname, '/');
+    // Back on Home asks to leave the app: the sign-in is not below it any more.
     await page.goBack();
-    await page.waitForFunction(() => !location.pathname.startsWith('/Login'));
-    assert.equal(await page.getByTestId('login-page').count(), 0);
+    await page.getByTestId('exit-dialog').waitFor();
+    await page.getByTestId('login-page').waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/');
 
     await page.goto(harness.webUrl);
     await showsHome(page);
