@@ -20,7 +20,7 @@ import {
   useUser,
   useUserActions,
 } from '@/state';
-import type { CartLine } from '@/types';
+import type { CartLine, UserAddress } from '@/types';
 import { withShopUnderTest } from '@/testing/shopUnderTest';
 import { ProfileOverview } from './index';
 import { SIGN_OUT_WAIT_MS } from './useProfileHub';
@@ -31,7 +31,22 @@ jest.setTimeout(15_000);
 const { shop } = withShopUnderTest();
 const strings = Localization.strings;
 const sara = { UserId: 101, Username: '09121234567', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
-const address = { ID: 5, FirstName: 'سارا', LastName: 'محمدی', Mobile: sara.Username, Email: '', FullAddress: 'تهران، خیابان آزادی', PostalCode: '1234567890' };
+const address: UserAddress = {
+  ID: 5,
+  UserID: sara.UserId,
+  StateID: 8,
+  LocationID: 301,
+  StateName: 'تهران',
+  CityName: 'تهران',
+  FirstName: 'سارا',
+  LastName: 'محمدی',
+  Email: '',
+  Mobile: sara.Username,
+  Phone: '02144556677',
+  PostalCode: '1234567890',
+  Address: 'خیابان آزادی',
+  FullAddress: 'تهران، خیابان آزادی',
+};
 
 type StackHandle = ReturnType<typeof renderRoutes>['navigation'];
 let stack: StackHandle;
