@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { followAddress, pageErrors, requestsTo, shows, showsHome } from './start';
+import { followAddress, pageErrors, requestsTo, showsHome } from './start';
 import { settled } from './pageTools';
 import { readAppDatabase, replaceAppDatabase } from './storage';
 
@@ -128,7 +128,7 @@ describe('cart screen', () => {
 
     // Checkout while signed out goes to the sign-in; back in the cart, the last lines go.
     await page.getByText('ادامه فرایند خرید', { exact: true }).click();
-    await shows(page, 'Login');
+    await page.getByTestId('login-page').waitFor();
     await page.goBack();
     await page.getByTestId('cart-page').waitFor();
     await almonds.getByText('حذف', { exact: true }).click();
