@@ -5,6 +5,7 @@ export type * from './catalogue';
 export type * from './checkout';
 export type * from './comments';
 export type * from './content';
+export type * from './forms';
 export type * from './orders';
 export type * from './productDetails';
 export type * from './productFiles';

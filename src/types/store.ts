@@ -1,4 +1,4 @@
-import type { FormField } from './user';
+import type { FormField } from './forms';
 
 /** One store of the server; the server hosts one per language. */
 export type Store = {

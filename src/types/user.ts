@@ -1,11 +1,3 @@
-/** One server-described field of the sign-up and profile forms, held whole. */
-export type FormField = {
-  Name: string;
-  /** Glyph name of the icon font drawn beside the field. */
-  AppIcon?: string;
-  [field: string]: unknown;
-};
-
 /** The checkout profile (`UserProfile/GetProfile4AppCheckout/`). */
 export type CheckoutProfile = {
   FirstName: string;
