@@ -12,7 +12,7 @@ function check(fields: FormField[], typed: FormValues, kind: FormKind = 'signup'
 }
 
 describe('rule building', () => {
-  it.each<[string, Partial<FormField>, Array<[string, string | number]>]>([
+  it.each<[string, Partial<FormField>, [string, string | number][]]>([
     ['required, then MaxLen, then the tokens', { Required: true, MaxLen: 20, DataCheckify: 'minlen=3,number' }, [['required', ''], ['maxLen', 20], ['minlen', '3'], ['number', '']]],
     ['MaxLen 0 adds nothing', { MaxLen: 0 }, []],
     ['no DataCheckify, or an empty one', { DataCheckify: '' }, []],
