@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { ShopSettings } from '../sample-shop/settings';
 import { openDrawerAccount, settled, submitSignIn } from './account';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
+import { until } from './pageTools';
 import { pageErrors, requestsTo, showsHome } from './start';
 import { readAppDatabase, waitForAppDatabase } from './storage';
 
@@ -14,8 +15,9 @@ const SECTIONS = 'DynamicContent/GetAll4App/16';
 /** The requests of `path` that reached the shop after the first `since` of them. */
 const newRequests = (harness: Harness, path: string, since: number) => requestsTo(harness, path).slice(since);
 
-async function waitForRequest(harness: Harness, page: Page, path: string, since: number) {
-  while (newRequests(harness, path, since).length === 0) await page.waitForRequest((request) => request.url().endsWith(path));
+/** The first request of `path` after the first `since`, once the shop has logged it. */
+async function waitForRequest(harness: Harness, path: string, since: number) {
+  await until(() => newRequests(harness, path, since).length > 0, 15000);
   return newRequests(harness, path, since)[0];
 }
 
@@ -65,7 +67,7 @@ describe('sign-in and sign-out in the browser', () => {
     const [signInRequest] = requestsTo(harness, 'User/Validate4App');
     assert.deepEqual(signInRequest.body, { Username: sara.username, Password: '[hidden]' });
     // Home's sections are fetched again when it comes back to the front, now with the sign-in.
-    const refresh = await waitForRequest(harness, page, SECTIONS, sectionsBefore);
+    const refresh = await waitForRequest(harness, SECTIONS, sectionsBefore);
     assert.equal(refresh.headers.userid, '101');
     assert.equal(refresh.headers._bearer, sara.token);
     assert.deepEqual(await waitForAppDatabase(page, (db) => db.prepare('SELECT UserId, Token FROM User').all()[0]), {
@@ -81,7 +83,7 @@ describe('sign-in and sign-out in the browser', () => {
     const sectionsSignedIn = requestsTo(harness, SECTIONS).length;
     await page.getByTestId('profile-row-exitAct').click();
     await showsHome(page);
-    const afterSignOut = await waitForRequest(harness, page, SECTIONS, sectionsSignedIn);
+    const afterSignOut = await waitForRequest(harness, SECTIONS, sectionsSignedIn);
     assert.equal(afterSignOut.headers.userid, undefined);
     assert.equal(afterSignOut.headers._bearer, undefined);
     assert.equal(afterSignOut.headers.storeid, '1');
@@ -120,14 +122,18 @@ describe('sign-in and sign-out in the browser', () => {
     await page.getByText('خطا در ورود به حساب', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('login-username').inputValue(), sara.username);
 
+    // A reply without a body: the same notice once the sign-in has been asked, and the form back as typed.
     harness.shop.plan({ path: 'User/Validate4App', status: 200, body: null });
+    const asked = requestsTo(harness, 'User/Validate4App').length;
     await page.getByTestId('login-submit').click();
+    await waitForRequest(harness, 'User/Validate4App', asked);
     await page.getByTestId('login-page').waitFor();
-    await page.waitForFunction(() => document.body.innerText.includes('خطا در ورود به حساب'));
+    await page.getByText('خطا در ورود به حساب', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('login-password').inputValue(), sara.password);
 
     await page.getByTestId('login-password').fill('Sara#9999');
     await page.getByTestId('login-submit').click();
+    await waitForRequest(harness, 'User/Validate4App', asked + 1);
     await page.getByText('نام کاربری یا رمزعبور اشتباه است', { exact: true }).waitFor();
 
     await page.getByTestId('login-password').fill(sara.password);
