@@ -72,11 +72,14 @@ describe('order details slot', () => {
 
 describe('price layer slot', () => {
   it('SetPriceLayer keeps only the four named fields', () => {
-    const reply = { Layers: [{ Min: 1 }], Products: [{ ID: 1 }], ExtraInfo: ['x'], Unit: 'عدد', GroupTitle: 'g', Status: 1 };
+    const layer = { MinCount: 1, MaxCount: 9, StepIncrement: 1, Discount: 0, DiscountPercent: null, PriceLayerUnitTitle: 'بسته' };
+    const product = { ProductID: 1, Title: 'پسته', Picture: 'p.png', Price: 10, Status: 1 };
+    const info = { PriceLayerUnitTitle: 'بسته', PriceLayerGroupTitle: 'آجیل', Ratio: 5 };
+    const reply = { Layers: [layer], Products: [product], ExtraInfo: [info], Unit: 'عدد', GroupTitle: 'g', Status: 1 };
     expect(priceLayerTransitions.SetPriceLayer(priceLayerTransitions.ResetContext(), reply)).toEqual({
-      Layers: [{ Min: 1 }],
-      Products: [{ ID: 1 }],
-      ExtraInfo: ['x'],
+      Layers: [layer],
+      Products: [product],
+      ExtraInfo: [info],
       Unit: 'عدد',
     });
   });

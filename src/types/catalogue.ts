@@ -117,14 +117,39 @@ export type AdvanceFilteringReply = {
   ProductsDisplayType: string;
 };
 
-/** The reply of `PriceLayer/GetAll_EU`. */
+/** The reply of `PriceLayer/GetAll_EU`: one price-tier group. */
 export type PriceLayerData = {
-  Layers: unknown[];
-  Products: unknown[];
-  ExtraInfo: unknown[];
+  /** In ascending order of quantity; the last has the largest `MaxCount`. */
+  Layers: PriceLayerLevel[];
+  Products: PriceLayerProduct[];
+  ExtraInfo: PriceLayerGroupInfo[];
+  /** The unit quantities are counted in. */
   Unit: string;
-  [field: string]: unknown;
 };
+
+/** One tier of a price-tier group. */
+export type PriceLayerLevel = {
+  /** The total quantities the tier covers, both bounds included. */
+  MinCount: number;
+  MaxCount: number;
+  /** What one plus or minus press adds or takes while the tier is in force. */
+  StepIncrement: number;
+  /** Taken off the unit price; 0 or null when the tier gives a percentage. */
+  Discount: number | null;
+  /** Taken off the unit price in per cent; null when the tier gives an amount. */
+  DiscountPercent: number | null;
+  /** The packing the tier is bought in. */
+  PriceLayerUnitTitle: string;
+};
+
+/** One hint row of a price-tier group: how much of `Unit` one packing holds. */
+export type PriceLayerGroupInfo = { PriceLayerUnitTitle: string; PriceLayerGroupTitle: string; Ratio: number | string };
+
+/** The body of `PriceLayer/GetAll_EU`. */
+export type PriceLayerQuery = { ProductID: number; PriceLayerGroupID: number; BasketGUID: '' };
+
+/** One row of the body of `PriceLayer/Add2Cart`: a product by `ProductID`, or a custom product by `CustomProductID`. */
+export type PriceLayerCartRow = { ProductID?: number; CustomProductID?: number; Quantity: number };
 
 /** The body of `Category/GetBy`: 0 asks from the top of the tree; `SelectType`'s meaning is the server's. */
 export type CategoryQuery = { ParentID: number; SelectType?: number };
