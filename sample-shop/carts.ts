@@ -33,6 +33,8 @@ type Row = {
   AddonIDs: number[];
   Quantity: number;
   UserDescription: string | null;
+  /** A row bought by price tier: its unit price in the tier its group reached. */
+  tierUnitPrice?: number;
 };
 
 type Cart = { rows: Row[]; IsUseUserScore: boolean; userId?: number };
@@ -70,9 +72,14 @@ export const addonsOf = (productId: number): Addon[] => fixture.addons.filter((a
 
 type Priced = { title: string; unitPrice: number; oldUnitPrice: number; bounds: { min: number | null; max: number | null; step: number }; picture: string; downloadable: number; extra: string };
 
-function priceOf(row: Pick<Row, 'ProductId' | 'CustomProductId' | 'AddonIDs'>): Priced {
+function priceOf(row: Pick<Row, 'ProductId' | 'CustomProductId' | 'AddonIDs' | 'tierUnitPrice'>): Priced {
   const product = findProduct(row.ProductId);
-  if (product) return priceProduct(product, row);
+  if (product) {
+    const priced = priceProduct(product, row);
+    if (row.tierUnitPrice === undefined) return priced;
+    // The tiers set the steps and bounds of a bulk row; its catalogue price shows as the old one.
+    return { ...priced, unitPrice: row.tierUnitPrice, oldUnitPrice: priced.unitPrice, bounds: { min: null, max: null, step: priced.bounds.step } };
+  }
   const addon = addonById(row.ProductId);
   if (addon?.IsIndependentToBuy) {
     return {
@@ -146,7 +153,8 @@ function applyRows(cart: Cart, incoming: IncomingRow[]): Row[] {
   for (const raw of incoming) {
     const row = normalise(raw);
     const at = rows.findIndex((held) => sameRow(held, row));
-    const priced = priceOf(row);
+    // A row bought by tier keeps its tier's price and bounds.
+    const priced = priceOf(at >= 0 ? rows[at] : row);
     const quantity = wantedQuantity(raw, rows[at], priced);
     if (quantity <= 0) {
       if (at >= 0) rows.splice(at, 1);
@@ -213,6 +221,38 @@ export function createCart(rows: IncomingRow[]): CartLine[] {
   const cartId = randomUUID();
   carts.value.byId.set(cartId, cart);
   return linesOf(cartId);
+}
+
+/** One product, or custom product, of a price-tier choice. */
+export type BulkRow = { productId: number; customProductId: number | null; quantity: number; tierUnitPrice: number };
+
+/**
+ * Adds a price-tier choice to a cart, or to a new one for the cart id "":
+ * each row's quantity joins what the cart holds of it at the tier's price.
+ * A cart of another shopper is as unknown as a missing one.
+ */
+export function addBulkRows(cartId: string, rows: BulkRow[], userId: number | undefined): CartLine[] {
+  const cart: Cart = cartId === '' ? { rows: [], IsUseUserScore: false, userId } : cartOf(cartId);
+  if (cart.userId !== undefined && cart.userId !== userId) throw new CartRefusal(404, `No cart ${cartId}`);
+  const next = [...cart.rows];
+  for (const bulk of rows) {
+    const row = { ProductId: bulk.productId, CustomProductId: bulk.customProductId, AddonIDs: [] };
+    const at = next.findIndex((held) => sameRow(held, row));
+    const quantity = round3((at >= 0 ? next[at].Quantity : 0) + bulk.quantity);
+    if (at >= 0) next[at] = { ...next[at], Quantity: quantity, tierUnitPrice: bulk.tierUnitPrice };
+    else next.push({ ...row, ProductType: 1, ID: carts.value.nextLineId++, Quantity: quantity, UserDescription: null, tierUnitPrice: bulk.tierUnitPrice });
+  }
+  for (const row of next) priceOf(row);
+  cart.rows = next;
+  const id = cartId === '' ? randomUUID() : cartId;
+  carts.value.byId.set(id, cart);
+  return linesOf(id);
+}
+
+/** What the cart holds of a product or custom product. */
+export function heldQuantity(cartId: string, productId: number, customProductId: number | null): number {
+  const cart = cartId === '' ? undefined : carts.value.byId.get(cartId);
+  return cart?.rows.find((row) => row.ProductId === productId && row.CustomProductId === customProductId && row.AddonIDs.length === 0)?.Quantity ?? 0;
 }
 
 /** Adds or changes rows of the cart every row names. */

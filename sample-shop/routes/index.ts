@@ -17,6 +17,7 @@ import { registerGeneralConfigRoutes } from './generalConfig';
 import { registerHomeRoutes } from './home';
 import { registerOrderRoutes } from './orders';
 import { registerPageRoutes } from './pages';
+import { registerPriceLayerRoutes } from './priceLayers';
 import { registerProductFileRoutes } from './productFiles';
 import { registerProfileRoutes } from './profile';
 import { registerProductRoutes } from './products';
@@ -48,6 +49,7 @@ export function registerRoutes(routers: Routers): void {
   registerContentRoutes(routers);
   registerFileRoutes(routers);
   registerCartRoutes(routers);
+  registerPriceLayerRoutes(routers);
   registerCheckoutRoutes(routers);
   registerCartNoteRoutes(routers);
   registerCheckoutProfileRoutes(routers);

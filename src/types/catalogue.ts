@@ -172,5 +172,6 @@ export type PriceLayerProduct = {
   Price: number;
   /** 1 when the product is available. */
   Status: number;
-  StockCount?: number;
+  /** Units in stock; null when the shop sets no limit. */
+  StockCount?: number | null;
 };

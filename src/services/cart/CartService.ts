@@ -3,7 +3,7 @@ import { updateCartTable } from '../localDb';
 import { applyLines } from './applyLines';
 import { createOrQueue } from './pendingCreate';
 import { claimReply, takeTicket } from './replyOrder';
-import { create, update } from './requests';
+import { create, update, type CartReply } from './requests';
 import type { CartItemRequest } from '@/types';
 
 /**
@@ -36,6 +36,35 @@ export class CartService {
     void updateCartTable({ cartId });
     if (claimReply(ticket)) this.actions.Update(lines, null, '0', cartId);
     return cartId;
+  }
+
+  /**
+   * An addition of another kind (the price tiers' whole choice) in the same
+   * order as the others, so it never makes a second cart: `send` gets the cart
+   * id, "" for a new cart. A new cart's id is stored; on an existing cart a
+   * held coupon is checked again. Yields whether the addition went in.
+   */
+  async addWith(send: (cartId: string) => Promise<CartReply>): Promise<boolean> {
+    let added = false;
+    const run = async (cartId: string): Promise<string | undefined> => {
+      const ticket = takeTicket();
+      const reply = await send(cartId);
+      const lines = reply?.status === 200 ? (reply.data ?? []) : [];
+      const sentTo = lines[0]?.CartId;
+      if (!sentTo) return undefined;
+      added = true;
+      if (cartId === '') {
+        void updateCartTable({ cartId: sentTo });
+        if (claimReply(ticket)) this.actions.Update(lines, null, '0', sentTo);
+      } else if (claimReply(ticket)) {
+        await applyLines(lines, { CartId: cartId, DiscountCode: this.readCart().DiscountCode }, this.actions.Update);
+      }
+      return sentTo;
+    };
+    const { CartId } = this.readCart();
+    if (CartId !== '') await run(CartId);
+    else await createOrQueue(() => run(''), (cartId) => run(cartId));
+    return added;
   }
 
   async updateCart(request: CartItemRequest, cartId: string = this.readCart().CartId): Promise<void> {
