@@ -21,6 +21,7 @@ import { Details } from '@/screens/Details';
 import { Home } from '@/screens/Home';
 import { MediaSearch } from '@/screens/MediaSearch';
 import { Orders } from '@/screens/Orders';
+import { PriceLayer } from '@/screens/PriceLayer';
 import { ProductFiles } from '@/screens/ProductFiles';
 import { ProductReview } from '@/screens/ProductReview';
 import { ProfileAddresses } from '@/screens/ProfileAddresses';
@@ -89,7 +90,7 @@ export const screens: ScreenTable = {
   ContactUs,
   ProductReview,
   ProductFiles,
-  PriceLayer: Placeholder,
+  PriceLayer,
   WebView,
   ArticlesCategories,
   Articles,

@@ -4,8 +4,8 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { helper } from '@/utils/helper';
 
-/** One row of the panel; an amount of null reads "---", without a currency. */
-export type TotalsRow = { label: string; amount: string | number | null };
+/** One row of the panel: an amount with the currency (null reads "---", without one), or a text as it stands. */
+export type TotalsRow = { label: string; amount: string | number | null } | { label: string; text: string };
 
 export type TotalsPanelProps = {
   open: boolean;
@@ -21,7 +21,9 @@ const SLIDE = { duration: 300, easing: Easing.out(Easing.cubic) };
 export const TOTALS_BAR_HEIGHT = bySize(50, 55);
 const CONTENT_HEIGHT = bySize(176, 194);
 
-function amountText(amount: TotalsRow['amount']): string {
+function rowText(row: TotalsRow): string {
+  if ('text' in row) return row.text;
+  const { amount } = row;
   if (amount === null) return '---';
   const [first, second] = helper.formatPriceAndCurrency(amount);
   return `${first} ${second}`.trim();
@@ -44,7 +46,7 @@ export function TotalsPanel({ open, rows, barHeight = TOTALS_BAR_HEIGHT, content
         {rows.map((row) => (
           <View key={row.label} style={styles.row}>
             <Text style={styles.label}>{row.label}</Text>
-            <Text style={styles.amount}>{amountText(row.amount)}</Text>
+            <Text style={styles.amount}>{rowText(row)}</Text>
           </View>
         ))}
       </Animated.View>

@@ -35,6 +35,11 @@ async function add(mounted: Mounted, request: CartItemRequest) {
 
 const storedCartId = async () => (await getCartFromLocalDb())?.[0]?.cartId;
 const bodyOf = (path: string, index = 0) => requests(path)[index]?.body as CartRowPayload[];
+/** The bulk addition's request as the price-tier screen sends it. */
+async function add2CartOf(cartId: string, rows: object[]) {
+  const reply = await fetch(`${shop().url}/api/shop/PriceLayer/Add2Cart`, { method: 'POST', headers: { 'Content-Type': 'application/json', CartID: cartId }, body: JSON.stringify(rows) });
+  return { status: reply.status, data: (await reply.json()) as CartLine[], headers: {} };
+}
 const serverLines = async (cartId: string): Promise<CartLine[]> => (await fetch(`${shop().url}/api/shop/Cart/Get/${cartId}`)).json();
 
 beforeEach(async () => {
@@ -192,6 +197,20 @@ describe('cart service', () => {
       ]);
       expect((await serverLines(cart.CartId)).map((line) => line.ProductId)).toEqual([101, 102]);
       expect(await storedCartId()).toBe(cart.CartId);
+    });
+
+    it('take a bulk addition into the cart the create makes', async () => {
+      const mounted = mountCart();
+      const { service } = mounted.result.current;
+      const bulk = (cartId: string) => add2CartOf(cartId, [{ ProductID: 301, Quantity: 10 }]);
+      let added: boolean | undefined;
+      await act(() => Promise.all([service.handleCart(fromBox(101, 1)), service.addWith(bulk).then((result) => void (added = result))]));
+
+      expect(requests('Cart/Create')).toHaveLength(1);
+      const { cart } = mounted.result.current;
+      expect(requests('PriceLayer/Add2Cart').map((entry) => entry.headers.cartid)).toEqual([cart.CartId]);
+      expect(added).toBe(true);
+      expect(cart.Items.map((line) => line.ProductId)).toEqual([101, 301]);
     });
 
     it('create a cart of their own when the first create was refused', async () => {
