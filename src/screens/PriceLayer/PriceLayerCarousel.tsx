@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { bySize, gaps } from '@/config/theme';
+import { horizontalOffset } from '@/platform/scrollOffset';
 import type { PriceLayerLevel } from '@/types';
 import { PriceLayerBox } from './PriceLayerBox';
 
@@ -9,13 +10,11 @@ const ITEM_SPAN = ITEM_WIDTH + gaps.g2;
 
 export type PriceLayerCarouselProps = { entries: PriceLayerLevel[]; activeIndex: number };
 
-const layout = (_data: ArrayLike<PriceLayerLevel> | null | undefined, index: number) => ({ length: ITEM_SPAN, offset: ITEM_SPAN * index, index });
-
 /** The tiers side by side from the start side, brought round to the tier in force whenever it changes. */
 export function PriceLayerCarousel({ entries, activeIndex }: PriceLayerCarouselProps) {
   const list = useRef<FlatList<PriceLayerLevel>>(null);
   useEffect(() => {
-    if (activeIndex < entries.length) list.current?.scrollToIndex({ index: activeIndex, viewPosition: 0, animated: true });
+    if (activeIndex < entries.length) list.current?.scrollToOffset({ offset: horizontalOffset(ITEM_SPAN * activeIndex), animated: true });
   }, [activeIndex, entries.length]);
 
   const renderItem = useCallback<ListRenderItem<PriceLayerLevel>>(
@@ -31,7 +30,6 @@ export function PriceLayerCarousel({ entries, activeIndex }: PriceLayerCarouselP
       renderItem={renderItem}
       extraData={activeIndex}
       keyExtractor={(_layer, index) => String(index)}
-      getItemLayout={layout}
       showsHorizontalScrollIndicator={false}
       style={styles.carousel}
       contentContainerStyle={styles.content}
