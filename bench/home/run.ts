@@ -94,6 +94,7 @@ async function firstShowingBytes(harness: Harness): Promise<{ scripts: string[];
   await context.addInitScript(WATCH_FIRST_SECTION);
   await page.goto(harness.webUrl);
   await page.getByTestId('product-section').first().waitFor();
+  harness.shop.reset();
   await page.reload();
   await page.waitForFunction(() => (window as { __firstSectionAt?: number }).__firstSectionAt !== undefined);
   const loaded = await page.evaluate(() => {
@@ -134,7 +135,6 @@ async function main() {
       );
       console.log(`${test.name}: bare ${bare.map((t) => t.toFixed(0)).join(', ')}; app ${app.map((t) => t.toFixed(0)).join(', ')}`);
     }
-    harness.shop.reset();
     const { scripts, fonts } = await firstShowingBytes(harness);
     const homeRequests = harness.shop.log
       .map((entry) => `${entry.method} ${entry.path}`)

@@ -62,12 +62,12 @@ const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 const homeShown = () => screen.queryByTestId('home-page') !== null;
 
 // The start-up steps update the screen as their local reads and requests come
-// back. The test waits in short act() windows, back to back, until the app has
-// reached `reached` (or a little while), so every update lands inside one of
-// them however slow the machine is.
+// back. The test waits with Testing Library's waitFor, which turns act's checks
+// off while it polls, until the app has reached `reached`; then a short act
+// window lets what that step set off land.
 async function settle(reached: () => boolean = () => true) {
+  await waitFor(() => expect(reached()).toBe(true), { timeout: 10_000 });
   await act(() => pause(50));
-  for (const deadline = Date.now() + 10_000; !reached() && Date.now() < deadline; ) await act(() => pause(10));
 }
 
 async function renderApp(reached?: () => boolean) {
@@ -117,6 +117,32 @@ describe('App', () => {
     await act(() => pause(300));
     expect(screen.getByTestId('home-page')).toBeOnTheScreen();
     expect(screen.queryByText(/خطا در راه اندازی/)).toBeNull();
+  });
+
+  it('sends Home’s two requests while the update check is under way, and Home draws from them', async () => {
+    await submitConfigs({ StoreID: 1, Culture: 'fa-IR', IsRtl: true, PortalHttpAlias: `${shop.url}/fa` });
+    await updateUser(sara);
+    shop.plan({ path: 'App/CheckForUpdates', status: 200, body: { IsUpToDate: true, LatestVersion: '3.6.0' }, delayMs: 400 });
+    await renderApp(() => requests('App/GetAll').length === 2);
+    expect(homeShown()).toBe(false);
+    expect(requests('App/GetAll').every((entry) => entry.headers.userid === '101')).toBe(true);
+    await settle(homeShown);
+    expect(screen.getAllByTestId('product-section').length).toBeGreaterThan(0);
+    expect(requests('App/GetAll')).toHaveLength(2);
+  });
+
+  it('shows only the update page for a mandatory update, whatever Home’s requests sent ahead bring', async () => {
+    await submitConfigs({ StoreID: 1, Culture: 'fa-IR', IsRtl: true, PortalHttpAlias: `${shop.url}/fa` });
+    shop.plan({
+      path: 'App/CheckForUpdates',
+      status: 200,
+      body: { IsUpToDate: false, LatestVersion: '4.0.0', IsUpdateMandatory: true, UpdateUrl: 'https://example.com/app' },
+      delayMs: 200,
+    });
+    const updatePage = () => screen.queryByText(/4\.0\.0/) !== null;
+    await renderApp(() => requests('App/GetAll').length === 2 && updatePage());
+    expect(homeShown()).toBe(false);
+    expect(splashDouble.isUp).toBe(false);
   });
 
   it('hides the splash for the offline view at start', async () => {

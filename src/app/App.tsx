@@ -11,6 +11,7 @@ import { subscribeConnectivity } from '@/platform/connectivity';
 import { setDefaultHeaders } from '@/services/api';
 import { getConfigs, getUser } from '@/services/localDb';
 import { pushNotifcationConfigure } from '@/services/push';
+import { sendHomeRequestsAhead } from '@/screens/Home/homeReplies';
 import { useMenuItemsActions } from '@/state';
 import { EmptyList } from './EmptyList';
 import { AppNavigator } from './navigation';
@@ -47,9 +48,11 @@ export function App() {
   );
 
   const onPreInitComplete = useCallback(() => setPreInitCompleted(true), []);
+  // Home's requests go out with the update check, once the user's headers are set.
+  const onUpdateCheckStart = useCallback(() => void headersRead.current?.then(sendHomeRequestsAhead), []);
 
   if (!isNetworkConnected) return <EmptyList />;
-  if (!preInitCompleted) return <PreInit onPreInitComplete={onPreInitComplete} />;
+  if (!preInitCompleted) return <PreInit onPreInitComplete={onPreInitComplete} onUpdateCheckStart={onUpdateCheckStart} />;
   if (!ready) return <LoadingView />;
   return <Shell />;
 }

@@ -47,13 +47,15 @@ beforeEach(() => {
   imageSizeDouble.reset();
 });
 
-function renderPage() {
-  render(<HtmlContent content={page} contentWidth={280} videoHeight={200} />);
+// The HTML engine arrives as a chunk of its own: the page is drawn once its first text is.
+async function renderPage(props: { contentWidth?: number; videoHeight?: number } = { contentWidth: 280, videoHeight: 200 }) {
+  render(<HtmlContent content={page} {...props} />);
+  await screen.findByText('Our story', {}, { timeout: 10_000 });
 }
 
 describe('HtmlContent', () => {
   it('draws a picture with a height at once and measures one without', async () => {
-    renderPage();
+    await renderPage();
     expect(pictures()).toEqual([
       expect.objectContaining({ uri: `${root}/images/banner.jpg`, width: 300, aspectRatio: 2, maxWidth: '100%' }),
       expect.objectContaining({ uri: `${root}/images/strip.jpg`, height: 40, maxWidth: '100%' }),
@@ -76,21 +78,21 @@ describe('HtmlContent', () => {
     ['a link into the app, never', 'Deep link', []],
     ['a link without address, never', 'No address', []],
   ])('opens %s', async (_, text, opened) => {
-    renderPage();
+    await renderPage();
     await act(async () => fireEvent.press(screen.getByText(text)));
     expect(linkingDouble.opened).toEqual(opened);
   });
 
   it('leaves an address the phone cannot open alone', async () => {
     linkingDouble.canOpen = () => false;
-    renderPage();
+    await renderPage();
     await act(async () => fireEvent.press(screen.getByText('Partner')));
     expect(linkingDouble.checked).toEqual(['https://partner.example/page']);
     expect(linkingDouble.opened).toEqual([]);
   });
 
-  it('plays a video from its source child in a web view, and audio natively without full screen', () => {
-    renderPage();
+  it('plays a video from its source child in a web view, and audio natively without full screen', async () => {
+    await renderPage();
     const [video, audio] = players();
     expect(video).toEqual(
       expect.objectContaining({ source: `${root}/media/intro.mp4`, isEmbedded: true, poster: `${root}/images/poster.jpg`, width: 280, height: 200 }),
@@ -102,8 +104,8 @@ describe('HtmlContent', () => {
     expect(audio.poster).toEqual(expect.any(String));
   });
 
-  it('gives players the window width and a 16:9 height when the caller names no size', () => {
-    render(<HtmlContent content={page} />);
+  it('gives players the window width and a 16:9 height when the caller names no size', async () => {
+    await renderPage({});
     const { width } = Dimensions.get('window');
     expect(players().map(({ width: w, height }) => [w, height])).toEqual([
       [width, Math.round((width * 9) / 16)],
@@ -111,21 +113,21 @@ describe('HtmlContent', () => {
     ]);
   });
 
-  it('loads a web frame scaled to the content width, and no other frame', () => {
-    renderPage();
+  it('loads a web frame scaled to the content width, and no other frame', async () => {
+    await renderPage();
     const [frame, ...others] = screen.getAllByTestId('html-frame');
     expect(others).toEqual([]);
     expect(StyleSheet.flatten(frame.props.style)).toEqual(expect.objectContaining({ width: 280, height: 157.5 }));
     expect(embeddedPages.shown().map((shown) => shown.uri)).toContain('https://www.youtube.com/embed/abc');
   });
 
-  it('neither shows nor keeps a script of the content', () => {
-    renderPage();
+  it('neither shows nor keeps a script of the content', async () => {
+    await renderPage();
     expect(screen.queryByText(/stolen/)).toBeNull();
   });
 
-  it('sets emphasis by size alone, every heading alike, and ignores the HTML line heights', () => {
-    renderPage();
+  it('sets emphasis by size alone, every heading alike, and ignores the HTML line heights', async () => {
+    await renderPage();
     const body = styleOf('Welcome ');
     const strong = styleOf('friends');
     expect(strong.fontSize).toBeGreaterThan(body.fontSize as number);

@@ -1,8 +1,8 @@
-import { isAppTypeEnabled } from '@/config/AppConfig';
 import { hideSplash } from '@/platform/splash';
 import type { ArticleDynamicContent, CartLine, ContentConfiguration, DynamicContent, DynamicLinkSet, ProductTag, SessionUser, ShopConfiguration, ShopHomeData } from '@/types';
-import { getCartFromLocalDb, getUser } from '@/services/localDb';
-import { getAllKestrixInfo, getAllShopInfo } from './api';
+import { getUser } from '@/services/localDb';
+import { noticeFailedFetch } from './api';
+import { takeHomeReplies } from './homeReplies';
 
 /** The slot operations the loader fills Home's slots with. */
 export type HomeSlotOperations = {
@@ -27,8 +27,6 @@ export type HomeLoaderContext = {
   isActive: () => boolean;
 };
 
-export const HOME_SECTION_TAKE = 16;
-const HOME_TAG_TAKE = 4;
 const SIGN_IN_ONLY = 'LoginBase';
 
 function applyShopHome(slots: HomeSlotOperations, data: ShopHomeData, storedCartId: string): void {
@@ -43,7 +41,7 @@ function applyShopHome(slots: HomeSlotOperations, data: ShopHomeData, storedCart
 }
 
 /**
- * Home's start: both home replies in parallel, the slots filled from them, the
+ * Home's start: both home replies in parallel (or those sent ahead), the slots filled from them, the
  * stored user signed in (or a sign-in-only shop sent to `Login`), then the
  * loading flag cleared and the splash hidden.
  */
@@ -52,13 +50,12 @@ export async function loadHomeData(context: HomeLoaderContext): Promise<void> {
   let toSignIn = false;
   context.setLoading(true);
   try {
-    const withContent = isAppTypeEnabled('kestrix');
-    const storedCartId = (await getCartFromLocalDb())?.[0]?.cartId ?? '';
-    const [shopData, content] = await Promise.all([
-      getAllShopInfo({ DynamicContentTake: HOME_SECTION_TAKE, TagTake: HOME_TAG_TAKE, CartID: storedCartId }),
-      withContent ? getAllKestrixInfo({ DynamicContentTake: HOME_SECTION_TAKE }) : undefined,
-    ]);
+    const { storedCartId, shop, content: contentFetch } = await takeHomeReplies();
     if (!context.isActive()) return;
+    if (shop.failed) noticeFailedFetch();
+    if (contentFetch?.failed) noticeFailedFetch();
+    const shopData = shop.data;
+    const content = contentFetch?.data;
 
     if (shopData) applyShopHome(slots, shopData, storedCartId);
     if (content) {
