@@ -111,8 +111,11 @@ describe('bulk purchase', () => {
     await waitFor(() => expect(within(screen.getByTestId('price-layer-active')).getByText('سطح دو (۱۰ - ۴۹)')).toBeOnTheScreen(), WAIT);
     expect(screen.getByTestId('totals-amount')).toHaveTextContent('۱۵,۰۴۲,۰۰۰');
 
+    // A second tap during the button's pulse adds nothing more.
+    fireEvent.press(screen.getByText(strings.addToCart));
     fireEvent.press(screen.getByText(strings.addToCart));
     await screen.findByTestId('landing', {}, WAIT);
+    expect(requests('PriceLayer/Add2Cart')).toHaveLength(1);
     const [add] = requests('PriceLayer/Add2Cart');
     expect(add.headers.cartid).toBe('');
     expect(add.body).toEqual([
