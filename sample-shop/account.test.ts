@@ -1,20 +1,9 @@
 import { HIDDEN } from './control';
-import { startShop, type ShopServer } from './server';
+import { api, post, reza, runShop, sara } from './testing';
 
-const sara = { userid: '101', _bearer: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
-const reza = { userid: '102', _bearer: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
 const saraSignIn = { Username: '09121234567', Password: 'Sara#1402' };
 
-let shop: ShopServer;
-beforeAll(async () => {
-  shop = await startShop(0);
-});
-afterAll(() => shop.close());
-beforeEach(() => shop.reset());
-
-const api = (path: string) => `${shop.url}/api/shop/${path}`;
-const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  fetch(api(path), { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+const shop = runShop();
 
 describe('sign-in', () => {
   it('answers the right pair with the user and token, never the password', async () => {

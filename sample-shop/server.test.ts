@@ -1,21 +1,9 @@
 import { requireUser } from './auth';
 import type { ShopRequest } from './router';
 import { deviceTokens } from './routes/token';
-import { startShop, type ShopServer } from './server';
+import { api, post, reza, runShop, sara, sendTo } from './testing';
 
-const sara = { userid: '101', _bearer: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
-const reza = { userid: '102', _bearer: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
-
-let shop: ShopServer;
-beforeAll(async () => {
-  shop = await startShop(0);
-});
-afterAll(() => shop.close());
-beforeEach(() => shop.reset());
-
-const api = (path: string) => `${shop.url}/api/shop/${path}`;
-const post = (url: string, body: unknown, headers: Record<string, string> = {}) =>
-  fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+const shop = runShop();
 
 describe('stores', () => {
   it('lists the three stores, each at an address of this server', async () => {
@@ -91,9 +79,9 @@ describe('update check', () => {
     ['a mandatory update', { LatestVersion: '3.10.0', IsUpdateMandatory: true }, '3.9.4', { IsUpToDate: false, IsUpdateMandatory: true }],
     ['a newer app than the latest', { LatestVersion: '3.6.0', IsUpdateMandatory: true }, '3.6.1', { IsUpToDate: true, IsUpdateMandatory: false }],
   ])('answers %s', async (_case, update, AppVersion, expected) => {
-    const state = await post(`${shop.url}/__control/state`, { update });
+    const state = await sendTo(`${shop.url}/__control/state`, 'POST', { update });
     expect(state.status).toBe(200);
-    const reply = await post(api('App/CheckForUpdates'), { AppVersion });
+    const reply = await post('App/CheckForUpdates', { AppVersion });
     expect(reply.status).toBe(200);
     const data = await reply.json();
     expect(data).toMatchObject(expected);
@@ -101,7 +89,7 @@ describe('update check', () => {
   });
 
   it('refuses a body without a version', async () => {
-    expect((await post(api('App/CheckForUpdates'), {})).status).toBe(400);
+    expect((await post('App/CheckForUpdates', {})).status).toBe(400);
   });
 
   it.each([
@@ -109,23 +97,23 @@ describe('update check', () => {
     ['an unknown field', { update: { Latest: '4.0.0' } }],
     ['a value of the wrong type', { update: { IsUpdateMandatory: 'yes' } }],
   ])('refuses a state with %s and keeps the old one', async (_case, patch) => {
-    expect((await post(`${shop.url}/__control/state`, patch)).status).toBe(400);
-    const data = await (await post(api('App/CheckForUpdates'), { AppVersion: '3.6.0' })).json();
+    expect((await sendTo(`${shop.url}/__control/state`, 'POST', patch)).status).toBe(400);
+    const data = await (await post('App/CheckForUpdates', { AppVersion: '3.6.0' })).json();
     expect(data).toMatchObject({ IsUpToDate: true, IsUpdateMandatory: false });
   });
 
   it('goes back to the defaults on reset', async () => {
     shop.setState({ update: { LatestVersion: '9.0.0' } });
     shop.reset();
-    const data = await (await post(api('App/CheckForUpdates'), { AppVersion: '3.6.0' })).json();
+    const data = await (await post('App/CheckForUpdates', { AppVersion: '3.6.0' })).json();
     expect(data.IsUpToDate).toBe(true);
   });
 });
 
 describe('push tokens', () => {
   it('keeps each token once, with the signed-in user', async () => {
-    for (let i = 0; i < 2; i += 1) expect((await post(api('AndroidToken/AddToken'), { Token: 'fcm-1' }, sara)).status).toBe(200);
-    await post(api('AndroidToken/AddToken'), { Token: 'fcm-2' });
+    for (let i = 0; i < 2; i += 1) expect((await post('AndroidToken/AddToken', { Token: 'fcm-1' }, sara)).status).toBe(200);
+    await post('AndroidToken/AddToken', { Token: 'fcm-2' });
     expect(deviceTokens.value).toEqual([
       { Token: 'fcm-1', UserId: 101 },
       { Token: 'fcm-2', UserId: null },
@@ -133,7 +121,7 @@ describe('push tokens', () => {
   });
 
   it('refuses a body without a token', async () => {
-    expect((await post(api('AndroidToken/AddToken'), { token: 'lower-case' })).status).toBe(400);
+    expect((await post('AndroidToken/AddToken', { token: 'lower-case' })).status).toBe(400);
     expect(deviceTokens.value).toEqual([]);
   });
 });
@@ -149,7 +137,7 @@ describe('control', () => {
   });
 
   it('logs what it received and plays planned replies the given number of times', async () => {
-    await post(`${shop.url}/__control/fail`, { path: 'Store/GetAll', status: 503, headers: { 'X-Less-Than-Min': '2' }, times: 2 });
+    await sendTo(`${shop.url}/__control/fail`, 'POST', { path: 'Store/GetAll', status: 503, headers: { 'X-Less-Than-Min': '2' }, times: 2 });
     const first = await fetch(api('Store/GetAll'), { headers: { storeId: '1' } });
     expect(first.status).toBe(503);
     expect(first.headers.get('x-less-than-min')).toBe('2');
@@ -172,7 +160,7 @@ describe('control', () => {
     ['truncated JSON', { rawBody: '{"Stores":[' }, '{"Stores":['],
     ['no body given', {}, '{"Message":"planned failure"}'],
   ])('plays a planned body of %s as it stands', async (_name, planned, text) => {
-    await post(`${shop.url}/__control/fail`, { path: 'Store/GetAll', status: 200, ...planned });
+    await sendTo(`${shop.url}/__control/fail`, 'POST', { path: 'Store/GetAll', status: 200, ...planned });
     const reply = await fetch(api('Store/GetAll'));
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('application/json; charset=utf-8');

@@ -1,13 +1,6 @@
-import { startShop, type ShopServer } from '../server';
+import { api, contentApi, post, runShop, sendTo } from '../testing';
 
-let shop: ShopServer;
-beforeAll(async () => {
-  shop = await startShop(0);
-});
-afterAll(() => shop.close());
-
-const post = (path: string, body: unknown) =>
-  fetch(`${shop.url}/api/shop/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const shop = runShop();
 
 type Group = { ID: number; ParentId: number | null; Picture: string };
 const groups = async (body: unknown): Promise<Group[]> => (await post('Category/GetBy', body)).json();
@@ -41,7 +34,7 @@ describe('Category/GetBy', () => {
   });
 
   it('refuses a GET', async () => {
-    expect((await fetch(`${shop.url}/api/shop/Category/GetBy`)).status).toBe(405);
+    expect((await fetch(api('Category/GetBy'))).status).toBe(405);
   });
 });
 
@@ -84,11 +77,7 @@ describe('Search/Find4App', () => {
 
 describe('content Article/Search', () => {
   const find = (body: unknown, storeId = '1') =>
-    fetch(`${shop.url}/DesktopModules/Kestrix/Api/Article/Search`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', storeId },
-      body: JSON.stringify(body),
-    });
+    sendTo(contentApi('Article/Search'), 'POST', body, { storeId });
   const ids = async (Title: string, storeId?: string) =>
     ((await (await find({ Title, Skip: 0, Take: 24 }, storeId)).json()).Articles as { ID: number }[]).map((article) => article.ID);
 

@@ -1,18 +1,6 @@
-import { startShop, type ShopServer } from '../server';
+import { reza, runShop, sara, send } from '../testing';
 
-const sara = { userid: '101', _bearer: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
-const reza = { userid: '102', _bearer: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
-
-let shop: ShopServer;
-beforeAll(async () => {
-  shop = await startShop(0);
-});
-afterAll(() => shop.close());
-beforeEach(() => shop.reset());
-
-const api = (path: string) => `${shop.url}/api/shop/${path}`;
-const send = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-  fetch(api(path), { method, headers: { 'Content-Type': 'application/json', ...headers }, body: body === undefined ? undefined : JSON.stringify(body) });
+runShop();
 
 async function newLine(): Promise<{ cartId: string; lineId: number }> {
   const [line] = await (await send('POST', 'Cart/Create', [{ Id: 0, ProductId: 101, ProductType: 1, Quantity: 2, ExtraData: {} }])).json();

@@ -1,28 +1,13 @@
 import { shopOrders } from '../checkout';
-import { startShop, type ShopServer } from '../server';
+import { reza, runShop, sara, send, type Headers } from '../testing';
 
-const sara = { userid: '101', _bearer: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
-const reza = { userid: '102', _bearer: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
+runShop();
 
-let shop: ShopServer;
-beforeAll(async () => {
-  shop = await startShop(0);
-});
-afterAll(() => shop.close());
-beforeEach(() => shop.reset());
-
-type Headers = Record<string, string>;
-const call = (method: string, path: string, body?: unknown, headers: Headers = {}) =>
-  fetch(`${shop.url}/api/shop/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
 const shopOrderOf = (id: number) => shopOrders.value.list.find((entry) => entry.ID === id);
 const json = async (reply: Response) => ({ status: reply.status, body: await reply.json() });
 
 async function newCart(productId: number): Promise<string> {
-  const { body } = await json(await call('POST', 'Cart/Create', [{ Id: 0, ProductId: productId, ProductType: 1, Quantity: 1, ExtraData: {} }]));
+  const { body } = await json(await send('POST', 'Cart/Create', [{ Id: 0, ProductId: productId, ProductType: 1, Quantity: 1, ExtraData: {} }]));
   return body[0].CartId;
 }
 
@@ -44,19 +29,19 @@ const newAddress = {
 
 describe('addresses', () => {
   it('stores a new address for the signed-in user, whatever UserID the body names, and lists it with its full text', async () => {
-    const { status, body: id } = await json(await call('POST', 'UserProfile/InsertAddress', newAddress, sara));
+    const { status, body: id } = await json(await send('POST', 'UserProfile/InsertAddress', newAddress, sara));
     expect(status).toBe(200);
-    const { body: list } = await json(await call('GET', 'UserProfile/GetAddresses/101', undefined, sara));
+    const { body: list } = await json(await send('GET', 'UserProfile/GetAddresses/101', undefined, sara));
     const stored = list.find((address: { ID: number }) => address.ID === id);
     expect(stored).toMatchObject({ UserID: 101, StateName: 'اصفهان', CityName: 'کاشان', FullAddress: 'اصفهان، کاشان، خیابان امیرکبیر، پلاک ۹' });
   });
 
   it('edits only its own addresses and keeps what it was sent', async () => {
-    const { body: held } = await json(await call('GET', 'UserProfile/GetAddress/7001', undefined, sara));
-    expect((await call('POST', 'UserProfile/UpdateAddress', { ...held, FirstName: 'سارا سادات' }, sara)).status).toBe(200);
-    const { body: after } = await json(await call('GET', 'UserProfile/GetAddress/7001', undefined, sara));
+    const { body: held } = await json(await send('GET', 'UserProfile/GetAddress/7001', undefined, sara));
+    expect((await send('POST', 'UserProfile/UpdateAddress', { ...held, FirstName: 'سارا سادات' }, sara)).status).toBe(200);
+    const { body: after } = await json(await send('GET', 'UserProfile/GetAddress/7001', undefined, sara));
     expect(after).toMatchObject({ FirstName: 'سارا سادات', LastName: 'محمدی', LocationID: 301 });
-    expect((await call('POST', 'UserProfile/UpdateAddress', { ...held, FirstName: 'x' }, reza)).status).toBe(404);
+    expect((await send('POST', 'UserProfile/UpdateAddress', { ...held, FirstName: 'x' }, reza)).status).toBe(404);
   });
 
   it.each<[string, string, string, unknown, Headers, number]>([
@@ -68,28 +53,28 @@ describe('addresses', () => {
     ['a postal code of eleven digits', 'POST', 'UserProfile/InsertAddress', { ...newAddress, PostalCode: '12345678901' }, sara, 400],
     ['an update by PUT', 'PUT', 'UserProfile/UpdateAddress', newAddress, sara, 405],
   ])('refuses %s', async (_case, method, path, body, headers, expected) => {
-    expect((await call(method, path, body, headers)).status).toBe(expected);
+    expect((await send(method, path, body, headers)).status).toBe(expected);
   });
 
   it('needs no state or city in the English store', async () => {
     const english = { ...sara, storeid: '2' };
-    const { status } = await json(await call('POST', 'UserProfile/InsertAddress', { ...newAddress, StateID: '', LocationID: '' }, english));
+    const { status } = await json(await send('POST', 'UserProfile/InsertAddress', { ...newAddress, StateID: '', LocationID: '' }, english));
     expect(status).toBe(200);
   });
 });
 
 describe('locations', () => {
   it('lists the states and the cities of one state', async () => {
-    const { body: list } = await json(await call('GET', 'Location/GetStates'));
+    const { body: list } = await json(await send('GET', 'Location/GetStates'));
     expect(list).toContainEqual({ ID: 8, Title: 'تهران' });
-    const { body: cities } = await json(await call('GET', 'Location/GetCities/4'));
+    const { body: cities } = await json(await send('GET', 'Location/GetCities/4'));
     expect(cities.map((city: { Title: string }) => city.Title)).toEqual(['اصفهان', 'کاشان', 'نجف‌آباد']);
   });
 });
 
 describe('checkout', () => {
   const offer = async (cartId: string, CityID: number, headers: Headers = sara) =>
-    json(await call('POST', 'Checkout/GetPostalPaymentMethods/', { CityID, SpecialCode: '' }, { ...headers, CartID: cartId }));
+    json(await send('POST', 'Checkout/GetPostalPaymentMethods/', { CityID, SpecialCode: '' }, { ...headers, CartID: cartId }));
 
   it('offers the city\'s postal methods with formatted prices and calendars, and only payments for a downloaded cart', async () => {
     const cartId = await newCart(101);
@@ -133,11 +118,11 @@ describe('checkout', () => {
 
   it('places one order per cart, for the signed-in user, with the postal price in its payable amount', async () => {
     const cartId = await newCart(101);
-    const { status, body: id } = await json(await call('POST', 'Checkout/AddOrder', order(cartId), sara));
+    const { status, body: id } = await json(await send('POST', 'Checkout/AddOrder', order(cartId), sara));
     expect(status).toBe(200);
     expect(id).toBeGreaterThan(0);
     expect(shopOrderOf(id)).toMatchObject({ UserID: 101, PostalPrice: 150000, PaymentMethodID: 3, BankID: 1, DeliveryTime: 'شنبه ۱۴۰۵/۰۲/۱۲ ۱۰ تا ۱۴' });
-    expect((await call('POST', 'Checkout/AddOrder', order(cartId), sara)).status).toBe(409);
+    expect((await send('POST', 'Checkout/AddOrder', order(cartId), sara)).status).toBe(409);
   });
 
   it.each<[string, object, Headers, number]>([
@@ -150,13 +135,13 @@ describe('checkout', () => {
     ['an unknown cart', { CartId: 'no-such-cart' }, sara, 404],
   ])('refuses an order with %s', async (_case, fields, headers, expected) => {
     const cartId = await newCart(101);
-    expect((await call('POST', 'Checkout/AddOrder', order(cartId, fields), headers)).status).toBe(expected);
+    expect((await send('POST', 'Checkout/AddOrder', order(cartId, fields), headers)).status).toBe(expected);
   });
 
   it('refuses a cart another user has started checking out', async () => {
     const cartId = await newCart(101);
     await offer(cartId, 501, reza);
-    expect((await call('POST', 'Checkout/AddOrder', order(cartId), sara)).status).toBe(403);
+    expect((await send('POST', 'Checkout/AddOrder', order(cartId), sara)).status).toBe(403);
     expect((await offer(cartId, 301)).status).toBe(403);
   });
 });

@@ -1,20 +1,10 @@
 import { ARCHIVE_MODULE, ARCHIVE_SIZE } from '../content';
-import { startShop, type ShopServer } from '../server';
+import { contentApi as api, runShop, sendTo } from '../testing';
 
-let shop: ShopServer;
-beforeAll(async () => {
-  shop = await startShop(0);
-});
-afterAll(() => shop.close());
-beforeEach(() => shop.reset());
+const shop = runShop();
 
-const api = (path: string) => `${shop.url}/DesktopModules/Kestrix/Api/${path}`;
 const query = (fields: Record<string, unknown>, headers: Record<string, string> = {}) =>
-  fetch(api('Article/GetAll'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify({ ModuleIds: [], ModuleID: '', Skip: 0, Take: 1000, Type: -1, ...fields }),
-  });
+  sendTo(api('Article/GetAll'), 'POST', { ModuleIds: [], ModuleID: '', Skip: 0, Take: 1000, Type: -1, ...fields }, headers);
 
 type Summary = { ID: number; ImageFile: string | null; PublishDate: string };
 

@@ -1,18 +1,11 @@
 import users from '../fixtures/users.json';
-import { startShop, type ShopServer } from '../server';
+import { api, post, runShop } from '../testing';
 
-let shop: ShopServer;
-beforeAll(async () => {
-  shop = await startShop(0);
-});
-afterAll(() => shop.close());
-beforeEach(() => shop.reset());
+runShop();
 
 const [sara, reza] = users.users;
 const signedIn = (user = sara) => ({ userid: String(user.UserId), _bearer: user.Token });
-const api = (path: string) => `${shop.url}/api/shop/${path}`;
-const details = (body: unknown, headers: Record<string, string> = {}) =>
-  fetch(api('Product/GetDetails'), { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+const details = (body: unknown, headers: Record<string, string> = {}) => post('Product/GetDetails', body, headers);
 
 describe('product details', () => {
   it('answers a product with custom products, add-ons, gallery and tabs', async () => {

@@ -1,15 +1,9 @@
-import { startShop, type ShopServer } from '../server';
+import { api, post, runShop } from '../testing';
 
-let shop: ShopServer;
-beforeAll(async () => {
-  shop = await startShop(0);
-});
-afterAll(() => shop.close());
+runShop();
 
-const api = (path: string) => `${shop.url}/api/shop/${path}`;
 const get = async (path: string, storeId = '1') => fetch(api(path), { headers: { storeId } });
-const find = (body: unknown) =>
-  fetch(api('AF/Find4App'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const find = (body: unknown) => post('AF/Find4App', body);
 
 const request = (fields: Record<string, unknown> = {}) => ({
   ProductGroupId: 30,

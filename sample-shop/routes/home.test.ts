@@ -1,13 +1,8 @@
-import { startShop, type ShopServer } from '../server';
+import { runShop, sendTo } from '../testing';
 
-let shop: ShopServer;
-beforeAll(async () => {
-  shop = await startShop(0);
-});
-afterAll(() => shop.close());
+const shop = runShop();
 
-const post = (path: string, body: unknown) =>
-  fetch(`${shop.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const post = (path: string, body: unknown) => sendTo(`${shop.url}${path}`, 'POST', body);
 
 type Section = { ContentType: number; Items: { ID: number; Status: number; HasCustomProduct: boolean }[] };
 

@@ -1,24 +1,6 @@
-import { startShop, type ShopServer } from '../server';
+import { call, reza, runShop, sara } from '../testing';
 
-const sara = { userid: '101', _bearer: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
-const reza = { userid: '102', _bearer: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
-
-let shop: ShopServer;
-beforeAll(async () => {
-  shop = await startShop(0);
-});
-afterAll(() => shop.close());
-beforeEach(() => shop.reset());
-
-async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const reply = await fetch(`${shop.url}/api/shop/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  return { status: reply.status, data: text === '' ? null : JSON.parse(text) };
-}
+runShop();
 
 describe('order endpoints', () => {
   it.each<[string, string, string, unknown, Record<string, string>, number]>([

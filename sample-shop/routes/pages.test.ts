@@ -1,11 +1,7 @@
 import { menuItemsTransitions } from '../../src/state/menuItems';
-import { startShop, type ShopServer } from '../server';
+import { runShop } from '../testing';
 
-let shop: ShopServer;
-beforeAll(async () => {
-  shop = await startShop(0);
-});
-afterAll(() => shop.close());
+const shop = runShop();
 
 const { BottomStaticItems } = menuItemsTransitions.Init(menuItemsTransitions.ResetContext(), 'fa-IR').UnRegisterItems;
 const storePages = BottomStaticItems.flatMap((row) => {

@@ -1,17 +1,10 @@
 import users from '../fixtures/users.json';
-import { startShop, type ShopServer } from '../server';
+import { api, post, runShop } from '../testing';
 
-let shop: ShopServer;
-beforeAll(async () => {
-  shop = await startShop(0);
-});
-afterAll(() => shop.close());
-beforeEach(() => shop.reset());
+runShop();
 
 const [sara, reza] = users.users;
 const signedIn = (user: typeof sara) => ({ userid: String(user.UserId), _bearer: user.Token });
-const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  fetch(`${shop.url}/api/shop/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
 const tiers = (body: unknown, headers?: Record<string, string>) => post('PriceLayer/GetAll_EU', body, headers);
 const add = (cartId: string | undefined, rows: unknown, headers: Record<string, string> = {}) =>
   post('PriceLayer/Add2Cart', rows, cartId === undefined ? headers : { CartID: cartId, ...headers });
@@ -38,7 +31,7 @@ describe('price-tier groups', () => {
   });
 
   it('take no other method', async () => {
-    expect((await fetch(`${shop.url}/api/shop/PriceLayer/GetAll_EU`)).status).toBe(405);
+    expect((await fetch(api('PriceLayer/GetAll_EU'))).status).toBe(405);
   });
 });
 

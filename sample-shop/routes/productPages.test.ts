@@ -1,27 +1,8 @@
-import { startShop, type ShopServer } from '../server';
+import { call, reza, runShop, sara } from '../testing';
 import { customOrders } from './customOrders';
 import { pendingComments } from './comments';
 
-const sara = { userid: '101', _bearer: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
-const reza = { userid: '102', _bearer: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
-
-let shop: ShopServer;
-beforeAll(async () => {
-  shop = await startShop(0);
-});
-afterAll(() => shop.close());
-beforeEach(() => shop.reset());
-
-const api = (path: string) => `${shop.url}/api/shop/${path}`;
-async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const reply = await fetch(api(path), {
-    method,
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  return { status: reply.status, data: text === '' ? null : JSON.parse(text) };
-}
+runShop();
 
 const guestComment = { UserId: null, ParentId: null, SectionId: 501, SectionType: 0, FullName: 'مهمان', Email: '', Comment: 'عالی بود' };
 const order = { ProductID: 104, FullName: 'سارا محمدی', Email: 'sara@example.ir', Phone: '', Mobile: '09121234567', UserDesc: 'دو جعبه', Quantity: '2' };
