@@ -166,6 +166,13 @@ describe('bulk purchase', () => {
     expect(probe().CartId).toBe('');
   });
 
+  it.each([[{ productId: 301 }], [{ productId: 'x', priceLayerGroupId: 7 }]])('asks nothing without a usable product and group: %j', async (params) => {
+    await openTiers({}, params);
+    await screen.findByTestId('empty-view', {}, WAIT);
+    expect(requests('PriceLayer/GetAll_EU')).toHaveLength(0);
+    expect(notices()).toEqual([['danger', strings.notif.getError(strings.priceLayers)]]);
+  });
+
   it.each([
     ['a refusal', { status: 500 }],
     ['no reply', { noReply: true }],
