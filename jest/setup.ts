@@ -59,3 +59,26 @@ console.warn = (...args: unknown[]) => {
     },
   );
 }
+
+// A list draws the cells a change brought into view on a timer of its own
+// (50 ms after the change); that drawing runs like the frames above, so a test
+// whose last step changed a list never sees it land outside act().
+{
+  type BatchedList = {
+    _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+    _updateCellsToRender: () => void;
+    props: { updateCellsBatchingPeriod?: number };
+  };
+  const { default: VirtualizedList } = require('@react-native/virtualized-lists/Lists/VirtualizedList');
+  const schedule: (this: BatchedList) => void = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: BatchedList) {
+    const pending = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    if (pending != null || this._updateCellsToRenderTimeoutID == null) return;
+    clearTimeout(this._updateCellsToRenderTimeoutID);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      mockRunInAct(this._updateCellsToRender);
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
+}

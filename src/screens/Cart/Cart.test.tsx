@@ -90,7 +90,11 @@ async function showCart(seed: Seed) {
 
 const lineCard = (title: RegExp) => screen.getAllByTestId('cart-line').find((card) => within(card).queryByText(title)) as never;
 const payable = () => screen.getByTestId('totals-amount').props.children as string;
-const press = (node: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(node);
+// Hands back nothing: awaiting a handler's own promise would let its last
+// updates land outside act(); the waits that follow take them instead.
+const press = (node: Parameters<typeof fireEvent.press>[0]) => {
+  fireEvent.press(node);
+};
 
 describe('cart lines', () => {
   it('changes a quantity by the line’s step, and the payable amount follows', async () => {
