@@ -12,7 +12,7 @@ type Seed = Pick<ShopOrder, 'ID' | 'PaymentMethodID' | 'PaymentMethod' | 'BankID
 const SEEDS: Seed[] = [
   { ID: 2013, daysAgo: 1, PaymentMethodID: 3, PaymentMethod: 'پرداخت آنلاین', BankID: 1, PayablePrice: 2_350_000, PaymentStatus: 0, OrderStatus: 0, DeliveryTime: 'شنبه\n۱۴۰۵/۱۰/۱۳ ۹ تا ۱۳' },
   { ID: 2012, daysAgo: 3, PaymentMethodID: 2, PaymentMethod: 'کارت به کارت', BankID: null, PayablePrice: 980_000, PaymentStatus: 2, OrderStatus: 0, DeliveryTime: '' },
-  { ID: 2011, daysAgo: 6, PaymentMethodID: 3, PaymentMethod: 'پرداخت آنلاین', BankID: 2, PayablePrice: 1_450_000, PaymentStatus: 1, OrderStatus: 1, DeliveryTime: 'دوشنبه ۱۴۰۵/۱۰/۰۸' },
+  { ID: 2011, daysAgo: 6, PaymentMethodID: 2, PaymentMethod: 'کارت به کارت', BankID: null, PayablePrice: 1_450_000, PaymentStatus: 1, OrderStatus: 1, DeliveryTime: 'دوشنبه ۱۴۰۵/۱۰/۰۸' },
   { ID: 2010, daysAgo: 9, PaymentMethodID: 2, PaymentMethod: 'کارت به کارت', BankID: null, PayablePrice: 610_000, PaymentStatus: 0, OrderStatus: 255, DeliveryTime: '' },
   { ID: 2009, daysAgo: 12, PaymentMethodID: 4, PaymentMethod: 'پرداخت در محل', BankID: null, PayablePrice: 3_200_000, PaymentStatus: 0, OrderStatus: 0, DeliveryTime: '' },
   { ID: 2008, daysAgo: 15, PaymentMethodID: 1, PaymentMethod: 'کارت به کارت (چهار رقم آخر کارت)', BankID: null, PayablePrice: 420_000, PaymentStatus: 0, OrderStatus: 0, DeliveryTime: '' },
@@ -99,4 +99,101 @@ export function ownOrder(list: ShopOrder[], userId: number, id: number): ShopOrd
 export function cancel(order: ShopOrder): void {
   if (order.OrderStatus !== 0 || order.PaymentStatus !== 0) throw new ShopError(409, 'Only a pending, unpaid order can be cancelled');
   order.OrderStatus = 255;
+}
+
+/** The payment methods an order may be switched to: the store's offer without cash on delivery for downloads. */
+export const SWITCHABLE_METHODS: Record<Store, { ID: number; Title: string }[]> = {
+  '1': [
+    { ID: 3, Title: 'پرداخت آنلاین' },
+    { ID: 2, Title: 'کارت به کارت' },
+    { ID: 1, Title: 'کارت به کارت (چهار رقم آخر کارت)' },
+  ],
+  '2': [
+    { ID: 3, Title: 'Online payment' },
+    { ID: 2, Title: 'Bank transfer' },
+  ],
+  '3': [
+    { ID: 3, Title: 'الدفع عبر الإنترنت' },
+    { ID: 2, Title: 'تحويل بنكي' },
+  ],
+};
+
+/** The file of a paid order that a bought product gives access to; a key per order keeps the link the owner's. */
+export const orderFileKey = (order: ShopOrder): string => (order.ID * 2654435761).toString(36).slice(-8) + order.TrackingCode.slice(-4);
+
+/** Where the site serves purchased files: below the order's id and its key. */
+export const ORDER_FILES_PATH = '/Portals/0/OrderFiles/';
+
+const PURCHASED = { File: 'audiobook-chapters.txt', Title: 'فصل‌های کتاب صوتی', Ext: '.txt' };
+
+/** The whole order, as the order details and the order result read it. */
+export function orderRecord(order: ShopOrder, store: Store, origin: string) {
+  const paid = order.PaymentStatus === 1;
+  const methods = order.Lines.length === 0 && order.PaymentMethodID === 4 ? [] : SWITCHABLE_METHODS[store];
+  const items = order.Lines.length > 0 ? order.Lines : [];
+  return {
+    OrderDetails: {
+      TrackingCode: order.TrackingCode,
+      PaymentStatus: order.PaymentStatus,
+      PaymentStatusTitle: PAYMENT_TITLES[store][order.PaymentStatus] ?? '',
+      OrderStatus: order.OrderStatus,
+      OrderStatusTitle: ORDER_TITLES[store][order.OrderStatus] ?? '',
+      PaymentMethodID: order.PaymentMethodID,
+      PaymentMethod: order.PaymentMethod,
+      PostalMethod: order.PostalMethod,
+      Desc: order.Description,
+      PostalTrackingNumber: order.OrderStatus >= 2 && order.OrderStatus <= 3 ? `P${order.ID}IR` : '',
+    },
+    CustomerInfo: {
+      Username: order.UserID === 101 ? 'sara.mohammadi' : '',
+      FullName: order.FullName,
+      Mobile: order.Mobile,
+      Phone: order.Address?.Phone ?? '',
+      Email: order.Email,
+      PostalCode: order.Address?.PostalCode ?? '',
+      Address: order.Address?.Address ?? '',
+      State: order.Address?.StateName ?? '',
+      City: order.Address?.CityName ?? '',
+      CreatedDate: buyDate(order.CreatedAt, store),
+    },
+    OrderItems: (items.length > 0
+      ? items.map((line) => ({ Picture: line.Picture, Title: line.Title, Quantity: line.Quantity, Price: line.UnitPrice, Downloadable: line.Downloadable }))
+      : [{ Picture: 'book-audio.png', Title: 'کتاب صوتی شازده کوچولو', Quantity: 1, Price: order.TotalPrice.toLocaleString('en-US'), Downloadable: 1 }]
+    ).map((item) => ({
+      Picture: item.Picture,
+      Title: item.Title,
+      ExtraTitle: null,
+      Quantity: item.Quantity,
+      ProductUnitPriceTaxIncluded: item.Price,
+      FileModel: {
+        ProductTitle: item.Title,
+        Files:
+          paid && Number(item.Downloadable) === 1
+            ? [{ Title: PURCHASED.Title, Ext: PURCHASED.Ext, Link: `${origin}${ORDER_FILES_PATH}${order.ID}/${orderFileKey(order)}/${PURCHASED.File}` }]
+            : [],
+      },
+    })),
+    FinancialInfo: {
+      TotalPrice: order.TotalPrice.toLocaleString('en-US'),
+      TotalTax: '0',
+      TotalDiscount: order.TotalDiscount.toLocaleString('en-US'),
+      PostalPrice: order.PostalPrice.toLocaleString('en-US'),
+      PayablePrice: order.PayablePrice.toLocaleString('en-US'),
+      BankName: order.BankID === 2 ? 'Saman/' : 'Mellat/',
+    },
+    PaymentMethods: methods,
+    TransactionInfo:
+      paid && (order.PaymentMethodID === 1 || order.PaymentMethodID === 2)
+        ? { LastFourCardNumber: '6037', FishNumber: `${order.ID}77`, PaidPrice: order.PayablePrice.toLocaleString('en-US'), PaymentDate: buyDate(order.CreatedAt, store) }
+        : null,
+  };
+}
+
+/** Changes the method of an unpaid, open order to one it offers. */
+export function changeMethod(order: ShopOrder, methodId: unknown, store: Store): void {
+  if (order.PaymentStatus === 1 || order.OrderStatus === 4 || order.OrderStatus === 255) throw new ShopError(409, 'The payment method of this order can no longer change');
+  const method = SWITCHABLE_METHODS[store].find((candidate) => candidate.ID === methodId);
+  if (!method) throw new ShopError(400, 'That payment method is not offered for this order');
+  order.PaymentMethodID = method.ID;
+  order.PaymentMethod = method.Title;
 }

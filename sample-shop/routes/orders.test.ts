@@ -15,6 +15,12 @@ describe('order endpoints', () => {
     ['cancelling by POST', 'POST', 'Order/CancelOrder/2013', {}, sara, 405],
     ['a bank name signed out', 'GET', 'BankPort/GetBankName/1', undefined, {}, 401],
     ['the name of no bank port', 'GET', 'BankPort/GetBankName/99', undefined, sara, 404],
+    ["another user's order", 'GET', 'Order/Get4App/2013', undefined, reza, 404],
+    ['an order signed out', 'GET', 'Order/Get4App/2013', undefined, {}, 401],
+    ['a method the order does not offer', 'POST', 'Order/UpdatePaymentMethod', { OrderID: 2013, PaymentMethod: 4 }, sara, 400],
+    ['a method change of a paid order', 'POST', 'Order/UpdatePaymentMethod', { OrderID: 2011, PaymentMethod: 3 }, sara, 409],
+    ['a method change of a cancelled order', 'POST', 'Order/UpdatePaymentMethod', { OrderID: 2010, PaymentMethod: 3 }, sara, 409],
+    ["a method change of another user's order", 'POST', 'Order/UpdatePaymentMethod', { OrderID: 2013, PaymentMethod: 2 }, reza, 404],
   ])('refuses %s', async (_name, method, path, body, headers, expected) => {
     expect((await call(method, path, body, headers)).status).toBe(expected);
   });
@@ -56,5 +62,18 @@ describe('order endpoints', () => {
     expect(first.data.TotalCount).toBe(14);
     expect(first.data.Orders[0]).toMatchObject({ ID: placed.data, PaymentStatus: 0, OrderStatus: 0, PaymentMethodID: 3, BankPortID: 1, DeliveryDateString: 'شنبه ۱۴۰۵/۰۲/۱۲ ۱۰ تا ۱۴' });
     expect((await call('GET', `Order/CancelOrder/${placed.data}`, undefined, sara)).status).toBe(200);
+  });
+
+  it("gives a paid order's files only through its own link, and changes an open order's method", async () => {
+    const paid = await call('GET', 'Order/Get4App/2011', undefined, sara);
+    const [file] = paid.data.OrderItems[0].FileModel.Files;
+    expect(paid.data.TransactionInfo).toMatchObject({ LastFourCardNumber: '6037' });
+    expect((await fetch(file.Link)).status).toBe(200);
+    expect((await fetch(file.Link.replace(/\/[a-z0-9]+\/audiobook/, '/wrongkey/audiobook'))).status).toBe(404);
+    expect((await fetch(file.Link.replace('/2011/', '/2013/'))).status).toBe(404);
+    const unpaid = await call('GET', 'Order/Get4App/2013', undefined, sara);
+    expect(unpaid.data.OrderItems[0].FileModel.Files).toEqual([]);
+    expect((await call('POST', 'Order/UpdatePaymentMethod', { OrderID: 2013, PaymentMethod: 2 }, sara)).status).toBe(200);
+    expect((await call('GET', 'Order/Get4App/2013', undefined, sara)).data.OrderDetails).toMatchObject({ PaymentMethodID: 2, PaymentMethod: 'کارت به کارت' });
   });
 });

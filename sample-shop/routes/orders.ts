@@ -1,7 +1,9 @@
 import { requireUser } from '../auth';
 import { bankPorts, shopOrders } from '../checkout';
 import { bodyOf, positiveId, storeOf } from '../fields';
-import { cancel, orderSummary, ownOrder } from '../orderHistory';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { cancel, changeMethod, orderFileKey, orderRecord, orderSummary, ownOrder, ORDER_FILES_PATH } from '../orderHistory';
 import { ok, ShopError } from '../router';
 import type { Routers } from './index';
 
@@ -12,7 +14,7 @@ function count(value: unknown, name: string): number {
   return value;
 }
 
-export function registerOrderRoutes({ shop }: Routers): void {
+export function registerOrderRoutes({ shop, statics }: Routers): void {
   // The signed-in user's orders only, newest first.
   shop.on('POST', 'Order/GetUserOrders', (request) => {
     const body = bodyOf(request);
@@ -36,5 +38,27 @@ export function registerOrderRoutes({ shop }: Routers): void {
     const port = bankPorts.find((candidate) => candidate.ID === positiveId(id, 'bankPortId'));
     if (!port) throw new ShopError(404, 'No such bank port');
     return ok(port.BankName);
+  });
+
+  shop.on('GET', /^Order\/Get4App\/([^/]*)$/i, (request, [id]) => {
+    const user = requireUser(request);
+    return ok(orderRecord(ownOrder(shopOrders.value.list, user.UserId, positiveId(id, 'orderId')), storeOf(request), request.origin));
+  });
+
+  shop.on('POST', 'Order/UpdatePaymentMethod', (request) => {
+    const body = bodyOf(request);
+    const user = requireUser(request);
+    const order = ownOrder(shopOrders.value.list, user.UserId, positiveId(body.OrderID, 'OrderID'));
+    changeMethod(order, body.PaymentMethod, storeOf(request));
+    return ok(true);
+  });
+
+  // A purchased file only through its paid order's own link.
+  const filePath = new RegExp(`^${ORDER_FILES_PATH.slice(1)}(\\d+)/([a-z0-9]+)/([a-z0-9.-]+)$`, 'i');
+  statics.on('GET', filePath, (_request, [id, key, name]) => {
+    const order = shopOrders.value.list.find((candidate) => candidate.ID === Number(id));
+    if (!order || order.PaymentStatus !== 1 || key !== orderFileKey(order)) throw new ShopError(404, 'No such file');
+    const body = readFileSync(join(__dirname, '..', 'public', 'Portals', '0', 'ProductFiles', name));
+    return { status: 200, body, headers: { 'Content-Type': 'text/plain; charset=utf-8' } };
   });
 }
