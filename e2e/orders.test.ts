@@ -73,4 +73,30 @@ describe('the orders list in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it("opens an order's details, changes its payment method, and downloads a paid order's file under its safe name", async () => {
+    const { context, page, errors } = await phoneAtHome(harness, true);
+    await followAddress(page, '/Orders');
+    await card(page, 2013).getByText('جزئیات', { exact: true }).click();
+    await page.getByTestId('order-tabs').waitFor();
+    await page.getByText('اطلاعات پرداخت', { exact: true }).click();
+    await page.getByText('بروزرسانی روش پرداخت', { exact: true }).waitFor();
+    await page.getByTestId('order-payment').getByText('پرداخت آنلاین', { exact: true }).click();
+    await page.getByText('کارت به کارت', { exact: true }).last().click();
+    await page.getByText('بروزرسانی روش پرداخت', { exact: true }).click();
+    await page.getByText('اطلاعات روش پرداخت با موفقیت ویرایش گردید', { exact: true }).waitFor();
+    assert.deepEqual(requestsTo(harness, 'Order/UpdatePaymentMethod').map((entry) => entry.body), [{ OrderID: 2013, PaymentMethod: 2 }]);
+    await settled(page);
+    await snapshot(page, 'order-details-payment-rtl');
+    await page.goBack();
+    await card(page, 2011).getByText('جزئیات', { exact: true }).click();
+    await page.getByText('فایل های خریداری شده', { exact: true }).click();
+    const downloading = page.waitForEvent('download');
+    await page.getByText('فصل‌های کتاب صوتی', { exact: true }).click();
+    const download = await downloading;
+    assert.match(download.suggestedFilename(), /^فصل(\u200c|_)های کتاب صوتی_\d{13}\.txt$/);
+    await page.getByText('دریافت فایل با موفقیت انجام شد', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

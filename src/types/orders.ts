@@ -1,3 +1,6 @@
+import type { PaymentMethodOption } from './checkout';
+import type { ProductFile } from './productFiles';
+
 /** The choice of the postal and payment step. */
 export type PostalPaymentChoice = {
   PostalMethod: number | null;
@@ -31,9 +34,68 @@ export type OrderDraft = {
   DeliveryTimeTitle?: string | null;
 };
 
+/** The head of a placed order. */
+export type OrderHeader = {
+  TrackingCode: string;
+  PaymentStatus: number;
+  PaymentStatusTitle: string;
+  OrderStatus: number;
+  OrderStatusTitle: string;
+  PaymentMethodID: number;
+  PaymentMethod: string;
+  PostalMethod: string;
+  Desc: string;
+  PostalTrackingNumber: string;
+};
+
+/** The buyer's data of a placed order; all shown as received. */
+export type CustomerInfo = {
+  Username: string;
+  FullName: string;
+  Mobile: string;
+  Phone: string;
+  Email: string;
+  PostalCode: string;
+  Address: string;
+  State: string;
+  City: string;
+  CreatedDate: string;
+};
+
+/** One bought product of a placed order. */
+export type OrderItem = {
+  Picture: string;
+  Title: string;
+  ExtraTitle?: { CustomProductsTitle?: string | null; StatusTitle?: string | null; SellerTitle?: string | null } | null;
+  Quantity: number;
+  ProductUnitPriceTaxIncluded: string | number;
+  FileModel: { ProductTitle: string; Files: ProductFile[] };
+};
+
+/** The amounts of a placed order, shown as received. */
+export type FinancialInfo = {
+  TotalPrice: string | number;
+  TotalTax: string | number;
+  TotalDiscount: string | number;
+  PostalPrice: string | number;
+  PayablePrice: string | number;
+  BankName: string;
+};
+
+/** A registered offline transfer. */
+export type TransactionRecord = { LastFourCardNumber: string; FishNumber: string; PaidPrice: string | number; PaymentDate: string };
+
+/** A payment method the order may be switched to; the details screen adds `text` and `id` before it stores the order. */
+export type OrderPaymentMethod = PaymentMethodOption & Partial<PaymentMethodChoice>;
+
 /** A placed order as `Order/Get4App/` returns it, held whole. */
 export type OrderRecord = {
-  OrderDetails?: { PaymentMethodID?: number; PaymentMethod?: string; [field: string]: unknown };
+  OrderDetails?: Partial<OrderHeader>;
+  CustomerInfo?: CustomerInfo;
+  OrderItems?: OrderItem[];
+  FinancialInfo?: FinancialInfo;
+  PaymentMethods?: OrderPaymentMethod[];
+  TransactionInfo?: TransactionRecord | null;
   [field: string]: unknown;
 };
 

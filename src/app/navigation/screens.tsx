@@ -20,6 +20,7 @@ import { Descriptions } from '@/screens/Descriptions';
 import { Details } from '@/screens/Details';
 import { Home } from '@/screens/Home';
 import { MediaSearch } from '@/screens/MediaSearch';
+import { OrderDetails } from '@/screens/OrderDetails';
 import { Orders } from '@/screens/Orders';
 import { PriceLayer } from '@/screens/PriceLayer';
 import { ProductFiles } from '@/screens/ProductFiles';
@@ -80,7 +81,7 @@ export const screens: ScreenTable = {
   ChangePassword,
   EditBasicInfo: Placeholder,
   Orders,
-  OrderDetails: Placeholder,
+  OrderDetails,
   ForgettingPassword,
   AppCreator,
   PaymentCallback: Placeholder,

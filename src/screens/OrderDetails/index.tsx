@@ -1,0 +1,19 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { lazy } from 'react';
+
+import { ThemedLook } from '@/components/ThemedLook';
+import { idParam, readParams, type RootStackParamList } from '@/navigation';
+import { useTheme } from '@/state';
+import { useOrderDetailsScreen } from './useOrderDetailsScreen';
+
+import type { OrderDetailsScreenProps } from './Themes/Sorvel/OrderDetailsScreen';
+
+const looks = { Sorvel: lazy(() => import('./Themes/Sorvel/OrderDetailsScreen')) };
+
+/** The route `OrderDetails` {orderId}: one of the user's orders in tabs. */
+export function OrderDetails({ route }: StackScreenProps<RootStackParamList, 'OrderDetails'>) {
+  const { orderDetailsTheme } = useTheme();
+  const { orderId } = readParams(route.params, { orderId: idParam });
+  const view = useOrderDetailsScreen(orderId);
+  return <ThemedLook<OrderDetailsScreenProps> looks={looks} theme={orderDetailsTheme} props={view} />;
+}
