@@ -57,19 +57,25 @@ describe('the orders list in the browser', () => {
     await context.close();
   });
 
-  it('tells of a failed list and shows the empty view, and of a refused cancel, keeping the order', async () => {
+  it('tells of a failed list and shows the empty view', async () => {
     const { context, page, errors } = await phoneAtHome(harness, true);
     harness.shop.plan({ path: 'Order/GetUserOrders', status: 500 });
     await followAddress(page, '/Orders');
     await page.getByText('خطا در گرفتن لیست سفارشات من ها', { exact: true }).waitFor();
     await page.getByText('لیست سفارشات خالی می باشد', { exact: true }).waitFor();
-    await page.goBack();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('tells of a refused cancel and keeps the order as it was', async () => {
+    const { context, page, errors } = await phoneAtHome(harness, true);
     harness.shop.plan({ path: 'Order/CancelOrder/2013', status: 409 });
     await followAddress(page, '/Orders');
     await card(page, 2013).getByText('لغو سفارش', { exact: true }).click();
     await page.getByText('بله', { exact: true }).click();
     await page.getByText('خطا در لغو سفارش', { exact: true }).waitFor();
     await card(page, 2013).getByText('در انتظار بررسی', { exact: true }).waitFor();
+    assert.equal(await card(page, 2013).getByText('لغو سفارش', { exact: true }).count(), 1);
     assert.deepEqual(errors, []);
     await context.close();
   });
