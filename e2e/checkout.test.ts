@@ -64,6 +64,12 @@ describe('checkout', () => {
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());
+  // The shop holds its users' earlier orders; a test reads the ones placed after its reset.
+  const placedOrders = () => shopOrders.value.list.filter((order) => !seededOrderIds.has(order.ID));
+  let seededOrderIds = new Set<number>();
+  beforeEach(() => {
+    seededOrderIds = new Set(shopOrders.value.list.map((order) => order.ID));
+  });
 
   it('adds an address, chooses postal method, slot, online payment and port, reviews and places one order', async () => {
     const { context, page } = await signedInPhone(harness);
@@ -119,7 +125,7 @@ describe('checkout', () => {
     await page.getByText('ثبت سفارش', { exact: true }).click();
 
     await page.getByText(/^SuccessOrder/).waitFor();
-    const orders = shopOrders.value.list;
+    const orders = placedOrders();
     assert.equal(orders.length, 1);
     assert.equal(requestsTo(harness, 'Checkout/AddOrder').length, 2);
     assert.deepEqual(orders[0].Lines.map((line) => [line.ProductId, line.Quantity]), [[301, 0.5]]);
@@ -144,8 +150,9 @@ describe('checkout', () => {
     await page.getByTestId('rules-consent').click();
     await page.getByText('ثبت سفارش', { exact: true }).click();
     await page.getByText(/^SuccessOrder/).waitFor();
-    assert.equal(shopOrders.value.list[0].Address, null);
-    assert.equal(shopOrders.value.list[0].PaymentMethodID, 2);
+    const [placed] = placedOrders();
+    assert.equal(placed.Address, null);
+    assert.equal(placed.PaymentMethodID, 2);
     assert.deepEqual(errors, []);
     await context.close();
   });
