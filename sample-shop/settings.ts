@@ -27,6 +27,10 @@ export type ShopSettings = {
     /** "Email" or "Mobile". */
     UsernameType: string;
   };
+  /** Where the bank page sends the shopper back, the outcome appended as the last path segment. */
+  payment: {
+    ReturnAddress: string;
+  };
 };
 
 export type ShopSettingsPatch = { [Section in keyof ShopSettings]?: Partial<ShopSettings[Section]> };
@@ -38,6 +42,9 @@ export const shopSettings = seeded<ShopSettings>(() => ({
     UpdateUrl: 'https://play.google.com/store/apps/details?id=com.bornivex.shop',
   },
   account: { AppType: 'Normal', MobileVerification: false, ScoringEnabled: true, UsernameType: 'Mobile' },
+  payment: {
+    ReturnAddress: 'bornivex://payment',
+  },
 }));
 
 /** Merges a patch; an unknown section or field, or a value of the wrong type, is refused whole. */

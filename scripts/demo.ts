@@ -16,6 +16,8 @@ if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 async function serve(): Promise<void> {
   const shop = await startShop(SHOP_PORT);
+  // In the browser the bank sends the shopper back to the app's own return page.
+  shop.setState({ payment: { ReturnAddress: `http://127.0.0.1:${WEB_PORT}/payment-return` } });
   const web = await startStaticServer('dist', WEB_PORT);
   const stop = async () => {
     web.close();

@@ -145,3 +145,36 @@ describe('checkout', () => {
     expect((await offer(cartId, 301)).status).toBe(403);
   });
 });
+
+describe('payment', () => {
+  async function placed(fields: object = {}): Promise<number> {
+    const cartId = await newCart(101);
+    const body = {
+      CartId: cartId, SpecialCode: '', AddressID: 7001, PostalMethodID: 1, PaymentMethodID: 3, BankID: 1, UserDescriptions: '', ...fields,
+    };
+    return (await json(await call('POST', 'Checkout/AddOrder', body, sara))).body;
+  }
+  const bankPage = (bank: string, query: string) =>
+    fetch(`${shop.url}/DesktopModules/Merkano/Shared/Pages/Banks/${bank}/Bank.aspx?${query}`, { redirect: 'manual' });
+  const paymentStatus = async (id: number) => (await json(await call('GET', `Order/Get4App/${id}`, undefined, sara))).body.OrderDetails.PaymentStatus;
+
+  it('shows the order to its owner only, with its amounts and the bank of its port', async () => {
+    const id = await placed();
+    const { body } = await json(await call('GET', `Order/Get4App/${id}`, undefined, sara));
+    expect(body.OrderDetails).toMatchObject({ PaymentStatus: 0, PaymentMethodID: 3 });
+    expect(body.FinancialInfo).toMatchObject({ PostalPrice: '250,000', BankName: 'Mellat/' });
+    expect((await call('GET', `Order/Get4App/${id}`, undefined, reza)).status).toBe(404);
+  });
+
+  it('fails and then pays an order on the bank page, each time sending the shopper back with the outcome', async () => {
+    const id = await placed();
+    expect((await bankPage('Mellat', `OrderId=${id}&appOS=android`)).status).toBe(200);
+    const failed = await bankPage('Mellat', `OrderId=${id}&appOS=android&result=failed`);
+    expect(failed.headers.get('location')).toBe('bornivex://payment/failed');
+    expect(await paymentStatus(id)).toBe(2);
+    const paid = await bankPage('Mellat', `OrderId=${id}&appOS=android&result=successful`);
+    expect(paid.headers.get('location')).toBe('bornivex://payment/successful');
+    expect(await paymentStatus(id)).toBe(1);
+    expect((await bankPage('Saman', `OrderId=${id}&appOS=android`)).status).toBe(404);
+  });
+});

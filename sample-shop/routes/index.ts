@@ -18,6 +18,7 @@ import { registerHomeRoutes } from './home';
 import { registerOrderRoutes } from './orders';
 import { registerPageRoutes } from './pages';
 import { registerPriceLayerRoutes } from './priceLayers';
+import { registerPaymentRoutes } from './payments';
 import { registerProductFileRoutes } from './productFiles';
 import { registerProfileRoutes } from './profile';
 import { registerProductRoutes } from './products';
@@ -45,6 +46,7 @@ export function registerRoutes(routers: Routers): void {
   registerProfileRoutes(routers);
   registerOrderRoutes(routers);
   // Before the files, which answer every other address of the site.
+  registerPaymentRoutes(routers);
   registerPageRoutes(routers);
   registerContentRoutes(routers);
   registerFileRoutes(routers);

@@ -34,3 +34,12 @@ export const quantityActions = {
   decrement: 2,
 } as const;
 export type QuantityAction = (typeof quantityActions)[keyof typeof quantityActions];
+
+/** The payment methods the app acts on; the others are offline transfers or have no pay action. */
+export const PaymentMethodId = {
+  Online: 3,
+  CashOnDelivery: 4,
+} as const;
+
+/** Methods paid by an offline transfer that the shopper registers. */
+export const TRANSFER_METHODS: readonly number[] = [1, 2, 7, 8, 11, 12];

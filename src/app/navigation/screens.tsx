@@ -29,8 +29,10 @@ import { ProfileAddresses } from '@/screens/ProfileAddresses';
 import { ProfileFavorites } from '@/screens/ProfileFavorites';
 import { ProfileScores } from '@/screens/ProfileScores';
 import { OrderReview } from '@/screens/OrderReview';
+import { PaymentCallback } from '@/screens/PaymentCallback';
 import { PostalPaymentMethod } from '@/screens/PostalPaymentMethod';
 import { Products } from '@/screens/Products';
+import { SuccessOrder } from '@/screens/SuccessOrder';
 import { Rules } from '@/screens/Rules';
 import { Search } from '@/screens/Search';
 import { ShopSearch } from '@/screens/ShopSearch';
@@ -70,7 +72,7 @@ export const screens: ScreenTable = {
   PostalPaymentMethod,
   AboutUs,
   OrderReview,
-  SuccessOrder: Placeholder,
+  SuccessOrder,
   CartToCart: Placeholder,
   AdvanceFilteringResult,
   AdvanceFiltering,
@@ -84,7 +86,7 @@ export const screens: ScreenTable = {
   OrderDetails,
   ForgettingPassword,
   AppCreator,
-  PaymentCallback: Placeholder,
+  PaymentCallback,
   VerificationFirstStep: Placeholder,
   VerificationSecondStep: Placeholder,
   SpecialOrder,

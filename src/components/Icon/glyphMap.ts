@@ -12,6 +12,8 @@ export const glyphMap = {
   about: 'info-outline',
   'add-shopping-cart': 'add-shopping-cart',
   android: 'android',
+  'check-circle': 'check-circle',
+  'error-circle': 'error-outline',
   'angle-left': 'chevron-left',
   'angle-right': 'chevron-right',
   archive: 'archive',

@@ -95,6 +95,7 @@ export const arSA: StringTable = {
 
   // Product lists, filtering and sorting
   tryAgain: 'حاول مرة أخرى',
+  bankPageUnavailable: 'تعذر فتح صفحة الدفع في البنك',
   viewAll: 'عرض الكل',
   addToCart: 'أضف إلى السلة',
   filterAct: 'تصفية',

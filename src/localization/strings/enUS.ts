@@ -95,6 +95,7 @@ export const enUS: StringTable = {
 
   // Product lists, filtering and sorting
   tryAgain: 'Try again',
+  bankPageUnavailable: 'The bank\'s payment page could not be opened',
   viewAll: 'View all',
   addToCart: 'Add to cart',
   filterAct: 'Filter',

@@ -95,6 +95,7 @@ export const faIR = {
 
   // Product lists, filtering and sorting
   tryAgain: 'تلاش دوباره',
+  bankPageUnavailable: 'صفحه‌ی پرداخت بانک باز نشد',
   viewAll: 'مشاهده همه',
   addToCart: 'افزودن به سبد خرید',
   filterAct: 'فیلتر کردن',

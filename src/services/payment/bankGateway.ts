@@ -1,21 +1,23 @@
 import { AppConfig } from '@/config/AppConfig';
+import { Localization } from '@/localization';
 import { openUrl } from '@/platform/linking';
+import { Snackbar } from '../snackbar';
 
-const DOT_SEGMENT = /^\.{1,2}$/;
+// A bank's folder name as the store names it ("Mellat/"): letters, digits, "-"
+// and "_" with one trailing "/", so it can add no path, query or host of its own.
+const BANK_NAME = /^[A-Za-z0-9_-]+\/?$/;
 
 /**
  * The store's bank page for an order: the bank pages' folder, the bank's name,
- * then "Bank.aspx?OrderId=…&appOS=android". The name comes from the server, so
- * each of its segments is encoded and the address must stay under the folder;
- * otherwise there is no address.
+ * then "Bank.aspx?OrderId=…&appOS=android". Nothing for a bank name or order
+ * id that could lead anywhere else, or an address outside the folder.
  */
-export function bankGatewayAddress(bankName: string, orderId: number): string | undefined {
-  const segments = bankName.split('/');
-  // A trailing "/" of the name leaves one empty last segment; any other empty or dot segment is refused.
-  const named = segments[segments.length - 1] === '' ? segments.slice(0, -1) : segments;
-  if (named.length === 0 || named.some((segment) => segment === '' || DOT_SEGMENT.test(segment))) return undefined;
+export function bankGatewayAddress(bankName: unknown, orderId: unknown): string | undefined {
+  if (typeof bankName !== 'string' || !BANK_NAME.test(bankName)) return undefined;
+  if (typeof orderId !== 'number' || !Number.isSafeInteger(orderId) || orderId <= 0) return undefined;
   const folder = AppConfig.BankConnectionPath.endsWith('/') ? AppConfig.BankConnectionPath : `${AppConfig.BankConnectionPath}/`;
-  const address = `${folder}${named.map(encodeURIComponent).join('/')}/Bank.aspx?OrderId=${encodeURIComponent(String(orderId))}&appOS=android`;
+  const bank = bankName.endsWith('/') ? bankName : `${bankName}/`;
+  const address = `${folder}${bank}Bank.aspx?OrderId=${orderId}&appOS=android`;
   try {
     const base = new URL(folder);
     const built = new URL(address);
@@ -25,8 +27,9 @@ export function bankGatewayAddress(bankName: string, orderId: number): string | 
   }
 }
 
-/** Opens the order's bank page in the phone's browser when the system can; nothing otherwise. */
-export async function openBankGateway(bankName: string, orderId: number): Promise<void> {
+/** Opens the order's bank page in the browser; says so when it cannot. */
+export async function openBankGateway(bankName: unknown, orderId: unknown): Promise<void> {
   const address = bankGatewayAddress(bankName, orderId);
-  if (address) await openUrl(address);
+  if (address && (await openUrl(address))) return;
+  Snackbar.error(Localization.strings.bankPageUnavailable);
 }

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { bySize } from '@/config/theme';
+import { useAppNavigation } from '@/navigation';
+import { Icon } from '../Icon';
+import { HeaderFrame } from './HeaderFrame';
+import { topNavigationStyles } from './topNavigationStyles';
+
+const styles = topNavigationStyles('primary');
+
+export type HomeButtonHeaderProps = { title: string; children?: ReactNode };
+
+/** A bar with a centred title and one action, home, which drops every screen above Home. */
+export function HomeButtonHeader({ title, children }: HomeButtonHeaderProps) {
+  const navigation = useAppNavigation();
+  return (
+    <HeaderFrame>
+      <View style={[styles.topNavigation, styles.topNavigationBorder, styles.container]} testID="home-button-header">
+        <TouchableOpacity onPress={() => navigation.navigate('Home')} style={[styles.touchArea, local.home]} accessibilityRole="button" testID="header-home">
+          <Icon name="home" size={bySize(23, 28)} color={styles.icon.color} />
+        </TouchableOpacity>
+        <Text style={[styles.title, local.title]} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+      {children}
+    </HeaderFrame>
+  );
+}
+
+const local = StyleSheet.create({
+  home: { position: 'absolute', end: 0, top: 0, bottom: 0 },
+  title: { flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,31 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { lazy, useEffect, type ComponentType } from 'react';
+
+import { ThemedLook } from '@/components/ThemedLook';
+import { useAppNavigation, type RootStackParamList } from '@/navigation';
+import { isPaymentSuccessful, paymentReturns } from '@/services/payment';
+import { useTheme } from '@/state';
+
+import type { PaymentCallbackViewProps } from './Themes/Sorvel/PaymentCallbackView';
+
+const looks: Record<string, ComponentType<PaymentCallbackViewProps>> = {
+  Sorvel: lazy(() => import('./Themes/Sorvel/PaymentCallbackView')),
+};
+
+type Props = StackScreenProps<RootStackParamList, 'PaymentCallback'>;
+
+/**
+ * The route `PaymentCallback`: opened only by a bank's return that a listening
+ * screen received. Its parameter is that return's handover key, so an address
+ * typed in (or a link to it) shows no outcome and leads home.
+ */
+export function PaymentCallback({ route }: Props) {
+  const theme = useTheme().paymentCallbackTheme;
+  const navigation = useAppNavigation();
+  const returnUrl = paymentReturns.take(route.params?.returnUrl);
+  useEffect(() => {
+    if (returnUrl === undefined) navigation.navigate('Home');
+  }, [returnUrl, navigation]);
+  const successful = returnUrl === undefined ? undefined : isPaymentSuccessful(returnUrl);
+  return <ThemedLook looks={looks} theme={looks[theme] ? theme : 'Sorvel'} props={{ successful }} />;
+}

@@ -1,0 +1,2 @@
+export { bankGatewayAddress, openBankGateway } from './bankGateway';
+export { isOwnReturnUrl, isPaymentSuccessful, paymentReturns, usePaymentReturn } from './paymentReturn';
