@@ -50,6 +50,15 @@ async function pick(page: Page, kind: 'state' | 'city', title: string): Promise<
   await page.getByTestId(`${kind}-picker`).getByText(title, { exact: true }).waitFor();
 }
 
+/** Presses the pay button, then `choice` on the bank page the app opened in a new tab. */
+async function payOnBankPage(page: Page, context: BrowserContext, harness: Harness, choice: '#pay' | '#cancel'): Promise<void> {
+  harness.shop.setState({ payment: { ReturnAddress: `${harness.webUrl}/payment-return` } });
+  const opened = context.waitForEvent('page');
+  await page.getByText('تکمیل پرداخت', { exact: true }).click();
+  const bank = await opened;
+  await bank.locator(choice).click();
+}
+
 const storedCartId = async (page: Page) => {
   const db = await readAppDatabase(page);
   const row = db?.prepare('SELECT cartId FROM Cart').get() as { cartId: string } | undefined;
@@ -64,12 +73,6 @@ describe('checkout', () => {
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());
-  // The shop holds its users' earlier orders; a test reads the ones placed after its reset.
-  const placedOrders = () => shopOrders.value.list.filter((order) => !seededOrderIds.has(order.ID));
-  let seededOrderIds = new Set<number>();
-  beforeEach(() => {
-    seededOrderIds = new Set(shopOrders.value.list.map((order) => order.ID));
-  });
 
   it('adds an address, chooses postal method, slot, online payment and port, reviews and places one order', async () => {
     const { context, page } = await signedInPhone(harness);
@@ -124,14 +127,39 @@ describe('checkout', () => {
     await page.getByTestId('order-review').waitFor();
     await page.getByText('ثبت سفارش', { exact: true }).click();
 
-    await page.getByText(/^SuccessOrder/).waitFor();
-    const orders = placedOrders();
+    await page.getByTestId('success-order').waitFor();
+    const orders = shopOrders.value.list;
     assert.equal(orders.length, 1);
     assert.equal(requestsTo(harness, 'Checkout/AddOrder').length, 2);
     assert.deepEqual(orders[0].Lines.map((line) => [line.ProductId, line.Quantity]), [[301, 0.5]]);
     assert.equal(orders[0].PostalPrice, 350000);
     assert.equal(orders[0].Address?.CityName, 'کاشان');
     assert.equal(await storedCartId(page), '');
+
+    // The bank page opens in a tab of its own, pays, and its return reaches the app's tab.
+    await payOnBankPage(page, context, harness, '#pay');
+    await page.getByText('پرداخت شما با موفقیت انجام شد', { exact: true }).waitFor();
+    assert.equal(orders[0].PaymentStatus, 1);
+    assert.equal(shopOrders.value.list.length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('comes back from a payment that failed on the bank page with the failure', async () => {
+    const { context, page } = await signedInPhone(harness);
+    const errors = pageErrors(page);
+    await buyFromHome(page, 'پیشنهاد ویژه', 'پسته اکبری ممتاز');
+    await page.getByTestId('address-card').first().getByText('انتخاب آدرس', { exact: true }).click();
+    await page.getByTestId('postal-panel-1').click();
+    await page.getByTestId('payment-panel-3').click();
+    await page.getByTestId('bank-panel-2').click();
+    await page.getByText('مرحله بعد', { exact: true }).click();
+    await page.getByTestId('rules-consent').click();
+    await page.getByText('ثبت سفارش', { exact: true }).click();
+    await page.getByTestId('success-order').waitFor();
+    await payOnBankPage(page, context, harness, '#cancel');
+    await page.getByText('پرداخت ناموفق بود', { exact: true }).waitFor();
+    assert.equal(shopOrders.value.list[0].PaymentStatus, 2);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -149,10 +177,9 @@ describe('checkout', () => {
     await page.getByTestId('order-review-summary').getByText('----', { exact: true }).first().waitFor();
     await page.getByTestId('rules-consent').click();
     await page.getByText('ثبت سفارش', { exact: true }).click();
-    await page.getByText(/^SuccessOrder/).waitFor();
-    const [placed] = placedOrders();
-    assert.equal(placed.Address, null);
-    assert.equal(placed.PaymentMethodID, 2);
+    await page.getByTestId('success-order').waitFor();
+    assert.equal(shopOrders.value.list[0].Address, null);
+    assert.equal(shopOrders.value.list[0].PaymentMethodID, 2);
     assert.deepEqual(errors, []);
     await context.close();
   });
