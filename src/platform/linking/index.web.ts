@@ -15,5 +15,28 @@ export const openUrl: OpenUrl = async (url) => {
   return false;
 };
 
-// A browser tab gets no deep links: the bank's return opens the app's own address instead.
-export const onIncomingUrl: OnIncomingUrl = () => () => undefined;
+// A browser tab gets no deep links: the bank sends the shopper back to a page
+// of the app's own origin, in the tab the bank page was opened in. That tab
+// hands its address to the app's tab over a channel only pages of this origin
+// can reach, then closes.
+const CHANNEL = 'bornivex-payment-return';
+const RETURN_PATH = '/payment-return/';
+
+const channel = typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(CHANNEL);
+
+if (channel && window.location.pathname.startsWith(RETURN_PATH)) {
+  channel.postMessage(window.location.href);
+  window.close();
+}
+
+const isReturnPage = (url: unknown): url is string =>
+  typeof url === 'string' && url.startsWith(`${window.location.origin}${RETURN_PATH}`);
+
+export const onIncomingUrl: OnIncomingUrl = (listener) => {
+  if (!channel) return () => undefined;
+  const receive = (event: MessageEvent) => {
+    if (isReturnPage(event.data)) listener(event.data);
+  };
+  channel.addEventListener('message', receive);
+  return () => channel.removeEventListener('message', receive);
+};

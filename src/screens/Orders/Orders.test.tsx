@@ -5,6 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { AppConfig } from '@/config/AppConfig';
 import { linkingDouble } from '@/platform/linking/index.jest';
+import { paymentReturns } from '@/services/payment';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import { SARA, signedInRequests } from '@/testing/slotSeed';
@@ -124,7 +125,8 @@ describe('the orders list', () => {
     act(() => linkingDouble.receive(undefined));
     expect(navigation.getCurrentRoute()?.name).toBe('OrderDetails');
     act(() => linkingDouble.receive('bornivex://payment/successful'));
-    await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'PaymentCallback', params: { returnUrl: 'bornivex://payment/successful' } }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PaymentCallback'));
+    expect(paymentReturns.take((navigation.getCurrentRoute()?.params as { returnUrl?: string }).returnUrl)).toBe('bornivex://payment/successful');
   });
 
   it.each<[string, Parameters<ReturnType<typeof shop>['plan']>[0]]>([

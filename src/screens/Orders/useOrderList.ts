@@ -1,8 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
-import { onIncomingUrl } from '@/platform/linking';
 import { useAppNavigation, useFocusEffect } from '@/navigation';
-import { openBankGateway } from '@/services/payment/bankGateway';
+import { openBankGateway, usePaymentReturn } from '@/services/payment';
 import { usePagedList } from '@/services/paging/usePagedList';
 import { useOrders, useOrdersActions, useOrdersGeneration, useUser } from '@/state';
 import type { OrderSummary, OrdersPage } from '@/types';
@@ -52,7 +51,7 @@ export function useOrderList(): OrderListView {
   const reload = useCallback(() => restart(UserId), [UserId, restart]);
   useFocusEffect(reload);
 
-  useEffect(() => onIncomingUrl((returnUrl) => navigation.navigate('PaymentCallback', { returnUrl })), [navigation]);
+  usePaymentReturn();
 
   const onPay = useCallback(
     async (order: OrderSummary) => {
