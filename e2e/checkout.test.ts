@@ -59,6 +59,9 @@ async function payOnBankPage(page: Page, context: BrowserContext, harness: Harne
   await bank.locator(choice).click();
 }
 
+/** The orders placed since the shop's seed (its earlier orders stand below 3001). */
+const placedOrders = () => shopOrders.value.list.filter((order) => order.ID >= 3001);
+
 const storedCartId = async (page: Page) => {
   const db = await readAppDatabase(page);
   const row = db?.prepare('SELECT cartId FROM Cart').get() as { cartId: string } | undefined;
@@ -128,7 +131,7 @@ describe('checkout', () => {
     await page.getByText('ثبت سفارش', { exact: true }).click();
 
     await page.getByTestId('success-order').waitFor();
-    const orders = shopOrders.value.list;
+    const orders = placedOrders();
     assert.equal(orders.length, 1);
     assert.equal(requestsTo(harness, 'Checkout/AddOrder').length, 2);
     assert.deepEqual(orders[0].Lines.map((line) => [line.ProductId, line.Quantity]), [[301, 0.5]]);
@@ -140,7 +143,7 @@ describe('checkout', () => {
     await payOnBankPage(page, context, harness, '#pay');
     await page.getByText('پرداخت شما با موفقیت انجام شد', { exact: true }).waitFor();
     assert.equal(orders[0].PaymentStatus, 1);
-    assert.equal(shopOrders.value.list.length, 1);
+    assert.equal(placedOrders().length, 1);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -159,7 +162,7 @@ describe('checkout', () => {
     await page.getByTestId('success-order').waitFor();
     await payOnBankPage(page, context, harness, '#cancel');
     await page.getByText('پرداخت ناموفق بود', { exact: true }).waitFor();
-    assert.equal(shopOrders.value.list[0].PaymentStatus, 2);
+    assert.equal(placedOrders()[0].PaymentStatus, 2);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -178,8 +181,8 @@ describe('checkout', () => {
     await page.getByTestId('rules-consent').click();
     await page.getByText('ثبت سفارش', { exact: true }).click();
     await page.getByTestId('success-order').waitFor();
-    assert.equal(shopOrders.value.list[0].Address, null);
-    assert.equal(shopOrders.value.list[0].PaymentMethodID, 2);
+    assert.equal(placedOrders()[0].Address, null);
+    assert.equal(placedOrders()[0].PaymentMethodID, 2);
     assert.deepEqual(errors, []);
     await context.close();
   });
