@@ -1,7 +1,7 @@
 import { shopOrders } from '../checkout';
 import { reza, runShop, sara, send, type Headers } from '../testing';
 
-runShop();
+const shop = runShop();
 
 const shopOrderOf = (id: number) => shopOrders.value.list.find((entry) => entry.ID === id);
 const json = async (reply: Response) => ({ status: reply.status, body: await reply.json() });
@@ -152,18 +152,18 @@ describe('payment', () => {
     const body = {
       CartId: cartId, SpecialCode: '', AddressID: 7001, PostalMethodID: 1, PaymentMethodID: 3, BankID: 1, UserDescriptions: '', ...fields,
     };
-    return (await json(await call('POST', 'Checkout/AddOrder', body, sara))).body;
+    return (await json(await send('POST', 'Checkout/AddOrder', body, sara))).body;
   }
   const bankPage = (bank: string, query: string) =>
     fetch(`${shop.url}/DesktopModules/Merkano/Shared/Pages/Banks/${bank}/Bank.aspx?${query}`, { redirect: 'manual' });
-  const paymentStatus = async (id: number) => (await json(await call('GET', `Order/Get4App/${id}`, undefined, sara))).body.OrderDetails.PaymentStatus;
+  const paymentStatus = async (id: number) => (await json(await send('GET', `Order/Get4App/${id}`, undefined, sara))).body.OrderDetails.PaymentStatus;
 
   it('shows the order to its owner only, with its amounts and the bank of its port', async () => {
     const id = await placed();
-    const { body } = await json(await call('GET', `Order/Get4App/${id}`, undefined, sara));
+    const { body } = await json(await send('GET', `Order/Get4App/${id}`, undefined, sara));
     expect(body.OrderDetails).toMatchObject({ PaymentStatus: 0, PaymentMethodID: 3 });
     expect(body.FinancialInfo).toMatchObject({ PostalPrice: '250,000', BankName: 'Mellat/' });
-    expect((await call('GET', `Order/Get4App/${id}`, undefined, reza)).status).toBe(404);
+    expect((await send('GET', `Order/Get4App/${id}`, undefined, reza)).status).toBe(404);
   });
 
   it('fails and then pays an order on the bank page, each time sending the shopper back with the outcome', async () => {
