@@ -16,7 +16,7 @@ export type SuccessOrderViewProps = Model;
 
 const BAR_HEIGHT = bySize(50, 55);
 
-const money = (amount: string | undefined) => helper.formatPriceAndCurrency(amount ?? '').join(' ').trim();
+const money = (amount: string | number | undefined) => helper.formatPriceAndCurrency(amount ?? '').join(' ').trim();
 
 /** The last checkout step: the order is registered, its tracking code, its totals and the pay action. */
 export default function SuccessOrderView({ loading, order, panelOpen, onTogglePanel, onPay }: SuccessOrderViewProps) {
