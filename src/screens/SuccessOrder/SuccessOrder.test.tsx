@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 
 const order = (PaymentMethodID: number, PaymentStatus: number) => ({
-  OrderDetails: { TrackingCode: 'BX-3001-4919', PaymentStatus, PaymentMethodID, PaymentMethod: 'روش' },
+  OrderDetails: { TrackingCode: 'BX-3001-4919', PaymentStatus, OrderStatus: 0, PaymentMethodID, PaymentMethod: 'روش' },
   FinancialInfo: { TotalPrice: '1,850,000', TotalTax: '0', PostalPrice: '350,000', TotalDiscount: '250,000', PayablePrice: '1,950,000', BankName: 'Mellat/' },
   OrderItems: [],
 });
