@@ -26,6 +26,10 @@ export type ShopSettings = {
     ScoringEnabled: boolean;
     /** "Email" or "Mobile". */
     UsernameType: string;
+    /** Sign-up with the username and passwords only. */
+    QuickRegistration: boolean;
+    /** The shop makes up a new user's password. */
+    RandomPassword: boolean;
   };
   /** Where the bank page sends the shopper back, the outcome appended as the last path segment. */
   payment: {
@@ -41,7 +45,7 @@ export const shopSettings = seeded<ShopSettings>(() => ({
     IsUpdateMandatory: false,
     UpdateUrl: 'https://play.google.com/store/apps/details?id=com.bornivex.shop',
   },
-  account: { AppType: 'Normal', MobileVerification: false, ScoringEnabled: true, UsernameType: 'Mobile' },
+  account: { AppType: 'Normal', MobileVerification: false, ScoringEnabled: true, UsernameType: 'Mobile', QuickRegistration: false, RandomPassword: false },
   payment: {
     ReturnAddress: 'bornivex://payment',
   },
@@ -66,11 +70,20 @@ export function applySettings(patch: unknown): string | undefined {
   return undefined;
 }
 
-function writeAccountSwitches({ AppType, MobileVerification, ScoringEnabled, UsernameType }: Partial<ShopSettings['account']>): void {
+function writeAccountSwitches({
+  AppType,
+  MobileVerification,
+  ScoringEnabled,
+  UsernameType,
+  QuickRegistration,
+  RandomPassword,
+}: Partial<ShopSettings['account']>): void {
   const configs = shopHome.value.Configs;
   const flags = configs.SuperUserConfig;
   const app = flags.APP ?? { Type: 'Normal', MobileVerification: false };
   flags.APP = { Type: AppType ?? app.Type, MobileVerification: MobileVerification ?? app.MobileVerification };
   if (ScoringEnabled !== undefined) flags.SCORING_SYSTEM = { IsEnable: ScoringEnabled };
   if (UsernameType !== undefined) configs.LocalConfig.CustomRegister.UsernameType = UsernameType;
+  if (QuickRegistration !== undefined) flags.QUICK_REGISTRATION = QuickRegistration;
+  if (RandomPassword !== undefined) configs.LocalConfig.CustomRegister.RandomPassword = RandomPassword;
 }

@@ -13,6 +13,7 @@ import { registerContentRoutes } from './content';
 import { registerDetailsRoutes } from './details';
 import { registerFileRoutes } from './files';
 import { registerFilteringRoutes } from './filtering';
+import { registerFormRoutes } from './forms';
 import { registerGeneralConfigRoutes } from './generalConfig';
 import { registerHomeRoutes } from './home';
 import { registerOrderRoutes } from './orders';
@@ -57,4 +58,5 @@ export function registerRoutes(routers: Routers): void {
   registerCheckoutProfileRoutes(routers);
   registerGeneralConfigRoutes(routers);
   registerAccountRoutes(routers);
+  registerFormRoutes(routers);
 }

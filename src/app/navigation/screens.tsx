@@ -42,6 +42,9 @@ import { WebView } from '@/screens/WebView';
 import { ChangePassword } from '@/screens/ChangePassword';
 import { ForgettingPassword } from '@/screens/ForgettingPassword';
 import { Login } from '@/screens/Login';
+import { Signup } from '@/screens/Signup';
+import { VerificationFirstStep } from '@/screens/VerificationFirstStep';
+import { VerificationSecondStep } from '@/screens/VerificationSecondStep';
 import { ProfileOverview } from '@/screens/ProfileOverview';
 import { Placeholder } from './Placeholder';
 import type { RootStackParamList, RouteName } from '@/navigation';
@@ -56,7 +59,7 @@ export const screens: ScreenTable = {
   Splash: SplashScreen,
   Home,
   Login,
-  Signup: Placeholder,
+  Signup,
   Details,
   Search,
   Categories,
@@ -87,8 +90,8 @@ export const screens: ScreenTable = {
   ForgettingPassword,
   AppCreator,
   PaymentCallback,
-  VerificationFirstStep: Placeholder,
-  VerificationSecondStep: Placeholder,
+  VerificationFirstStep,
+  VerificationSecondStep,
   SpecialOrder,
   ContactUs,
   ProductReview,

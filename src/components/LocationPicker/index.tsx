@@ -13,13 +13,15 @@ export type LocationPickerProps = {
   items: readonly LocationItem[];
   /** The chosen title; empty shows the placeholder. */
   selectedTitle: string;
+  /** In place of the word and "required". */
+  placeholder?: string;
   /** false draws the red frame. */
   isValid: boolean;
   onPick: (item: LocationItem) => void;
 };
 
 /** A state or city box: a tap opens the searchable list of titles. */
-export function LocationPicker({ kind, items, selectedTitle, isValid, onPick }: LocationPickerProps) {
+export function LocationPicker({ kind, items, selectedTitle, placeholder, isValid, onPick }: LocationPickerProps) {
   const { strings } = useLocalization();
   return (
     <View testID={`${kind}-picker`}>
@@ -27,7 +29,7 @@ export function LocationPicker({ kind, items, selectedTitle, isValid, onPick }: 
         items={items}
         dataTitle="Title"
         selectedItem={selectedTitle}
-        placeHolderText={`${strings[kind]} ${strings.required}`}
+        placeHolderText={placeholder ?? `${strings[kind]} ${strings.required}`}
         isValid={isValid}
         iconName="location"
         iconColor={colors.colorPrimary500}

@@ -1,0 +1,15 @@
+import { lazy, type ComponentType } from 'react';
+
+import { ThemedLook } from '@/components/ThemedLook';
+import { useTheme } from '@/state';
+import { useSignup, type SignupView } from './useSignup';
+
+const looks: Record<string, ComponentType<SignupView>> = {
+  Sorvel: lazy(() => import('./Themes/Sorvel/SignupScreen')),
+};
+
+/** The route `Signup`: it reads no parameters; the look comes from `signupTheme`. */
+export function Signup() {
+  const { signupTheme } = useTheme();
+  return <ThemedLook looks={looks} theme={signupTheme} props={useSignup()} />;
+}

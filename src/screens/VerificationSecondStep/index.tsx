@@ -1,0 +1,20 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { lazy, type ComponentType } from 'react';
+
+import { ThemedLook } from '@/components/ThemedLook';
+import { readParams, textParam, type RootStackParamList } from '@/navigation';
+import { useTheme } from '@/state';
+import { useSecondStep, type SecondStepView } from './useSecondStep';
+
+const looks: Record<string, ComponentType<SecondStepView>> = {
+  Sorvel: lazy(() => import('./Themes/Sorvel/SecondStepScreen')),
+};
+
+type Props = StackScreenProps<RootStackParamList, 'VerificationSecondStep'>;
+
+/** The route `VerificationSecondStep`: the number of the first step as `mobile`. */
+export function VerificationSecondStep({ route }: Props) {
+  const { verificationTheme } = useTheme();
+  const { mobile } = readParams(route.params, { mobile: textParam });
+  return <ThemedLook looks={looks} theme={verificationTheme} props={useSecondStep(mobile ?? '')} />;
+}
