@@ -43,7 +43,7 @@ export const HIDDEN = '[hidden]';
 function withoutPasswords(body: unknown): unknown {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
   return Object.fromEntries(
-    Object.entries(body).map(([name, value]) => [name, /password/i.test(name) && value !== undefined ? HIDDEN : value]),
+    Object.entries(body).map(([name, value]) => [name, /password/i.test(name) && value !== undefined && value !== '' ? HIDDEN : value]),
   );
 }
 
