@@ -6,3 +6,4 @@ export { default as contentHomeFixture } from '../../sample-shop/fixtures/conten
 export { damageReply, type DamagedReply } from '../../sample-shop/tools/damage';
 export { ARCHIVE_MODULE } from '../../sample-shop/content';
 export { HIDDEN } from '../../sample-shop/control';
+export { sentCodes } from '../../sample-shop/routes/forms';
