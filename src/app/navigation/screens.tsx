@@ -41,6 +41,7 @@ import { Specifications } from '@/screens/Specifications';
 import { WebView } from '@/screens/WebView';
 import { ChangePassword } from '@/screens/ChangePassword';
 import { ForgettingPassword } from '@/screens/ForgettingPassword';
+import { EditBasicInfo } from '@/screens/EditBasicInfo';
 import { Login } from '@/screens/Login';
 import { Signup } from '@/screens/Signup';
 import { VerificationFirstStep } from '@/screens/VerificationFirstStep';
@@ -84,7 +85,7 @@ export const screens: ScreenTable = {
   ProfileFavorites,
   ProfileScores,
   ChangePassword,
-  EditBasicInfo: Placeholder,
+  EditBasicInfo,
   Orders,
   OrderDetails,
   ForgettingPassword,
