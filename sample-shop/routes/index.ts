@@ -25,6 +25,7 @@ import { registerProfileRoutes } from './profile';
 import { registerProductRoutes } from './products';
 import { registerStoreRoutes } from './store';
 import { registerTokenRoutes } from './token';
+import { registerTransactionRoutes } from './transactions';
 import { registerUserInfoRoutes } from './userInfo';
 
 export type Routers = { shop: Router; content: Router; statics: Router };
@@ -54,6 +55,7 @@ export function registerRoutes(routers: Routers): void {
   registerCartRoutes(routers);
   registerPriceLayerRoutes(routers);
   registerCheckoutRoutes(routers);
+  registerTransactionRoutes(routers);
   registerCartNoteRoutes(routers);
   registerCheckoutProfileRoutes(routers);
   registerGeneralConfigRoutes(routers);

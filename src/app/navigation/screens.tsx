@@ -12,6 +12,7 @@ import { ArticlesCategories } from '@/screens/ArticlesCategories';
 import { AddressForm } from '@/screens/AddressForm';
 import { AddressSelection } from '@/screens/AddressSelection';
 import { Cart } from '@/screens/Cart';
+import { CartToCart } from '@/screens/CartToCart';
 import { Categories } from '@/screens/Categories';
 import { CommentForm } from '@/screens/CommentForm';
 import { Comments } from '@/screens/Comments';
@@ -77,7 +78,7 @@ export const screens: ScreenTable = {
   AboutUs,
   OrderReview,
   SuccessOrder,
-  CartToCart: Placeholder,
+  CartToCart,
   AdvanceFilteringResult,
   AdvanceFiltering,
   ProfileOverview,

@@ -1,0 +1,66 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { renderRoutes } from '@/testing/renderRoutes';
+import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
+import { SARA, signedInRequests, withSeededSlots } from '@/testing/slotSeed';
+import { CartToCart } from './index';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.setTimeout(30000);
+
+const { shop, requests } = withShopUnderTest();
+signedInRequests();
+beforeEach(() => jest.mocked(showMessage).mockClear());
+
+// Sara's earlier order 2012 is paid by transfer and has none registered.
+function open(paymentMethodID = 2) {
+  const seeded = withSeededSlots(CartToCart, ({ user }) => user.SetUser(SARA));
+  return renderRoutes({ CartToCart: seeded.Screen }, { name: 'CartToCart', params: { orderId: 2012, payablePrice: '980,000', paymentMethodID } });
+}
+const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`transfer-${field}`), text);
+const submit = () => fireEvent.press(screen.getByText('ثبت اطلاعات'));
+
+describe('CartToCart', () => {
+  it('refuses a form without an account and sends nothing', async () => {
+    open();
+    await screen.findByTestId('transfer-form', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('transfer-Last4Digit')).toBeNull();
+    submit();
+    await waitFor(() => expect(notices()).toContainEqual(['danger', 'انتخاب یکی از کارت ها ضروری است']), { timeout: 5000 });
+    expect(requests('Transaction/Submit')).toEqual([]);
+  });
+
+  it('shows the transfer registered before, and the form again after its delete', async () => {
+    await fetch(`${shop().url}/api/shop/Transaction/Submit`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', userid: '101', _bearer: SARA.Token },
+      body: JSON.stringify({ OrderID: 2012, BankAccountID: 1, Last4Digit: '', TrackingNumber: '778812', PaidPrice: '980000', PaymentDate: '1405/2/12', PaymentTime: '10:5' }),
+    });
+    open();
+    await screen.findByTestId('transfer-record', {}, { timeout: 5000 });
+    expect(screen.getByText('778812')).toBeTruthy();
+    fireEvent.press(screen.getByText('حذف'));
+    await screen.findByTestId('transfer-form', {}, { timeout: 5000 });
+    expect(notices()).toContainEqual(['success', 'اطلاعات پرداخت با موفقیت حذف شد']);
+    expect(requests('Transaction/Delete/9001')).toHaveLength(1);
+  });
+
+  it('asks for the card\'s last four digits for method 1', async () => {
+    open(1);
+    await screen.findByTestId('transfer-form', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('account-1'));
+    type('Last4Digit', '12');
+    type('TrackingNumber', '778812');
+    type('PaidPrice', '980000');
+    submit();
+    expect(await screen.findByText('چهار رقم پایانی کارت نامعتبر میباشد', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('shows only its bar when the registration cannot be read', async () => {
+    shop().plan({ path: 'Transaction/Get/2012', status: 500 });
+    open();
+    await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در گرفتن اطلاعات تراکنش']), { timeout: 5000 });
+    expect(screen.queryByTestId('transfer-form')).toBeNull();
+  });
+});
