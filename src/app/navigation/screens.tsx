@@ -48,15 +48,11 @@ import { Signup } from '@/screens/Signup';
 import { VerificationFirstStep } from '@/screens/VerificationFirstStep';
 import { VerificationSecondStep } from '@/screens/VerificationSecondStep';
 import { ProfileOverview } from '@/screens/ProfileOverview';
-import { Placeholder } from './Placeholder';
 import type { RootStackParamList, RouteName } from '@/navigation';
 
 type ScreenTable = { [Name in RouteName]: ComponentType<StackScreenProps<RootStackParamList, Name>> };
 
-/**
- * Where each route leads, in the order of the stack's route table. A route
- * whose screen is not built yet shows its placeholder.
- */
+/** Where each route leads, in the order of the stack's route table. */
 export const screens: ScreenTable = {
   Splash: SplashScreen,
   Home,
