@@ -181,6 +181,13 @@ describe('checkout', () => {
     await page.getByTestId('rules-consent').click();
     await page.getByText('ثبت سفارش', { exact: true }).click();
     await page.getByTestId('success-order').waitFor();
+    // The browser's back does nothing over the order result: the step is kept and the guard comes back.
+    const guarded = () => page.waitForFunction(() => (window.history.state as { bornivexBackGuard?: boolean } | null)?.bornivexBackGuard === true);
+    await guarded();
+    await page.goBack();
+    await guarded();
+    assert.equal(await page.getByTestId('order-review').count(), 0);
+    assert.equal(await page.getByTestId('success-order').isVisible(), true);
     assert.equal(placedOrders()[0].Address, null);
     assert.equal(placedOrders()[0].PaymentMethodID, 2);
     assert.deepEqual(errors, []);
