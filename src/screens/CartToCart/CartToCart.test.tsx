@@ -31,6 +31,24 @@ describe('CartToCart', () => {
     expect(requests('Transaction/Submit')).toEqual([]);
   });
 
+  it('registers a filled transfer with its time and opens the orders', async () => {
+    open();
+    await screen.findByTestId('transfer-form', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('account-2'));
+    type('TrackingNumber', '778812');
+    type('PaidPrice', '980000');
+    fireEvent.press(screen.getByTestId('date-field-box'));
+    fireEvent.press(await screen.findByTestId('jalali-day-3'));
+    fireEvent.press(screen.getByTestId('transfer-Minute'));
+    fireEvent.press(await screen.findByText('5', { exact: true }));
+    fireEvent.press(screen.getByTestId('transfer-Hour'));
+    fireEvent.press(await screen.findByText('00', { exact: true }));
+    submit();
+    expect(await screen.findByText('Orders {}', {}, { timeout: 6000 })).toBeTruthy();
+    expect(requests('Transaction/Submit')[0].body).toMatchObject({ OrderID: 2012, BankAccountID: 2, TrackingNumber: '778812', PaidPrice: '980000', PaymentTime: '00:5' });
+    expect(notices()).toContainEqual(['success', 'اطلاعات پرداخت جدید با موفقیت افزوده شد']);
+  });
+
   it('shows the transfer registered before, and the form again after its delete', async () => {
     await fetch(`${shop().url}/api/shop/Transaction/Submit`, {
       method: 'POST',

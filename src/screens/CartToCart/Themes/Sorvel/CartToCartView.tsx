@@ -101,6 +101,7 @@ export default function CartToCartView(view: CartToCartViewProps) {
             selectedIndex={form.Minute === '' ? undefined : minutes.findIndex((entry) => entry.text === (form.Minute as { text: string }).text)}
             onSelect={(index) => view.onChange('Minute', minutes[index])}
             placeholder={strings.minute}
+            testID="transfer-Minute"
             status={danger('Minute')}
             style={styles.select}
           />
@@ -109,6 +110,7 @@ export default function CartToCartView(view: CartToCartViewProps) {
             selectedIndex={form.Hour === '' ? undefined : hours.findIndex((entry) => entry.text === (form.Hour as { text: string }).text)}
             onSelect={(index) => view.onChange('Hour', hours[index])}
             placeholder={strings.hour}
+            testID="transfer-Hour"
             status={danger('Hour')}
             style={styles.select}
           />
