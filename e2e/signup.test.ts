@@ -86,6 +86,37 @@ describe('sign-up and the profile form in the browser', () => {
     await context.close();
   });
 
+  it('offers another code only after the wait, and waits again only after a code went out', async () => {
+    harness.shop.setState({ account: { MobileVerification: true } });
+    const { context, page } = await newPhone(harness);
+    await page.clock.install();
+    await openSignIn(harness, page);
+    await page.getByText('ثبت نام', { exact: true }).click();
+    await settled(page, 'verification-first-step');
+    await page.getByTestId('verification-mobile').fill(mina.mobile);
+    await page.getByTestId('verification-send').click();
+    await settled(page, 'verification-second-step');
+    const countdown = page.getByTestId('resend-countdown');
+    assert.equal(await countdown.textContent(), '02:00');
+    // While the wait runs the button takes no press.
+    await page.getByTestId('verification-resend').click({ force: true });
+    await page.clock.runFor(1000);
+    assert.equal(requestsTo(harness, `Verification/RegisterVerificationCode/${mina.mobile}`).length, 1);
+
+    await page.clock.runFor(120_000);
+    await countdown.waitFor({ state: 'detached' });
+    harness.shop.plan({ path: `Verification/RegisterVerificationCode/${mina.mobile}`, status: 200, body: 3 });
+    await page.getByTestId('verification-resend').click();
+    await until(() => requestsTo(harness, `Verification/RegisterVerificationCode/${mina.mobile}`).length === 2, 10_000);
+    await page.getByText('امکان', { exact: false }).first().waitFor();
+    assert.equal(await countdown.count(), 0);
+
+    await page.getByTestId('verification-resend').click();
+    await until(() => requestsTo(harness, `Verification/RegisterVerificationCode/${mina.mobile}`).length === 3, 10_000);
+    await countdown.waitFor();
+    await context.close();
+  });
+
   it('edits the profile and shows the new name on the hub', async () => {
     const { context, page } = await newPhone(harness);
     await openSignIn(harness, page);
