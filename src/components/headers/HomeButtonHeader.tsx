@@ -11,18 +11,22 @@ const styles = topNavigationStyles('primary');
 
 export type HomeButtonHeaderProps = { title: string; children?: ReactNode };
 
-/** A bar with a centred title and one action, home, which drops every screen above Home. */
+/**
+ * A bar with a centred title and one action, home, which drops every screen
+ * above Home. The button comes after the full-width title so that it lies
+ * above it and takes the taps.
+ */
 export function HomeButtonHeader({ title, children }: HomeButtonHeaderProps) {
   const navigation = useAppNavigation();
   return (
     <HeaderFrame>
       <View style={[styles.topNavigation, styles.topNavigationBorder, styles.container]} testID="home-button-header">
-        <TouchableOpacity onPress={() => navigation.navigate('Home')} style={[styles.touchArea, local.home]} accessibilityRole="button" testID="header-home">
-          <Icon name="home" size={bySize(23, 28)} color={styles.icon.color} />
-        </TouchableOpacity>
         <Text style={[styles.title, local.title]} numberOfLines={1}>
           {title}
         </Text>
+        <TouchableOpacity onPress={() => navigation.navigate('Home')} style={[styles.touchArea, local.home]} accessibilityRole="button" testID="header-home">
+          <Icon name="home" size={bySize(23, 28)} color={styles.icon.color} />
+        </TouchableOpacity>
       </View>
       {children}
     </HeaderFrame>
