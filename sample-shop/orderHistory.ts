@@ -126,6 +126,9 @@ export const ORDER_FILES_PATH = '/Portals/0/OrderFiles/';
 
 const PURCHASED = { File: 'audiobook-chapters.txt', Title: 'فصل‌های کتاب صوتی', Ext: '.txt' };
 
+// A cart line's picture is a path under the site's root; an order item names the file under the thumbnails' folder.
+const thumbName = (picture: string): string => picture.slice(picture.lastIndexOf('/') + 1);
+
 /** The whole order, as the order details and the order result read it. */
 export function orderRecord(order: ShopOrder, store: Store, origin: string) {
   const paid = order.PaymentStatus === 1;
@@ -157,8 +160,8 @@ export function orderRecord(order: ShopOrder, store: Store, origin: string) {
       CreatedDate: buyDate(order.CreatedAt, store),
     },
     OrderItems: (items.length > 0
-      ? items.map((line) => ({ Picture: line.Picture, Title: line.Title, Quantity: line.Quantity, Price: line.UnitPrice, Downloadable: line.Downloadable }))
-      : [{ Picture: 'book-audio.png', Title: 'کتاب صوتی شازده کوچولو', Quantity: 1, Price: order.TotalPrice.toLocaleString('en-US'), Downloadable: 1 }]
+      ? items.map((line) => ({ Picture: thumbName(line.Picture), Title: line.Title, Quantity: line.Quantity, Price: line.UnitPrice, Downloadable: line.Downloadable }))
+      : [{ Picture: 'audiobook.png', Title: 'کتاب صوتی شازده کوچولو', Quantity: 1, Price: order.TotalPrice.toLocaleString('en-US'), Downloadable: 1 }]
     ).map((item) => ({
       Picture: item.Picture,
       Title: item.Title,
