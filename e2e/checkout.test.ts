@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { shopOrders } from '../sample-shop/checkout';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
+import { buyFromHome, payOnBankPage, placedOrders, placeShippedOrder } from './shopping';
 import { pageErrors, requestsTo, showsHome } from './start';
 import { readAppDatabase, replaceAppDatabase } from './storage';
 
@@ -26,22 +26,6 @@ async function signedInPhone(harness: Harness): Promise<{ context: BrowserContex
   return { context, page };
 }
 
-const sectionOf = (page: Page, title: string) =>
-  page.locator('div').filter({ has: page.getByText(title, { exact: true }) }).filter({ has: page.getByTestId('product-box') }).last();
-
-/** Adds a product from its box in a Home section, with the box's first quantity, and opens the cart. */
-async function buyFromHome(page: Page, section: string, title: string): Promise<void> {
-  const card = sectionOf(page, section).getByTestId('product-box').filter({ hasText: title }).first().locator('..');
-  await card.scrollIntoViewIfNeeded();
-  await card.getByTestId('basket-button').click();
-  await card.getByTestId('panel-quantity').waitFor();
-  await card.getByText('افزودن به سبد خرید').click();
-  await page.waitForFunction(() => Boolean(document.querySelector('[data-testid="header-cart-counter"]')?.textContent));
-  await page.getByTestId('header-cart').first().click();
-  await page.getByTestId('cart-page').waitFor();
-  await page.getByText('ادامه فرایند خرید', { exact: true }).click();
-}
-
 const notice = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
 
 async function pick(page: Page, kind: 'state' | 'city', title: string): Promise<void> {
@@ -49,18 +33,6 @@ async function pick(page: Page, kind: 'state' | 'city', title: string): Promise<
   await page.getByTestId('searchable-select-row').filter({ hasText: title }).first().click();
   await page.getByTestId(`${kind}-picker`).getByText(title, { exact: true }).waitFor();
 }
-
-/** Presses the pay button, then `choice` on the bank page the app opened in a new tab. */
-async function payOnBankPage(page: Page, context: BrowserContext, harness: Harness, choice: '#pay' | '#cancel'): Promise<void> {
-  harness.shop.setState({ payment: { ReturnAddress: `${harness.webUrl}/payment-return` } });
-  const opened = context.waitForEvent('page');
-  await page.getByText('تکمیل پرداخت', { exact: true }).click();
-  const bank = await opened;
-  await bank.locator(choice).click();
-}
-
-/** The orders placed since the shop's seed (its earlier orders stand below 3001). */
-const placedOrders = () => shopOrders.value.list.filter((order) => order.ID >= 3001);
 
 const storedCartId = async (page: Page) => {
   const db = await readAppDatabase(page);
@@ -140,7 +112,7 @@ describe('checkout', () => {
     assert.equal(await storedCartId(page), '');
 
     // The bank page opens in a tab of its own, pays, and its return reaches the app's tab.
-    await payOnBankPage(page, context, harness, '#pay');
+    await payOnBankPage(page.getByText('تکمیل پرداخت', { exact: true }), context, harness, '#pay');
     await page.getByText('پرداخت شما با موفقیت انجام شد', { exact: true }).waitFor();
     assert.equal(orders[0].PaymentStatus, 1);
     assert.equal(placedOrders().length, 1);
@@ -152,15 +124,8 @@ describe('checkout', () => {
     const { context, page } = await signedInPhone(harness);
     const errors = pageErrors(page);
     await buyFromHome(page, 'پیشنهاد ویژه', 'پسته اکبری ممتاز');
-    await page.getByTestId('address-card').first().getByText('انتخاب آدرس', { exact: true }).click();
-    await page.getByTestId('postal-panel-1').click();
-    await page.getByTestId('payment-panel-3').click();
-    await page.getByTestId('bank-panel-2').click();
-    await page.getByText('مرحله بعد', { exact: true }).click();
-    await page.getByTestId('rules-consent').click();
-    await page.getByText('ثبت سفارش', { exact: true }).click();
-    await page.getByTestId('success-order').waitFor();
-    await payOnBankPage(page, context, harness, '#cancel');
+    await placeShippedOrder(page, { method: 3, bank: 2 });
+    await payOnBankPage(page.getByText('تکمیل پرداخت', { exact: true }), context, harness, '#cancel');
     await page.getByText('پرداخت ناموفق بود', { exact: true }).waitFor();
     assert.equal(placedOrders()[0].PaymentStatus, 2);
     assert.deepEqual(errors, []);
