@@ -2,24 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { pageErrors, requestsTo, showsHome } from './start';
-
-/** Waits until `condition` holds, looking again every 50 ms, for at most `ms`. */
-async function until(condition: () => boolean, ms = 10_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('The condition did not come true in time');
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
+import { pageErrors, requestsTo, settles, showsHome, until } from './start';
 
 const skips = (harness: Harness, path: string) =>
   requestsTo(harness, path).map((entry) => (entry.body as { Skip: number }).Skip);
-
-/** Waits until the element stands still (no slide or fade moves it), before a picture is taken. */
-async function settles(locator: Locator): Promise<void> {
-  await (await locator.elementHandle())?.waitForElementState('stable');
-}
 
 /** Scrolls the last row drawn into sight until `condition` holds: a long list draws its rows as they come near. */
 async function scrollUntil(rows: Locator, condition: () => boolean, ms = 15_000): Promise<void> {

@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { addFromBox } from './boxes';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
 import { followAddress, pageErrors, requestsTo, showsHome } from './start';
 import { settled } from './pageTools';
-import { readAppDatabase, replaceAppDatabase } from './storage';
-
-const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
-
-const sectionOf = (page: Page, title: string) =>
-  page.locator('div').filter({ has: page.getByText(title, { exact: true }) }).filter({ has: page.getByTestId('product-box') }).last();
+import { phoneAtHome } from './signedIn';
 
 /** Adds a product from its box on Home, with the box's first quantity. */
-async function addFromHome(page: Page, title: string): Promise<void> {
-  const card = sectionOf(page, 'پیشنهاد ویژه').getByTestId('product-box').filter({ hasText: title }).first().locator('..');
-  await card.scrollIntoViewIfNeeded();
-  await card.getByTestId('basket-button').click();
-  await card.getByTestId('panel-quantity').waitFor();
-  await card.getByText('افزودن به سبد خرید').click();
-}
+const addFromHome = (page: Page, title: string) => addFromBox(page, 'پیشنهاد ویژه', title, 0);
 
 /** Home with pistachios (half a kilogram, at most 2) and almonds (1) in the cart, then the cart. */
 async function cartOfTwo(page: Page, harness: Harness): Promise<void> {
@@ -158,21 +148,7 @@ describe('cart screen', () => {
   });
 
   it('spends the signed-in shopper’s score and checks out to the address step', async () => {
-    const { context, page: first } = await newPhone(harness);
-    await first.goto(harness.webUrl);
-    await showsHome(first);
-    const db = await readAppDatabase(first);
-    assert.ok(db);
-    db.prepare('INSERT INTO User (UserId, Username, DisplayName, Token) VALUES (?, ?, ?, ?)').run(sara.UserId, sara.Username, sara.DisplayName, sara.Token);
-    await first.close();
-    await replaceAppDatabase(context, harness.webUrl, db);
-    db.close();
-
-    harness.shop.reset();
-    const page = await context.newPage();
-    const errors = pageErrors(page);
-    await page.goto(harness.webUrl);
-    await showsHome(page);
+    const { context, page, errors } = await phoneAtHome(harness, true, { resetShop: true });
     await cartOfTwo(page, harness);
     const box = page.getByTestId('score-box');
     await box.getByText('استفاده از امتیازات ۱۸۰', { exact: true }).waitFor();

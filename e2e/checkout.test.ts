@@ -1,30 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newPhone, snapshot, startHarness, type Harness } from './harness';
+import type { Page } from 'playwright-core';
+import { snapshot, startHarness, type Harness } from './harness';
 import { buyFromHome, payOnBankPage, placedOrders, placeShippedOrder } from './shopping';
-import { pageErrors, requestsTo, showsHome } from './start';
-import { readAppDatabase, replaceAppDatabase } from './storage';
-
-const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
-
-/** A phone whose app has Sara stored as the signed-in user. */
-async function signedInPhone(harness: Harness): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page: first } = await newPhone(harness);
-  await first.goto(harness.webUrl);
-  await showsHome(first);
-  const db = await readAppDatabase(first);
-  assert.ok(db);
-  db.prepare('INSERT INTO User (UserId, Username, DisplayName, Token) VALUES (?, ?, ?, ?)').run(sara.UserId, sara.Username, sara.DisplayName, sara.Token);
-  await first.close();
-  await replaceAppDatabase(context, harness.webUrl, db);
-  db.close();
-  harness.shop.reset();
-  const page = await context.newPage();
-  await page.goto(harness.webUrl);
-  await showsHome(page);
-  return { context, page };
-}
+import { pageErrors, requestsTo } from './start';
+import { phoneAtHome } from './signedIn';
+import { readAppDatabase } from './storage';
 
 const notice = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
 
@@ -50,7 +31,7 @@ describe('checkout', () => {
   beforeEach(() => harness.shop.reset());
 
   it('adds an address, chooses postal method, slot, online payment and port, reviews and places one order', async () => {
-    const { context, page } = await signedInPhone(harness);
+    const { context, page } = await phoneAtHome(harness, true, { resetShop: true });
     const errors = pageErrors(page);
     await buyFromHome(page, 'پیشنهاد ویژه', 'پسته اکبری ممتاز');
     await page.getByTestId('address-selection').waitFor();
@@ -121,7 +102,7 @@ describe('checkout', () => {
   });
 
   it('comes back from a payment that failed on the bank page with the failure', async () => {
-    const { context, page } = await signedInPhone(harness);
+    const { context, page } = await phoneAtHome(harness, true, { resetShop: true });
     const errors = pageErrors(page);
     await buyFromHome(page, 'پیشنهاد ویژه', 'پسته اکبری ممتاز');
     await placeShippedOrder(page, { method: 3, bank: 2 });
@@ -133,7 +114,7 @@ describe('checkout', () => {
   });
 
   it('skips the address step for a cart of downloads only and places the order without an address', async () => {
-    const { context, page } = await signedInPhone(harness);
+    const { context, page } = await phoneAtHome(harness, true, { resetShop: true });
     const errors = pageErrors(page);
     await buyFromHome(page, 'ارسال رایگان', 'کتاب صوتی بوف کور');
     await page.getByTestId('postal-payment-method').waitFor();

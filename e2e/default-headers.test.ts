@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { newPhone, startHarness, type Harness } from './harness';
 import { requestsTo, showsHome } from './start';
-import { readAppDatabase, replaceAppDatabase } from './storage';
-
-type UserRow = { UserId: number; Username: string; DisplayName: string; Token: string };
-const sara: UserRow = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
+import { sara, storeUser, type UserRow } from './signedIn';
+import { editAppDatabase } from './storage';
 
 describe('default headers at start', () => {
   let harness: Harness;
@@ -26,13 +24,9 @@ describe('default headers at start', () => {
       const { context, page: first } = await newPhone(harness);
       await first.goto(harness.webUrl);
       await showsHome(first);
-      const db = await readAppDatabase(first);
-      assert.ok(db);
-      const insert = db.prepare('INSERT INTO User (UserId, Username, DisplayName, Token) VALUES (?, ?, ?, ?)');
-      for (const user of users) insert.run(user.UserId, user.Username, user.DisplayName, user.Token);
-      await first.close();
-      await replaceAppDatabase(context, harness.webUrl, db);
-      db.close();
+      await editAppDatabase(first, harness.webUrl, (db) => {
+        for (const user of users) storeUser(db, user);
+      });
 
       harness.shop.reset();
       const page = await context.newPage();

@@ -1,53 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { sectionOf } from './boxes';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { followAddress, pageErrors, requestsTo, showsHome } from './start';
-import { readAppDatabase, replaceAppDatabase } from './storage';
-
-const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
+import { followAddress, pageErrors, requestsTo, showsHome, until } from './start';
+import { phoneAtHome } from './signedIn';
 
 /** The first product box holding `title` in the Home section titled `section`. */
-const boxOf = (page: Page, section: string, title: string) =>
-  page
-    .locator('div')
-    .filter({ has: page.getByText(section, { exact: true }) })
-    .filter({ has: page.getByTestId('product-box') })
-    .last()
-    .getByTestId('product-box')
-    .filter({ hasText: title })
-    .first();
-
-/** Waits until the shop's log (or anything else on this side) meets the condition. */
-async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('The condition was not met in time');
-    await new Promise((done) => setTimeout(done, 25));
-  }
-}
+const boxOf = (page: Page, section: string, title: string) => sectionOf(page, section).getByTestId('product-box').filter({ hasText: title }).first();
 
 /** Opens a product's page the way a link in the app would, and waits for its order bar. */
 async function openProduct(page: Page, productId: number) {
   await followAddress(page, `/Details?productId=${productId}`);
   await page.getByTestId('order-bar').waitFor();
-}
-
-/** A phone whose app starts with Sara signed in, as sign-in leaves the database. */
-async function signedInPhone(harness: Harness): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page: first } = await newPhone(harness);
-  await first.goto(harness.webUrl);
-  await showsHome(first);
-  const db = await readAppDatabase(first);
-  assert.ok(db);
-  db.prepare('INSERT INTO User (UserId, Username, DisplayName, Token) VALUES (?, ?, ?, ?)').run(sara.UserId, sara.Username, sara.DisplayName, sara.Token);
-  await first.close();
-  await replaceAppDatabase(context, harness.webUrl, db);
-  db.close();
-  const page = await context.newPage();
-  await page.goto(harness.webUrl);
-  await showsHome(page);
-  return { context, page };
 }
 
 describe('product page', () => {
@@ -128,7 +93,7 @@ describe('product page', () => {
   });
 
   it('toggles the favourite of a signed-in shopper', async () => {
-    const { context, page } = await signedInPhone(harness);
+    const { context, page } = await phoneAtHome(harness, true);
     harness.shop.reset();
     await openProduct(page, 401);
     const favorite = page.getByTestId('favorite-button');

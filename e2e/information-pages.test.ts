@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { openDrawerRow, settled, until, watchNavigations } from './pageTools';
-import { pageErrors, requestsTo, showsHome, stubOutsidePages } from './start';
+import { openDrawerRow, settled, watchNavigations } from './pageTools';
+import { pageErrors, requestsTo, showsHome, stubOutsidePages, until } from './start';
 
 describe('Information pages and the in-app web page', () => {
   let harness: Harness;

@@ -26,15 +26,6 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(SLIDE_STILL, undefined, { polling: 'raf' });
 }
 
-/** Waits until `condition` holds, as the test's side of the browser sees it; fails after `timeoutMs`. */
-export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('The condition never held');
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
-
 /**
  * The addresses the page asks the browser to go to, oldest first, also those
  * the browser hands to another program (tel:, mailto:) and never loads.

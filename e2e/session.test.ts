@@ -4,8 +4,7 @@ import type { Page } from 'playwright-core';
 import type { ShopSettings } from '../sample-shop/settings';
 import { openDrawerAccount, settled, submitSignIn } from './account';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { until } from './pageTools';
-import { pageErrors, requestsTo, showsHome } from './start';
+import { pageErrors, requestsTo, showsHome, until } from './start';
 import { readAppDatabase, waitForAppDatabase } from './storage';
 
 const sara = { username: '09121234567', password: 'Sara#1402', token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };

@@ -1,23 +1,34 @@
-import assert from 'node:assert/strict';
+import type BetterSqlite3 from 'better-sqlite3';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newPhone, type Harness } from './harness';
 import { pageErrors, showsHome } from './start';
-import { readAppDatabase, replaceAppDatabase } from './storage';
+import { editAppDatabase } from './storage';
 
-export const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
+export type UserRow = { UserId: number; Username: string; DisplayName: string; Token: string };
 
-/** A phone at Home, with Sara stored as the signed-in user when `signedIn`; `errors` gathers the page's uncaught errors. */
-export async function phoneAtHome(harness: Harness, signedIn: boolean): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+export const sara: UserRow = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
+export const reza: UserRow = { UserId: 102, Username: 'reza.ahmadi', DisplayName: 'رضا احمدی', Token: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
+
+/** Stores `user` as the signed-in user, the way sign-in leaves the database. */
+export function storeUser(db: BetterSqlite3.Database, user: UserRow): void {
+  db.prepare('INSERT INTO User (UserId, Username, DisplayName, Token) VALUES (?, ?, ?, ?)').run(user.UserId, user.Username, user.DisplayName, user.Token);
+}
+
+/**
+ * A phone at Home, with Sara stored as the signed-in user when `signedIn`; `errors` gathers the page's uncaught errors.
+ * `resetShop` puts the shop back to its seed before the signed-in start, so its log holds only that start's requests.
+ */
+export async function phoneAtHome(
+  harness: Harness,
+  signedIn: boolean,
+  { resetShop = false } = {},
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const { context, page: first } = await newPhone(harness);
   await first.goto(harness.webUrl);
   await showsHome(first);
   if (!signedIn) return { context, page: first, errors: pageErrors(first) };
-  const db = await readAppDatabase(first);
-  assert.ok(db);
-  db.prepare('INSERT INTO User (UserId, Username, DisplayName, Token) VALUES (?, ?, ?, ?)').run(sara.UserId, sara.Username, sara.DisplayName, sara.Token);
-  await first.close();
-  await replaceAppDatabase(context, harness.webUrl, db);
-  db.close();
+  await editAppDatabase(first, harness.webUrl, (db) => storeUser(db, sara));
+  if (resetShop) harness.shop.reset();
   const page = await context.newPage();
   const errors = pageErrors(page);
   await page.goto(harness.webUrl);

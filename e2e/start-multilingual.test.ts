@@ -3,9 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
 import { countLoads, documentDirection, documentLanguage, followAddress, requestsTo, settles, shows, showsHome } from './start';
-import { readAppDatabase, replaceAppDatabase, waitForAppDatabase } from './storage';
-
-const reza = { UserId: 102, Username: 'reza.ahmadi', DisplayName: 'رضا احمدی', Token: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
+import { reza, storeUser } from './signedIn';
+import { editAppDatabase, readAppDatabase, waitForAppDatabase } from './storage';
 
 describe('start with several languages', () => {
   let harness: Harness;
@@ -21,18 +20,10 @@ describe('start with several languages', () => {
     await first.goto(harness.webUrl);
     await shows(first, 'Select your language');
     await waitForAppDatabase(first, (db) => (db.prepare('SELECT 1 FROM Cart').get() ? true : undefined));
-    const db = await readAppDatabase(first);
-    assert.ok(db);
-    db.prepare('UPDATE Cart SET cartId = ?').run('cart-77');
-    db.prepare('INSERT INTO User (UserId, Username, DisplayName, Token) VALUES (?, ?, ?, ?)').run(
-      reza.UserId,
-      reza.Username,
-      reza.DisplayName,
-      reza.Token,
-    );
-    await first.close();
-    await replaceAppDatabase(context, harness.webUrl, db);
-    db.close();
+    await editAppDatabase(first, harness.webUrl, (db) => {
+      db.prepare('UPDATE Cart SET cartId = ?').run('cart-77');
+      storeUser(db, reza);
+    });
     harness.shop.reset();
     const page = await context.newPage();
     await page.goto(harness.webUrl);

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import BetterSqlite3 from 'better-sqlite3';
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -105,4 +106,17 @@ export async function replaceAppDatabase(
     await page.close();
     await context.unroute(blank);
   }
+}
+
+/**
+ * Closes `page` and stores its app's database as `edit` leaves it, for the
+ * next page of the same profile to start from.
+ */
+export async function editAppDatabase(page: Page, webUrl: string, edit: (db: BetterSqlite3.Database) => void): Promise<void> {
+  const db = await readAppDatabase(page);
+  assert.ok(db);
+  edit(db);
+  await page.close();
+  await replaceAppDatabase(page.context(), webUrl, db);
+  db.close();
 }
