@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { startShop, type ShopServer } from '@/testing/sampleShop';
+import { SARA } from '@/testing/users';
 import { AppConfig } from '@/config/AppConfig';
 import { Localization } from '@/localization';
 import { connectivityDouble } from '@/platform/connectivity/index.jest';
@@ -15,7 +16,6 @@ import { AppProviders, useMenuItems } from '@/state';
 import { App } from './App';
 
 const builtIn = { ShopApiPath: AppConfig.ShopApiPath, KestrixApiPath: AppConfig.KestrixApiPath, Multilingual: AppConfig.Multilingual };
-const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
 const noConnection = 'اتصال شما با اینترنت برقرار نیست';
 
 let shop: ShopServer;
@@ -121,7 +121,7 @@ describe('App', () => {
 
   it('sends Home’s two requests while the update check is under way, and Home draws from them', async () => {
     await submitConfigs({ StoreID: 1, Culture: 'fa-IR', IsRtl: true, PortalHttpAlias: `${shop.url}/fa` });
-    await updateUser(sara);
+    await updateUser(SARA);
     shop.plan({ path: 'App/CheckForUpdates', status: 200, body: { IsUpToDate: true, LatestVersion: '3.6.0' }, delayMs: 400 });
     await renderApp(() => requests('App/GetAll').length === 2);
     expect(homeShown()).toBe(false);
@@ -154,7 +154,7 @@ describe('App', () => {
 
   it('sets push up once the steps are done, so the token goes to the chosen store with the user', async () => {
     await submitConfigs({ StoreID: 1, Culture: 'fa-IR', IsRtl: true, PortalHttpAlias: `${shop.url}/fa` });
-    await updateUser(sara);
+    await updateUser(SARA);
     shop.plan({ path: 'App/CheckForUpdates', status: 200, body: { IsUpToDate: true, LatestVersion: '3.6.0' }, delayMs: 200 });
     await renderApp(() => requests('App/CheckForUpdates').length === 1);
     expect(pushDouble.setups).toHaveLength(0);
@@ -164,6 +164,6 @@ describe('App', () => {
     await until(() => expect(requests('AndroidToken/AddToken')).toHaveLength(1));
     const [post] = requests('AndroidToken/AddToken');
     expect(post.path).toBe('/fa/api/shop/AndroidToken/AddToken');
-    expect(post.headers).toMatchObject({ storeid: '1', userid: '101', _bearer: sara.Token, mobile: 'true' });
+    expect(post.headers).toMatchObject({ storeid: '1', userid: '101', _bearer: SARA.Token, mobile: 'true' });
   });
 });

@@ -13,9 +13,9 @@ import {
   type CartState,
 } from '@/state';
 import type { OrderDraft, SessionUser } from '@/types';
+import { SARA } from './users';
 
-/** The sample shop's first user, as sign-in leaves them. */
-export const SARA = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
+export { SARA } from './users';
 
 /** The sign-in headers of a user for every request of the test; drops them afterwards. */
 export function signedInRequests(user: { UserId: number; Token: string } = SARA): void {

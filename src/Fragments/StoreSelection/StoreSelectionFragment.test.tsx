@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startShop, type ShopServer } from '@/testing/sampleShop';
+import { REZA } from '@/testing/users';
 import { AppConfig } from '@/config/AppConfig';
 import { Localization } from '@/localization';
 import { directionCalls, resetDirection } from '@/platform/direction/index.jest';
@@ -11,7 +12,6 @@ import { getCartFromLocalDb, getConfigs, getUser, initLocalDb, submitConfigs, up
 import { StoreSelectionFragment } from './StoreSelectionFragment';
 
 const builtIn = { ShopApiPath: AppConfig.ShopApiPath, Multilingual: AppConfig.Multilingual };
-const reza = { UserId: 102, Username: 'reza.ahmadi', DisplayName: 'رضا احمدی', Token: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
 
 let shop: ShopServer;
 beforeAll(async () => {
@@ -144,8 +144,8 @@ describe('store selection with several languages', () => {
 
   it('empties the cart and drops a sign-in the chosen store does not accept', async () => {
     await updateCartTable({ cartId: 'cart-77' });
-    await updateUser(reza);
-    setDefaultHeaders({ userid: reza.UserId, _bearer: reza.Token });
+    await updateUser(REZA);
+    setDefaultHeaders({ userid: REZA.UserId, _bearer: REZA.Token });
     await chooseOnList('English');
     expect(await getCartFromLocalDb()).toEqual([{ cartId: '' }]);
     expect(await getUser()).toEqual([]);
@@ -155,10 +155,10 @@ describe('store selection with several languages', () => {
   });
 
   it('keeps a sign-in the chosen store accepts', async () => {
-    await updateUser(reza);
-    setDefaultHeaders({ userid: reza.UserId, _bearer: reza.Token });
+    await updateUser(REZA);
+    setDefaultHeaders({ userid: REZA.UserId, _bearer: REZA.Token });
     await chooseOnList('فارسی');
-    expect(await getUser()).toEqual([reza]);
+    expect(await getUser()).toEqual([REZA]);
     expect(directionCalls).toEqual([{ allowRtl: true }, { forceRtl: true }]);
   });
 });

@@ -10,6 +10,7 @@ import { useCart, useCartActions, useOrder, useOrderActions, useShopConfigAction
 import { renderOnStack } from '@/testing/renderOnStack';
 import { shopHome } from '@/testing/sampleShop';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
+import { SARA } from '@/testing/users';
 import type { CartLine, SessionUser } from '@/types';
 import { Cart } from './index';
 
@@ -17,7 +18,6 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMes
 
 const { shop, requests } = withShopUnderTest();
 const strings = Localization.strings;
-const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
 const WAIT = { timeout: 4000 };
 // Every button of the screen acts 800 ms after its tap, so a journey takes seconds.
 jest.setTimeout(40_000);
@@ -202,13 +202,13 @@ describe('coupon', () => {
 
 describe('profile and scores', () => {
   const signIn = async () => {
-    setDefaultHeaders({ userid: sara.UserId, _bearer: sara.Token });
-    await updateUser(sara);
+    setDefaultHeaders({ userid: SARA.UserId, _bearer: SARA.Token });
+    await updateUser(SARA);
   };
 
   it('asks for the profile once, and spends the score keeping a held coupon', async () => {
     await signIn();
-    await showCart({ lines: await serverCart([402, 1]), user: sara, coupon: ['BORNIVEX10', '178,000'] });
+    await showCart({ lines: await serverCart([402, 1]), user: SARA, coupon: ['BORNIVEX10', '178,000'] });
     const box = await screen.findByTestId('score-box', {}, WAIT);
     expect(within(box).getByText(`${strings.useScores} ۱۸۰`)).toBeOnTheScreen();
     press(box);
@@ -223,7 +223,7 @@ describe('profile and scores', () => {
     ['off, takes the profile alone and offers no score', false, undefined],
   ])('with scoring %s', async (_name, scoring, score) => {
     await signIn();
-    await showCart({ lines: await serverCart([402, 1]), user: sara, scoring });
+    await showCart({ lines: await serverCart([402, 1]), user: SARA, scoring });
     await waitFor(() => expect(probe().user.FullName).toBe('سارا محمدی'), WAIT);
     expect(probe().user.UserScore).toBe(score);
     expect(screen.queryByTestId('score-box') !== null).toBe(scoring);
@@ -232,7 +232,7 @@ describe('profile and scores', () => {
   it('shows the cart when the profile gets no reply, with the notice', async () => {
     await signIn();
     shop().plan({ path: 'UserProfile/GetProfile4AppCheckout/101', noReply: true });
-    await showCart({ lines: await serverCart([402, 1]), user: sara });
+    await showCart({ lines: await serverCart([402, 1]), user: SARA });
     await waitFor(() => expect(notices()).toEqual([['danger', strings.notif.getError(strings.userProfile)]]), WAIT);
     expect(screen.getByTestId('cart-page')).toBeOnTheScreen();
   });
@@ -265,9 +265,9 @@ describe('failed actions', () => {
     ['a refused coupon check', 'SpecialCode/Validate/BORNIVEX10', { status: 500 }, pressCoupon, couponFails],
     ['an unanswered coupon check', 'SpecialCode/Validate/BORNIVEX10', { noReply: true }, pressCoupon, couponFails],
   ])('after %s the cart stays as it was and the screen usable, with the notice', async (_name, path, failure, run, notice) => {
-    setDefaultHeaders({ userid: sara.UserId, _bearer: sara.Token });
+    setDefaultHeaders({ userid: SARA.UserId, _bearer: SARA.Token });
     const lines = await serverCart([402, 1]);
-    await showCart({ lines, user: sara });
+    await showCart({ lines, user: SARA });
     await screen.findByTestId('score-box', {}, WAIT);
     shop().plan({ path: path === 'Cart/Delete/' ? `${path}${lines[0].ID}` : path, ...failure });
     await run();
@@ -308,7 +308,7 @@ describe('checkout', () => {
     ['signed out, to the sign-in', false, 'Login {"returnScreen":"AddressSelection"}'],
     ['signed in, to the address step with the cart in the pending order', true, 'AddressSelection {}'],
   ])('goes %s', async (_name, signedIn, landing) => {
-    if (signedIn) await updateUser(sara);
+    if (signedIn) await updateUser(SARA);
     const lines = await serverCart([402, 1]);
     await showCart({ lines, coupon: ['BORNIVEX10', '178,000'] });
     press(screen.getByText(strings.checkout));

@@ -3,19 +3,19 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { renderRoutes } from '@/testing/renderRoutes';
 import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
 import { notices, planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
+import { SARA } from '@/testing/users';
 import { CommentForm } from '@/screens/CommentForm';
 import { Comments } from './index';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
-const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
 const slow = { timeout: 4000 };
 
 beforeEach(() => jest.mocked(require('react-native-flash-message').showMessage).mockClear());
 afterEach(() => removeDefaultHeaders('userid', '_bearer'));
 
-function open(productId: unknown, user?: typeof sara) {
+function open(productId: unknown, user?: typeof SARA) {
   if (user) setDefaultHeaders({ userid: user.UserId, _bearer: user.Token });
   renderRoutes({ Comments, CommentForm }, { name: 'Comments', params: { productId: productId as number }, user });
 }
@@ -41,7 +41,7 @@ describe('the comments screen', () => {
   });
 
   it("sends a signed-in user's votes and shows the counts the shop answers", async () => {
-    open(501, sara);
+    open(501, SARA);
     await screen.findByText('پشتیبانی بورنیوکس');
     const answer = items()[1];
     fireEvent.press(voteButtons(answer)[0]);
@@ -58,7 +58,7 @@ describe('the comments screen', () => {
 
   it('keeps the counts when a vote is refused', async () => {
     await planFailure(shop(), { path: 'Comment/Vote', status: 500 });
-    open(501, sara);
+    open(501, SARA);
     await screen.findByText('مریم رضایی');
     fireEvent.press(voteButtons(items()[0])[0]);
     await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در امتیاز دهی']]), slow);
@@ -81,7 +81,7 @@ describe('the comments screen', () => {
 });
 
 describe('the comment form', () => {
-  async function openForm(user?: typeof sara) {
+  async function openForm(user?: typeof SARA) {
     open(501, user);
     await screen.findByText('مریم رضایی');
     fireEvent.press(screen.getByText('ثبت نظر'));
@@ -104,7 +104,7 @@ describe('the comment form', () => {
   });
 
   it("sends a signed-in user's id", async () => {
-    await openForm(sara);
+    await openForm(SARA);
     fireEvent.changeText(screen.getByTestId('comment-text'), 'عالی');
     submit();
     await screen.findByText('مریم رضایی', undefined, slow);

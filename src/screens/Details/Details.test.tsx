@@ -13,6 +13,7 @@ import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
 import { AppProviders, useShopConfig, useShopConfigActions, useUserActions } from '@/state';
 import { shopHome } from '@/testing/sampleShop';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
+import { SARA } from '@/testing/users';
 import type { CartRowPayload } from '@/types';
 import { Details } from '.';
 
@@ -21,7 +22,6 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMes
 const { shop, requests } = withShopUnderTest();
 const strings = Localization.strings;
 const productError = strings.notif.getError(strings.product);
-const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
 
 const Stack = createStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -39,13 +39,13 @@ function Seeded({ signedIn, children }: { signedIn: boolean; children: ReactNode
   const seeded = useShopConfig().SuperUserConfig !== undefined;
   useEffect(() => {
     SetConfigs(shopHome.value.Configs);
-    if (signedIn) SetUser(sara);
+    if (signedIn) SetUser(SARA);
   }, [SetConfigs, SetUser, signedIn]);
   return seeded ? children : null;
 }
 
 function openProduct(productId: unknown, signedIn = false) {
-  if (signedIn) setDefaultHeaders({ userid: sara.UserId, _bearer: sara.Token });
+  if (signedIn) setDefaultHeaders({ userid: SARA.UserId, _bearer: SARA.Token });
   render(
     <AppProviders>
       <Seeded signedIn={signedIn}>

@@ -8,7 +8,8 @@ import { linkingDouble } from '@/platform/linking/index.jest';
 import { paymentReturns } from '@/services/payment';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
-import { SARA, signedInRequests } from '@/testing/slotSeed';
+import { signedInRequests } from '@/testing/slotSeed';
+import { REZA, SARA } from '@/testing/users';
 import { Orders } from './index';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
@@ -20,7 +21,6 @@ beforeEach(() => {
   linkingDouble.reset();
 });
 
-const REZA = { UserId: 102, Username: 'reza.ahmadi', DisplayName: 'رضا احمدی', Token: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
 const slow = { timeout: 4000 };
 const skips = () => requests('Order/GetUserOrders').map((entry) => (entry.body as { Skip: number }).Skip);
 const held = () => screen.UNSAFE_queryByType(FlatList)?.props.data.length ?? 0;

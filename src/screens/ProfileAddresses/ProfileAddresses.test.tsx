@@ -4,7 +4,8 @@ import { showMessage } from 'react-native-flash-message';
 
 import { renderRoutes } from '@/testing/renderRoutes';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
-import { SARA, signedInRequests } from '@/testing/slotSeed';
+import { signedInRequests } from '@/testing/slotSeed';
+import { REZA, SARA } from '@/testing/users';
 import { ProfileAddresses } from './index';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
@@ -13,7 +14,6 @@ const { shop, requests } = withShopUnderTest();
 signedInRequests();
 beforeEach(() => jest.mocked(showMessage).mockClear());
 
-const REZA = { UserId: 102, Username: 'reza.ahmadi', DisplayName: 'رضا احمدی', Token: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
 const asked = () => requests('UserProfile/GetAddresses/101');
 const cards = () => screen.queryAllByTestId('address-card');
 const shown = () => screen.findByTestId('profile-addresses', {}, { timeout: 5000 });

@@ -6,18 +6,17 @@ import { showMessage } from 'react-native-flash-message';
 import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
+import { REZA, SARA } from '@/testing/users';
 import { ProfileFavorites } from './index';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
-const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
-const reza = { UserId: 102, Username: 'reza.ahmadi', DisplayName: 'رضا احمدی', Token: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
 
 beforeEach(() => jest.mocked(showMessage).mockClear());
 afterEach(() => removeDefaultHeaders('userid', '_bearer'));
 
-function open(user = sara) {
+function open(user = SARA) {
   setDefaultHeaders({ userid: user.UserId, _bearer: user.Token });
   const view = renderRoutes({ ProfileFavorites }, { name: 'ProfileFavorites', user });
   return { ...view, shown: () => screen.findByTestId('profile-favorites', {}, { timeout: 5000 }) };
@@ -67,7 +66,7 @@ describe('the favourites screen', () => {
   });
 
   it('shows the empty view, without a pull, to a user without favourites', async () => {
-    await open(reza).shown();
+    await open(REZA).shown();
     expect(screen.getByTestId('empty-view')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
     expect(requests('Favorite/GetUserFavorites/102')).toHaveLength(1);

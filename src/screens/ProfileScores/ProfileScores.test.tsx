@@ -5,18 +5,17 @@ import { showMessage } from 'react-native-flash-message';
 import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
+import { REZA, SARA } from '@/testing/users';
 import { ProfileScores } from './index';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
-const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
-const reza = { UserId: 102, Username: 'reza.ahmadi', DisplayName: 'رضا احمدی', Token: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
 
 beforeEach(() => jest.mocked(showMessage).mockClear());
 afterEach(() => removeDefaultHeaders('userid', '_bearer'));
 
-function open(user = sara) {
+function open(user = SARA) {
   setDefaultHeaders({ userid: user.UserId, _bearer: user.Token });
   renderRoutes({ ProfileScores }, { name: 'ProfileScores', user });
   return screen.findByTestId('profile-scores', {}, { timeout: 5000 });
@@ -59,7 +58,7 @@ describe('the score history', () => {
   });
 
   it('shows the hints and the total above the empty view for a user without entries', async () => {
-    await open(reza);
+    await open(REZA);
     expect(screen.getByTestId('empty-view')).toBeTruthy();
     expect(screen.getByTestId('affiliate-code').props.children).toBe('کد معرف من : 102');
     expect(screen.queryByTestId('score-list')).toBeNull();

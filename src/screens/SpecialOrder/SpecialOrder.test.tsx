@@ -3,18 +3,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
 import { notices, planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
+import { SARA } from '@/testing/users';
 import { SpecialOrder } from './index';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
-const sara = { UserId: 101, Username: 'sara.mohammadi', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
 const slow = { timeout: 4000 };
 
 beforeEach(() => jest.mocked(require('react-native-flash-message').showMessage).mockClear());
 afterEach(() => removeDefaultHeaders('userid', '_bearer'));
 
-function open(user?: typeof sara, productId: unknown = '104') {
+function open(user?: typeof SARA, productId: unknown = '104') {
   if (user) setDefaultHeaders({ userid: user.UserId, _bearer: user.Token });
   renderRoutes({ SpecialOrder }, { name: 'SpecialOrder', params: { productId: productId as number }, user });
 }
@@ -42,7 +42,7 @@ describe('the special order form', () => {
 
   it('fills the account’s name, e-mail and mobile into the fields still empty', async () => {
     await planFailure(shop(), { path: 'User/GetUserInfo/101', status: 200, delayMs: 300, body: { Email: 'sara@example.ir', Mobile: '09121234567' } } as never);
-    open(sara);
+    open(SARA);
     fireEvent.changeText(await screen.findByTestId('order-Email'), 'typed@example.ir');
     await waitFor(() => expect(field('Mobile').props.value).toBe('09121234567'), slow);
     expect(field('FullName').props.value).toBe('سارا محمدی');
@@ -79,7 +79,7 @@ describe('the special order form', () => {
 
   it('stays empty and usable when the account cannot be read', async () => {
     await planFailure(shop(), { path: 'User/GetUserInfo/101', status: 500 });
-    open(sara);
+    open(SARA);
     await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در گرفتن ویرایش اطلاعات']]), slow);
     expect(field('FullName').props.value).toBe('');
   });
