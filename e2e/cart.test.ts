@@ -1,14 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { addFromBox } from './boxes';
+import { cardOf } from './boxes';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
 import { followAddress, pageErrors, requestsTo, showsHome } from './start';
 import { settled } from './pageTools';
 import { phoneAtHome } from './signedIn';
 
 /** Adds a product from its box on Home, with the box's first quantity. */
-const addFromHome = (page: Page, title: string) => addFromBox(page, 'پیشنهاد ویژه', title, 0);
+async function addFromHome(page: Page, title: string): Promise<void> {
+  const card = cardOf(page, 'پیشنهاد ویژه', title);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('basket-button').click();
+  await card.getByTestId('panel-quantity').waitFor();
+  await card.getByText('افزودن به سبد خرید').click();
+}
 
 /** Home with pistachios (half a kilogram, at most 2) and almonds (1) in the cart, then the cart. */
 async function cartOfTwo(page: Page, harness: Harness): Promise<void> {
