@@ -45,6 +45,37 @@ export const send = (method: string, path: string, body?: unknown, headers: Head
 
 export const post = (path: string, body: unknown, headers: Headers = {}) => send('POST', path, body, headers);
 
+/** A new cart holding one of the product; its id. */
+export async function newCart(productId: number): Promise<string> {
+  const reply = await post('Cart/Create', [{ Id: 0, ProductId: productId, ProductType: 1, Quantity: 1, ExtraData: {} }]);
+  return (await reply.json())[0].CartId;
+}
+
+/**
+ * A whole order of the cart by courier and online payment to Sara's first address.
+ * Its UserID is another user's: the shop takes the user from the sign-in.
+ */
+export const orderDraft = (cartId: string, fields: object = {}) => ({
+  CartId: cartId,
+  SpecialCode: '',
+  AddressID: 7001,
+  FullName: 'سارا محمدی',
+  Mobile: '',
+  Email: '',
+  PostalCode: '',
+  FullAddress: '',
+  UserID: 102,
+  PostalMethodID: 3,
+  PostalMethodTitle: 'پیک موتوری',
+  PaymentMethodID: 3,
+  PaymentMethodTitle: 'پرداخت آنلاین',
+  BankID: 1,
+  UserDescriptions: '',
+  DeliveryTimeID: 21,
+  DeliveryTimeTitle: '',
+  ...fields,
+});
+
 /** A request to the shop API and its reply read: the status and the JSON body, null for an empty one. */
 export async function call(method: string, path: string, body?: unknown, headers: Headers = {}) {
   const reply = await send(method, path, body, headers);

@@ -1,15 +1,10 @@
 import { shopOrders } from '../checkout';
-import { reza, runShop, sara, send, type Headers } from '../testing';
+import { newCart, orderDraft, reza, runShop, sara, send, type Headers } from '../testing';
 
 const shop = runShop();
 
 const shopOrderOf = (id: number) => shopOrders.value.list.find((entry) => entry.ID === id);
 const json = async (reply: Response) => ({ status: reply.status, body: await reply.json() });
-
-async function newCart(productId: number): Promise<string> {
-  const { body } = await json(await send('POST', 'Cart/Create', [{ Id: 0, ProductId: productId, ProductType: 1, Quantity: 1, ExtraData: {} }]));
-  return body[0].CartId;
-}
 
 const newAddress = {
   ID: 0,
@@ -95,34 +90,13 @@ describe('checkout', () => {
     expect(body.PostalMethods[0]).toMatchObject({ Title: 'Standard post', PriceUnit: '$' });
   });
 
-  const order = (cartId: string, fields: object = {}) => ({
-    CartId: cartId,
-    SpecialCode: '',
-    AddressID: 7001,
-    FullName: 'سارا محمدی',
-    Mobile: '',
-    Email: '',
-    PostalCode: '',
-    FullAddress: '',
-    UserID: 102,
-    PostalMethodID: 3,
-    PostalMethodTitle: 'پیک موتوری',
-    PaymentMethodID: 3,
-    PaymentMethodTitle: 'پرداخت آنلاین',
-    BankID: 1,
-    UserDescriptions: '',
-    DeliveryTimeID: 21,
-    DeliveryTimeTitle: '',
-    ...fields,
-  });
-
   it('places one order per cart, for the signed-in user, with the postal price in its payable amount', async () => {
     const cartId = await newCart(101);
-    const { status, body: id } = await json(await send('POST', 'Checkout/AddOrder', order(cartId), sara));
+    const { status, body: id } = await json(await send('POST', 'Checkout/AddOrder', orderDraft(cartId), sara));
     expect(status).toBe(200);
     expect(id).toBeGreaterThan(0);
     expect(shopOrderOf(id)).toMatchObject({ UserID: 101, PostalPrice: 150000, PaymentMethodID: 3, BankID: 1, DeliveryTime: 'شنبه ۱۴۰۵/۰۲/۱۲ ۱۰ تا ۱۴' });
-    expect((await send('POST', 'Checkout/AddOrder', order(cartId), sara)).status).toBe(409);
+    expect((await send('POST', 'Checkout/AddOrder', orderDraft(cartId), sara)).status).toBe(409);
   });
 
   it.each<[string, object, Headers, number]>([
@@ -135,13 +109,13 @@ describe('checkout', () => {
     ['an unknown cart', { CartId: 'no-such-cart' }, sara, 404],
   ])('refuses an order with %s', async (_case, fields, headers, expected) => {
     const cartId = await newCart(101);
-    expect((await send('POST', 'Checkout/AddOrder', order(cartId, fields), headers)).status).toBe(expected);
+    expect((await send('POST', 'Checkout/AddOrder', orderDraft(cartId, fields), headers)).status).toBe(expected);
   });
 
   it('refuses a cart another user has started checking out', async () => {
     const cartId = await newCart(101);
     await offer(cartId, 501, reza);
-    expect((await send('POST', 'Checkout/AddOrder', order(cartId), sara)).status).toBe(403);
+    expect((await send('POST', 'Checkout/AddOrder', orderDraft(cartId), sara)).status).toBe(403);
     expect((await offer(cartId, 301)).status).toBe(403);
   });
 });

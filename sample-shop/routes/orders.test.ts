@@ -1,4 +1,4 @@
-import { call, reza, runShop, sara } from '../testing';
+import { call, newCart, orderDraft, reza, runShop, sara } from '../testing';
 
 runShop();
 
@@ -36,26 +36,7 @@ describe('order endpoints', () => {
   });
 
   it('lists an order placed at checkout first, as pending and unpaid, with its delivery time', async () => {
-    const cart = await call('POST', 'Cart/Create', [{ Id: 0, ProductId: 101, ProductType: 1, Quantity: 1, ExtraData: {} }]);
-    const draft = {
-      CartId: cart.data[0].CartId,
-      SpecialCode: '',
-      AddressID: 7001,
-      FullName: 'سارا محمدی',
-      Mobile: '',
-      Email: '',
-      PostalCode: '',
-      FullAddress: '',
-      UserID: 101,
-      PostalMethodID: 3,
-      PostalMethodTitle: 'پیک موتوری',
-      PaymentMethodID: 3,
-      PaymentMethodTitle: 'پرداخت آنلاین',
-      BankID: 1,
-      UserDescriptions: '',
-      DeliveryTimeID: 21,
-      DeliveryTimeTitle: '',
-    };
+    const draft = orderDraft(await newCart(101), { UserID: 101 });
     const placed = await call('POST', 'Checkout/AddOrder', draft, sara);
     expect(placed.status).toBe(200);
     const first = await call('POST', 'Order/GetUserOrders', { UserID: 101, Skip: 0, Take: 6 }, sara);
