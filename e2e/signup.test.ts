@@ -4,8 +4,7 @@ import type { Page } from 'playwright-core';
 import { sentCodes } from '../sample-shop/routes/forms';
 import { openDrawerAccount, openSignIn, settled, submitSignIn } from './account';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { until } from './pageTools';
-import { pageErrors, requestsTo, showsHome } from './start';
+import { pageErrors, requestsTo, showsHome, until } from './start';
 
 const mina = { mobile: '09135551122', password: 'Mina#2024' };
 
