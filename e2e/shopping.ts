@@ -1,19 +1,17 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { shopOrders } from '../sample-shop/checkout';
+import { cardOf } from './boxes';
 import type { Harness } from './harness';
 
 // The shopper's steps from a Home section to a placed order and its bank page,
 // shared by the checkout and the orders journeys.
-
-const sectionOf = (page: Page, title: string) =>
-  page.locator('div').filter({ has: page.getByText(title, { exact: true }) }).filter({ has: page.getByTestId('product-box') }).last();
 
 const cartCounter = (page: Page) => page.evaluate(() => document.querySelector('[data-testid="header-cart-counter"]')?.textContent ?? '');
 
 /** Adds a product from its box in a Home section, with the box's first quantity, and waits for the cart's counter to move. */
 export async function addFromHome(page: Page, section: string, title: string): Promise<void> {
   const before = await cartCounter(page);
-  const card = sectionOf(page, section).getByTestId('product-box').filter({ hasText: title }).first().locator('..');
+  const card = cardOf(page, section, title);
   await card.scrollIntoViewIfNeeded();
   await card.getByTestId('basket-button').click();
   await card.getByTestId('panel-quantity').waitFor();
