@@ -2,25 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { snapshot, startHarness, type Harness } from './harness';
-import { buyFromHome, payOnBankPage, placedOrders, placeShippedOrder } from './shopping';
+import { buyFromHome, fillNewAddress, payOnBankPage, placedOrders, placeShippedOrder, storedCartId } from './shopping';
 import { pageErrors, requestsTo } from './start';
 import { phoneAtHome } from './signedIn';
-import { readAppDatabase } from './storage';
 
 const notice = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
-
-async function pick(page: Page, kind: 'state' | 'city', title: string): Promise<void> {
-  await page.getByTestId(`${kind}-picker`).getByTestId('searchable-select-box').click();
-  await page.getByTestId('searchable-select-row').filter({ hasText: title }).first().click();
-  await page.getByTestId(`${kind}-picker`).getByText(title, { exact: true }).waitFor();
-}
-
-const storedCartId = async (page: Page) => {
-  const db = await readAppDatabase(page);
-  const row = db?.prepare('SELECT cartId FROM Cart').get() as { cartId: string } | undefined;
-  db?.close();
-  return row?.cartId;
-};
 
 describe('checkout', () => {
   let harness: Harness;
@@ -37,19 +23,7 @@ describe('checkout', () => {
     await page.getByTestId('address-selection').waitFor();
     assert.equal(await page.getByTestId('address-card').count(), 2);
 
-    await page.getByText('افزودن آدرس', { exact: true }).click();
-    await page.getByTestId('address-form').waitFor();
-    const fields: [string, string][] = [
-      ['FirstName', 'مینا'],
-      ['LastName', 'کریمی'],
-      ['Email', 'mina@example.ir'],
-      ['Mobile', '0913 222 3344'],
-      ['Phone', '031 555 6677'],
-      ['Address', 'خیابان امیرکبیر، پلاک ۹'],
-    ];
-    for (const [field, text] of fields) await page.getByTestId(`address-field-${field}`).fill(text);
-    await pick(page, 'state', 'اصفهان');
-    await pick(page, 'city', 'کاشان');
+    await fillNewAddress(page);
     await snapshot(page, 'checkout-address-form');
     await page.getByText('ثبت اطلاعات', { exact: true }).click();
 

@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { shopOrders } from '../sample-shop/checkout';
 import { cardOf } from './boxes';
 import type { Harness } from './harness';
+import { readAppDatabase } from './storage';
 
 // The shopper's steps from a Home section to a placed order and its bank page,
 // shared by the checkout and the orders journeys.
@@ -33,6 +34,29 @@ export async function startCheckout(page: Page): Promise<void> {
 export async function buyFromHome(page: Page, section: string, title: string): Promise<void> {
   await addFromHome(page, section, title);
   await startCheckout(page);
+}
+
+async function pick(page: Page, kind: 'state' | 'city', title: string): Promise<void> {
+  await page.getByTestId(`${kind}-picker`).getByTestId('searchable-select-box').click();
+  await page.getByTestId('searchable-select-row').filter({ hasText: title }).first().click();
+  await page.getByTestId(`${kind}-picker`).getByText(title, { exact: true }).waitFor();
+}
+
+/** From the address step: opens the address form and fills it for Mina in Kashan; saving is the caller's. */
+export async function fillNewAddress(page: Page): Promise<void> {
+  await page.getByText('افزودن آدرس', { exact: true }).click();
+  await page.getByTestId('address-form').waitFor();
+  const fields: [string, string][] = [
+    ['FirstName', 'مینا'],
+    ['LastName', 'کریمی'],
+    ['Email', 'mina@example.ir'],
+    ['Mobile', '0913 222 3344'],
+    ['Phone', '031 555 6677'],
+    ['Address', 'خیابان امیرکبیر، پلاک ۹'],
+  ];
+  for (const [field, text] of fields) await page.getByTestId(`address-field-${field}`).fill(text);
+  await pick(page, 'state', 'اصفهان');
+  await pick(page, 'city', 'کاشان');
 }
 
 /**
@@ -70,3 +94,11 @@ export async function payOnBankPage(
 
 /** The orders placed since the shop's seed (its earlier orders stand below 3001). */
 export const placedOrders = () => shopOrders.value.list.filter((order) => order.ID >= 3001);
+
+/** The cart id the app keeps in its database. */
+export async function storedCartId(page: Page): Promise<string | undefined> {
+  const db = await readAppDatabase(page);
+  const row = db?.prepare('SELECT cartId FROM Cart').get() as { cartId: string } | undefined;
+  db?.close();
+  return row?.cartId;
+}
