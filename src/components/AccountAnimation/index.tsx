@@ -1,11 +1,20 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { nativeDriver } from '@/platform/animationDriver';
 import { colors } from '@/config/theme';
 
+/** One way, up or down; a cycle is the way up and back. */
 const FLOAT_MS = 1600;
+
+// The height along a cycle, eased in and out both ways (up: 0 to 1, then back),
+// sampled finely so that the whole cycle is one looping animation that the
+// native driver runs on its own.
+const SAMPLES = 48;
+const CYCLE_POINTS = Array.from({ length: SAMPLES + 1 }, (_, step) => step / SAMPLES);
+const easeInOut = Easing.inOut(Easing.sin);
+const CYCLE_HEIGHTS = CYCLE_POINTS.map((point) => easeInOut(point <= 0.5 ? 2 * point : 2 - 2 * point));
 
 export type AccountAnimationProps = {
   height: number;
@@ -42,11 +51,18 @@ function RecoverPicture() {
 
 /** The account screens' looping picture: it floats up and down over a soft disc. */
 export function AccountAnimation({ height, picture }: AccountAnimationProps) {
-  const lift = useSharedValue(0);
+  const [cycle] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    lift.value = withRepeat(withTiming(1, { duration: FLOAT_MS, easing: Easing.inOut(Easing.sin) }), -1, true);
-  }, [lift]);
-  const floating = useAnimatedStyle(() => ({ transform: [{ translateY: -0.05 * height * lift.value }] }));
+    const floatingLoop = Animated.loop(
+      Animated.timing(cycle, { toValue: 1, duration: 2 * FLOAT_MS, easing: Easing.linear, useNativeDriver: nativeDriver }),
+    );
+    floatingLoop.start();
+    return () => floatingLoop.stop();
+  }, [cycle]);
+  const floating = useMemo(() => {
+    const outputRange = CYCLE_HEIGHTS.map((lift) => -0.05 * height * lift);
+    return { transform: [{ translateY: cycle.interpolate({ inputRange: CYCLE_POINTS, outputRange }) }] };
+  }, [cycle, height]);
   return (
     <View style={[styles.frame, { height }]} testID="account-animation">
       <Animated.View style={floating}>

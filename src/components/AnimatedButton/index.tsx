@@ -1,16 +1,13 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { nativeDriver } from '@/platform/animationDriver';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 
 /** How long a tap's colour pulse runs before the action. */
 export const PULSE_MS = 800;
+
+const halfPulse = (progress: Animated.Value, toValue: number) =>
+  Animated.timing(progress, { toValue, duration: PULSE_MS / 2, easing: Easing.inOut(Easing.quad), useNativeDriver: nativeDriver });
 
 /** The app's standard button: a tap plays a colour pulse and runs `onPress` when it ends. */
 export interface AnimatedButtonProps {
@@ -52,7 +49,7 @@ export function AnimatedButton({
   textStyle,
   testID,
 }: AnimatedButtonProps) {
-  const pulse = useSharedValue(0);
+  const [pulse] = useState(() => new Animated.Value(0));
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const action = useRef(onPress);
 
@@ -66,20 +63,18 @@ export function AnimatedButton({
   const handlePress = () => {
     onTap?.();
     clearTimeout(pending.current);
-    pulse.value = 0;
-    pulse.value = withSequence(
-      withTiming(1, { duration: PULSE_MS / 2 }),
-      withTiming(0, { duration: PULSE_MS / 2 }),
-    );
+    pulse.setValue(0);
+    Animated.sequence([halfPulse(pulse, 1), halfPulse(pulse, 0)]).start();
     pending.current = setTimeout(() => {
       pending.current = undefined;
       action.current();
     }, PULSE_MS);
   };
 
-  const background = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(pulse.value, [0, 1], [pressOutBG, pressInBG]),
-  }));
+  const background = useMemo(
+    () => ({ backgroundColor: pulse.interpolate({ inputRange: [0, 1], outputRange: [pressOutBG, pressInBG] }) }),
+    [pulse, pressOutBG, pressInBG],
+  );
 
   return (
     <Pressable

@@ -1,35 +1,31 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { nativeDriver } from '@/platform/animationDriver';
 import { colors, gaps } from '@/config/theme';
 
 const CYCLE_MS = 1200;
 const DOT_COLORS = [colors.colorPrimary500, colors.colorPrimary400, colors.colorPrimary300];
 
-function Dot({ progress, index }: { progress: SharedValue<number>; index: number }) {
-  const style = useAnimatedStyle(() => {
+function Dot({ progress, index }: { progress: Animated.Value; index: number }) {
+  const swell = useMemo(() => {
     // Each dot swells in its own third of the cycle.
-    const range = [index / 3, (index + 0.5) / 3, (index + 1) / 3];
-    const level = interpolate(progress.value, range, [0, 1, 0], Extrapolation.CLAMP);
-    return { opacity: 0.3 + 0.7 * level, transform: [{ scale: 0.7 + 0.3 * level }] };
-  });
-  return <Animated.View style={[styles.dot, { backgroundColor: DOT_COLORS[index] }, style]} />;
+    const inputRange = [index / 3, (index + 0.5) / 3, (index + 1) / 3];
+    const opacity = progress.interpolate({ inputRange, outputRange: [0.3, 1, 0.3], extrapolate: 'clamp' });
+    const scale = progress.interpolate({ inputRange, outputRange: [0.7, 1, 0.7], extrapolate: 'clamp' });
+    return { backgroundColor: DOT_COLORS[index], opacity, transform: [{ scale }] };
+  }, [progress, index]);
+  return <Animated.View style={[styles.dot, swell]} />;
 }
 
 /** The loading animation: three dots swelling in turn, looping from the first drawing. */
 export function PulseDots() {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: CYCLE_MS, easing: Easing.linear }), -1, false);
+    const cycle = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: nativeDriver }),
+    );
+    cycle.start();
+    return () => cycle.stop();
   }, [progress]);
   return (
     <View style={styles.row} testID="loading-animation">

@@ -1,5 +1,5 @@
-import { memo, Suspense, useRef } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
+import { memo, Suspense, useRef, useState } from 'react';
+import { Animated } from 'react-native';
 import { useAppNavigation, type AppNavigation } from '@/navigation';
 import { AppConfig } from '@/config/AppConfig';
 import { useCartService } from '@/services/cart';
@@ -31,7 +31,7 @@ function ProductBoxView({ product, type, boxWidth, navigation, theme }: ProductB
   const ownNavigation = useAppNavigation();
   const stack = navigation ?? ownNavigation;
   const panel = useRef<QuantityPanelHandle>(null);
-  const panelPosition = useSharedValue(0);
+  const [panelPosition] = useState(() => new Animated.Value(0));
   const steps = useOrderSteps(product, Boolean(superUserConfig.UPDATE_CART_BY_STEP), panel);
 
   const openDetails = () => stack.push('Details', { productId: product.ID });

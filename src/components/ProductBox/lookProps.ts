@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
+import type { Animated } from 'react-native';
 import type { ProductSummary, SuperUserConfig } from '@/types';
 import type { QuantityAction } from '@/utils/enums';
 import type { PriceRuns } from '@/utils/helper';
@@ -18,7 +18,7 @@ export type ProductBoxLookProps = {
   /** A formatted amount with the store's currency, in the culture's order. */
   priceAndCurrencyFormatter: (amount: string) => PriceRuns;
   /** The quantity panel's position: 0 out of view, its height fully shown. */
-  floatingPanelAnimatedValue: SharedValue<number>;
+  floatingPanelAnimatedValue: Animated.Value;
   onBoxPress: () => void;
   onBasketPress: () => void;
   onQuantityPress: (action: QuantityAction) => void;

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { nativeDriver } from '@/platform/animationDriver';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { helper } from '@/utils/helper';
 
@@ -16,7 +16,7 @@ export type TotalsPanelProps = {
   contentHeight?: number;
 };
 
-const SLIDE = { duration: 300, easing: Easing.out(Easing.cubic) };
+const SLIDE = { duration: 300, easing: Easing.out(Easing.cubic), useNativeDriver: nativeDriver };
 
 export const TOTALS_BAR_HEIGHT = bySize(50, 55);
 const CONTENT_HEIGHT = bySize(176, 194);
@@ -34,15 +34,14 @@ function rowText(row: TotalsRow): string {
  * It is moved only by its `open` flag: it cannot be dragged and has no backdrop.
  */
 export function TotalsPanel({ open, rows, barHeight = TOTALS_BAR_HEIGHT, contentHeight = CONTENT_HEIGHT }: TotalsPanelProps) {
-  const offset = useSharedValue(open ? 0 : contentHeight);
+  const [offset] = useState(() => new Animated.Value(open ? 0 : contentHeight));
   useEffect(() => {
-    offset.set(withTiming(open ? 0 : contentHeight, SLIDE));
+    Animated.timing(offset, { ...SLIDE, toValue: open ? 0 : contentHeight }).start();
   }, [open, contentHeight, offset]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   return (
     <View style={[styles.frame, { bottom: barHeight, height: contentHeight }]} pointerEvents={open ? 'box-none' : 'none'}>
-      <Animated.View style={[styles.panel, slide]} aria-hidden={!open} testID="totals-panel">
+      <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]} aria-hidden={!open} testID="totals-panel">
         {rows.map((row) => (
           <View key={row.label} style={styles.row}>
             <Text style={styles.label}>{row.label}</Text>

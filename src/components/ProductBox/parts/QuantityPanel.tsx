@@ -1,6 +1,6 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
+import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { nativeDriver } from '@/platform/animationDriver';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import { quantityActions, type QuantityAction } from '@/utils/enums';
@@ -12,11 +12,11 @@ import type { ProductBoxLookProps } from '../lookProps';
 import type { QuantityPanelHandle } from '../types';
 
 export const PANEL_HEIGHT = bySize(95, 110);
-const SLIDE = { duration: 300, easing: Easing.out(Easing.cubic) };
+const SLIDE = { duration: 300, easing: Easing.out(Easing.cubic), useNativeDriver: nativeDriver };
 
 type Props = {
   ref: Ref<QuantityPanelHandle>;
-  position: SharedValue<number>;
+  position: Animated.Value;
   loading: boolean;
   quantity: number;
   onQuantityPress: (action: QuantityAction) => void;
@@ -30,11 +30,14 @@ export function QuantityPanel({ ref, position, loading, quantity, onQuantityPres
 
   const slideTo = (open: boolean) => {
     setShown(open);
-    position.set(withTiming(open ? PANEL_HEIGHT : 0, SLIDE));
+    Animated.timing(position, { ...SLIDE, toValue: open ? PANEL_HEIGHT : 0 }).start();
   };
   useImperativeHandle(ref, () => ({ show: () => slideTo(true), hide: () => slideTo(false) }));
 
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: PANEL_HEIGHT - position.get() }] }));
+  const slide = useMemo(
+    () => ({ transform: [{ translateY: position.interpolate({ inputRange: [0, PANEL_HEIGHT], outputRange: [PANEL_HEIGHT, 0] }) }] }),
+    [position],
+  );
 
   return (
     <Animated.View
