@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { KitProvider } from '@/components/kit';
+import { KitProvider } from '@/components/kit/KitProvider';
 import { LoadingView } from '@/components/LoadingView';
 import { NoticeBar } from '@/components/NoticeBar';
 import { colors } from '@/config/theme';

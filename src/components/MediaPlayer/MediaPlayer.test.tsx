@@ -4,7 +4,7 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { orientationDouble } from '@/platform/orientation/index.jest';
 import { embeddedPages } from '@/platform/webView/index.jest';
 import { FULLSCREEN_MESSAGE } from './fullscreenScript';
-import { MediaPlayer } from './index';
+import { MediaPlayer } from './Player';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
 

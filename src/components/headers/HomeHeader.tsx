@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, View, StyleSheet } from 'react-native';
-import { TopNavigation } from '../kit';
+import { TopNavigation } from '../kit/TopNavigation';
 import { Icon } from '../Icon';
 import { CartButton, SearchButton } from './BarButtons';
 import { HeaderFrame } from './HeaderFrame';

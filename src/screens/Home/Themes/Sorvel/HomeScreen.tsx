@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { ArticleSection } from '@/components/ArticleSection';
 import { DrawerMenu } from '@/components/Drawer';
-import { HomeHeader } from '@/components/headers';
+import { HomeHeader } from '@/components/headers/HomeHeader';
 import { Banner, CategoryList, Gallery } from '@/components/LinkWidgets';
 import { LoadingView } from '@/components/LoadingView';
 import { CustomProductList } from '@/components/ProductSections';
