@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configure, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { Localization } from '@/localization';
@@ -13,6 +13,7 @@ import { AppProviders, useMenuItems, useMenuItemsActions } from '@/state';
 import { withShopUnderTest } from '@/testing/shopUnderTest';
 import { AppFailed } from './AppFailed';
 import { RouteLayout } from './navigation/RouteLayout';
+import { routeChunk } from './navigation/routeChunk';
 
 withShopUnderTest();
 // Each case draws the whole Home against the shop; a busy machine takes its time.
@@ -40,7 +41,7 @@ function MenuReady({ children }: { children: ReactNode }) {
 
 const Stack = createStackNavigator();
 
-function renderStack(first: () => ReactNode, banner: () => ReactNode = Broken) {
+function renderStack(first: () => ReactNode, banner: ComponentType = Broken) {
   render(
     <AppProviders>
       <MenuReady>
@@ -88,6 +89,22 @@ describe('a route that fails', () => {
     expect(reported()).toHaveLength(1);
     expect(reported()[0]).toMatch(/^\[route Products\] Error: reply of another shape for _bearer=\[hidden\]/);
     expect(reported().join('\n')).not.toContain(TOKEN);
+  });
+
+  it('whose chunk fails to load shows its failure text, and the next visit asks for the chunk again', async () => {
+    const load = jest
+      .fn<Promise<ComponentType>, []>()
+      .mockRejectedValueOnce(new Error('Loading module Products.js failed.'))
+      .mockResolvedValue(() => <Text>loaded</Text>);
+    renderStack(() => <Home />, routeChunk(load));
+    fireEvent.press((await screen.findAllByTestId('banner', {}, { timeout: 10000 }))[0]);
+    expect(await screen.findByText(failure.screen)).toBeOnTheScreen();
+    expect(reported()[0]).toMatch(/^\[route Products\] Error: Loading module Products\.js failed/);
+
+    fireEvent.press(screen.getByText(failure.back));
+    fireEvent.press((await screen.findAllByTestId('banner'))[0]);
+    expect(await screen.findByText('loaded')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('offers to draw the first route anew, as there is nothing to go back to', async () => {

@@ -1,8 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ErrorBoundary, FailurePage } from '@/components/ErrorBoundary';
-import { LoadingView } from '@/components/LoadingView';
 import { Localization } from '@/localization';
 
 type RouteLayoutProps = {
@@ -15,8 +14,6 @@ type RouteLayoutProps = {
  * Each route's screen inside a boundary of its own: a screen that fails shows
  * the failure text with a way back, and the rest of the stack goes on working.
  * The first screen has nowhere to go back to: it draws itself anew instead.
- * A route's chunk loads under the loading view; one that fails to load lands
- * in the same boundary.
  */
 export function RouteLayout({ children, route, navigation }: RouteLayoutProps) {
   return (
@@ -35,7 +32,7 @@ export function RouteLayout({ children, route, navigation }: RouteLayoutProps) {
         );
       }}
     >
-      <Suspense fallback={<LoadingView />}>{children}</Suspense>
+      {children}
     </ErrorBoundary>
   );
 }

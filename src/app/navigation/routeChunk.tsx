@@ -1,9 +1,11 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { LoadingView } from '@/components/LoadingView';
 
 /**
  * A route whose code, hooks and requests load on its first visit, as a chunk
- * of its own. A chunk that failed to load (a dropped connection) is asked for
- * anew on the next visit: React keeps a failed lazy component failed for good.
+ * of its own, under the loading view. A chunk that fails to load throws to the
+ * route's boundary; the next visit asks for it anew, as React keeps a failed
+ * lazy component failed for good.
  */
 export function routeChunk<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
   const fresh = (): LazyExoticComponent<ComponentType<Props>> =>
@@ -11,13 +13,19 @@ export function routeChunk<Props extends object>(load: () => Promise<ComponentTy
       load().then(
         (Screen) => ({ default: Screen }),
         (error: unknown) => {
-          Chunk = fresh();
+          latest = fresh();
           throw error;
         },
       ),
     );
-  let Chunk = fresh();
+  let latest = fresh();
   return function RouteChunk(props: Props) {
-    return <Chunk {...props} />;
+    // Held for the visit, so the failure reaches the boundary instead of a retry in a loop.
+    const [Chunk] = useState(() => latest);
+    return (
+      <Suspense fallback={<LoadingView />}>
+        <Chunk {...props} />
+      </Suspense>
+    );
   };
 }

@@ -9,8 +9,7 @@ type ScreenTable = { [Name in RouteName]: ComponentType<StackScreenProps<RootSta
 /**
  * Where each route leads, in the order of the stack's route table. Only Home,
  * where every start lands, comes with the start-up script; each other route is
- * a chunk of its own, loaded on its first visit under the route layout's
- * loading view.
+ * a chunk of its own, loaded on its first visit inside the route's boundary.
  */
 export const screens: ScreenTable = {
   Splash: routeChunk(() => import('@/screens/Splash').then((m) => m.SplashScreen)),

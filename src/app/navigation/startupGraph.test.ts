@@ -88,7 +88,7 @@ describe.each([
     expect(routeFolders(reached)).toEqual(['Home']);
   });
 
-  it.each(['expo-video', 'date-fns', 'react-native-webview', 'expo-image-picker'])('leaves %s to the screens that use it', (name) => {
+  it.each(['expo-video', 'expo-screen-orientation', 'react-native-webview', 'react-native-render-html', 'date-fns'])('leaves %s to the screens that use it', (name) => {
     expect(reached.packages.has(name)).toBe(false);
   });
 
