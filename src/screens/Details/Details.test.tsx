@@ -66,9 +66,6 @@ const shown = () => screen.findByTestId('order-bar', {}, { timeout: 10000 });
 const landing = () => screen.findByTestId('landing', {}, { timeout: 2000 }).then((node) => node.props.children as string);
 const favoriteIsOn = () => screen.getByTestId('favorite-button').props.accessibilityState?.selected;
 
-// The page is a lazy chunk: its first load is not counted against the first test.
-beforeAll(() => import('./DetailsScreen'), 30000);
-
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
   linkingDouble.reset();
