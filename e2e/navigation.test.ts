@@ -24,4 +24,29 @@ describe('navigation in the browser', () => {
     assert.ok(await page.getByTestId('home-page').isVisible());
     await context.close();
   });
+
+  it('shows a route whose code cannot be fetched as failed, and fetches it again on the next visit', async () => {
+    const { context, page } = await newPhone(harness);
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+    // Home is drawn with all it needs; each script asked for from here on is another route's.
+    let online = false;
+    const chunks: string[] = [];
+    await page.route('**/_expo/static/js/web/*.js', (route) => {
+      chunks.push(route.request().url());
+      return online ? route.continue() : route.abort('internetdisconnected');
+    });
+    const product = page.getByText('کلاه بافتنی بچگانه', { exact: true }).first();
+    await product.click();
+    const failed = page.getByTestId('route-failed');
+    await failed.waitFor();
+    assert.ok(chunks.length > 0);
+
+    online = true;
+    await failed.getByRole('button').click();
+    await page.getByTestId('home-page').waitFor();
+    await product.click();
+    await page.getByTestId('details-page').waitFor();
+    await context.close();
+  });
 });
