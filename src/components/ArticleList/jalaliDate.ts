@@ -1,7 +1,7 @@
 import { format } from 'date-fns-jalali/format';
 import { isValid } from 'date-fns-jalali/isValid';
 import { parseISO } from 'date-fns-jalali/parseISO';
-import { helper } from '@/utils';
+import { helper } from '@/utils/helper';
 import { persianLocale } from '@/utils/persianLocale';
 
 /**

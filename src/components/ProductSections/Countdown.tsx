@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
-import { helper } from '@/utils';
+import { helper } from '@/utils/helper';
 import { countdownParts } from './countdown';
 
 export type CountdownProps = { timerCount: number; onTimerFinish?: () => void };
