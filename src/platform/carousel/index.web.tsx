@@ -1,6 +1,2 @@
-import { followLayoutDirection } from '../libraryDirection';
-
-export { LibraryCarousel as Carousel } from './LibraryCarousel';
+export { ScrollCarousel as Carousel } from './ScrollCarousel';
 export type { CarouselHandle, CarouselProps } from './types';
-
-followLayoutDirection();
