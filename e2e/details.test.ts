@@ -15,6 +15,31 @@ async function openProduct(page: Page, productId: number) {
   await page.getByTestId('order-bar').waitFor();
 }
 
+/** Waits until a picture of `testId` fills the window's width, and yields its address; `name` names the one awaited. */
+async function pictureInView(page: Page, testId: string, name = ''): Promise<string> {
+  const found = await page.waitForFunction(
+    ([id, ending]) => {
+      const inView = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => {
+        const { left, right } = element.getBoundingClientRect();
+        return Math.abs(left) < 2 && Math.abs(right - window.innerWidth) < 2;
+      });
+      const address = inView?.querySelector('img')?.getAttribute('src');
+      return address?.endsWith(ending) ? address : undefined;
+    },
+    [testId, name],
+  );
+  return String(await found.jsonValue());
+}
+
+/** A mouse drag across the middle of the window by `dx`. */
+async function dragAcross(page: Page, dx: number) {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(width / 2 - dx / 2, height / 2);
+  await page.mouse.down();
+  await page.mouse.move(width / 2 + dx / 2, height / 2, { steps: 15 });
+  await page.mouse.up();
+}
+
 describe('product page', () => {
   let harness: Harness;
   before(async () => {
@@ -88,6 +113,53 @@ describe('product page', () => {
     await page.getByTestId('order-bar').waitFor();
 
     assert.equal(requestsTo(harness, 'Product/GetDetails').length, details, 'the page loads once');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('plays its gallery forward by itself, round from the last picture, in right to left', async () => {
+    const { context, page } = await newPhone(harness);
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+    await openProduct(page, 401);
+    // The last picture first, then every three seconds the next.
+    await pictureInView(page, 'slider-picture', 'gallery-kitchen.jpg');
+    await pictureInView(page, 'slider-picture', 'samovar.png');
+    await pictureInView(page, 'slider-picture', 'teaset.png');
+    await context.close();
+  });
+
+  it('opens a gallery picture in the zoom viewer, loaded only then, which swipes to its neighbour and closes', async () => {
+    const { context, page } = await newPhone(harness);
+    const errors = pageErrors(page);
+    const viewerChunks: string[] = [];
+    page.on('request', (request) => {
+      if (/PictureViewer/.test(request.url())) viewerChunks.push(request.url());
+    });
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+    await openProduct(page, 401);
+    const gallery = ['samovar.png', 'teaset.png', 'gallery-kitchen.jpg'];
+    // The gallery plays by itself; the picture tapped is the one in view at the time.
+    const tapped = await pictureInView(page, 'slider-picture');
+    assert.deepEqual(viewerChunks, [], 'no viewer code before');
+    await page.getByTestId('slider-picture').filter({ has: page.locator(`img[src="${tapped}"]`) }).click();
+
+    await page.getByTestId('zoom-close').waitFor();
+    assert.equal(viewerChunks.length, 1);
+    const at = gallery.findIndex((name) => tapped.endsWith(name));
+    assert.ok(at >= 0, tapped);
+    assert.equal(await pictureInView(page, 'zoom-picture'), tapped);
+
+    // Right to left: the next picture lies to the left, and a drag to the right brings it in.
+    const [dx, neighbour] = at < gallery.length - 1 ? [250, gallery[at + 1]] : [-250, gallery[at - 1]];
+    await dragAcross(page, dx);
+    await pictureInView(page, 'zoom-picture', neighbour);
+    await snapshot(page, 'details-zoom-swiped');
+
+    await page.getByTestId('zoom-close').click();
+    await page.getByTestId('zoom-close').waitFor({ state: 'detached' });
+    await page.getByTestId('order-bar').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { chooseHomeVariant, type HomeVariant } from '../sample-shop/homeVariants';
+import { sectionOf } from './boxes';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
 import { pageErrors, requestsTo, settles, until } from './start';
 
@@ -71,6 +72,22 @@ async function swipeSliderLeft(page: Page, dot: string) {
     await dragSliderLeft(page);
     await dotBecomes(page, dot);
   }
+}
+
+/** Waits until the product box wholly in sight nearest the start edge (the right, in right to left) of a section reads `text`. */
+async function startBoxBecomes(page: Page, section: string, text: string) {
+  const element = await sectionOf(page, section).elementHandle();
+  await page.waitForFunction(
+    ([within, expected]) => {
+      const inSight = [...(within as Element).querySelectorAll('[data-testid="product-box"]')].filter((box) => {
+        const { left, right } = box.getBoundingClientRect();
+        return left >= -1 && right <= window.innerWidth + 1;
+      });
+      const start = inSight.sort((one, other) => other.getBoundingClientRect().right - one.getBoundingClientRect().right)[0];
+      return (start as HTMLElement | undefined)?.innerText === expected;
+    },
+    [element, text] as const,
+  );
 }
 
 /** The shop's API requests, without the start-up steps and the pictures. */
@@ -146,6 +163,22 @@ describe('Home', () => {
     await context.close();
   });
 
+  it('moves a product section one box on and back by its arrows, and round to its end from the first', async () => {
+    const { context, page } = await openHome(harness, 6);
+    const section = sectionOf(page, 'پیشنهاد ویژه');
+    const boxes = await section.getByTestId('product-box').allInnerTexts();
+    assert.ok(boxes.length > 3);
+    await startBoxBecomes(page, 'پیشنهاد ویژه', boxes[0]);
+    await section.getByTestId('section-next').click();
+    await startBoxBecomes(page, 'پیشنهاد ویژه', boxes[1]);
+    await section.getByTestId('section-previous').click();
+    await startBoxBecomes(page, 'پیشنهاد ویژه', boxes[0]);
+    // Two boxes fill the window, so the last stop has the one before the last at the start.
+    await section.getByTestId('section-previous').click();
+    await startBoxBecomes(page, 'پیشنهاد ویژه', boxes[boxes.length - 2]);
+    await context.close();
+  });
+
   it('opens a banner\'s and a chip\'s targets by the link rule; a chip of another type stays', async () => {
     const { context, page } = await openHome(harness, 6);
     await page.getByTestId('banner').first().click();
@@ -203,6 +236,31 @@ describe('Home', () => {
     await page.getByTestId('category-tabs').waitFor();
     await settles(page.getByTestId('category-tabs'));
     await snapshot(page, 'home-drawer-row-opened');
+    await context.close();
+  });
+
+  it('closes the drawer by a tap on the dark layer and by a swipe to the left, which presses no row', async () => {
+    const { context, page } = await openHome(harness, 6);
+    const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+    await page.getByTestId('header-drawer').click();
+    await settles(page.getByTestId('drawer-menu'));
+    await page.mouse.click(width - 20, height / 2);
+    await page.getByTestId('drawer-menu').waitFor({ state: 'hidden' });
+
+    await page.getByTestId('header-drawer').click();
+    await settles(page.getByTestId('drawer-menu'));
+    const row = await page.getByTestId('drawer-row-2').boundingBox();
+    assert.ok(row);
+    await page.mouse.move(row.x + row.width * 0.8, row.y + row.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(row.x + row.width * 0.2, row.y + row.height / 2, { steps: 15 });
+    await page.mouse.up();
+    await page.getByTestId('drawer-menu').waitFor({ state: 'hidden' });
+    // A row pressed would act once its pulse ends; the drawer is closed by then.
+    await page.getByTestId('header-drawer').click();
+    await settles(page.getByTestId('drawer-menu'));
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await page.getByTestId('category-tabs').count(), 0);
     await context.close();
   });
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors } from '@/config/theme';
 import { rootViewProps } from '@/platform/direction';
 import { useAppFonts } from '@/platform/fonts';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { SplashCover } from '@/platform/splash';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { AppProviders } from '@/state';
@@ -15,7 +15,7 @@ import { SplashLogo } from '@/components/pictures/SplashLogo';
 export function Root() {
   const fontsReady = useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.fill} {...rootViewProps}>
+    <GestureRoot style={styles.fill} {...rootViewProps}>
       <SafeAreaProvider>
         {fontsReady && (
           <ErrorBoundary where="app" fallback={() => <AppFailed />}>
@@ -28,7 +28,7 @@ export function Root() {
           <SplashLogo tone="onLight" />
         </SplashCover>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

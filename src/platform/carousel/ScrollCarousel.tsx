@@ -39,6 +39,8 @@ export function ScrollCarousel<Item>({
   const scroller = useRef<ScrollView>(null);
   const [start] = useState(() => clampIndex(stops, initialIndex));
   const index = useRef(start);
+  // Where a scroll the carousel started is going: a press during it steps on from there.
+  const heading = useRef<number | undefined>(undefined);
   // The item the drawn window is centred on, and a count of rests (autoplay's clock restarts with each).
   const [centre, setCentre] = useState(start);
   const [rests, setRests] = useState(0);
@@ -53,12 +55,15 @@ export function ScrollCarousel<Item>({
   const node = (): HTMLElement | null => (scroller.current?.getScrollableNode() as HTMLElement | undefined) ?? null;
   const go = (target: number, animated = true) => {
     const box = node();
-    if (box) scrollBoxTo(box, distanceOf(latest.current.stops, target), animated);
+    if (!box) return;
+    heading.current = animated ? clampIndex(latest.current.stops, target) : undefined;
+    scrollBoxTo(box, distanceOf(latest.current.stops, target), animated);
   };
+  const step = (by: 1 | -1) => go(stepFrom(latest.current.stops, heading.current ?? index.current, by, latest.current.loop));
 
   useImperativeHandle(ref, () => ({
-    next: () => go(stepFrom(latest.current.stops, index.current, 1, latest.current.loop)),
-    prev: () => go(stepFrom(latest.current.stops, index.current, -1, latest.current.loop)),
+    next: () => step(1),
+    prev: () => step(-1),
     scrollTo: (target: number) => go(target),
   }));
 
@@ -82,6 +87,7 @@ export function ScrollCarousel<Item>({
     const settle = () => {
       clearTimeout(rest);
       if (drag?.moved) return;
+      heading.current = undefined;
       if (snapOff !== undefined) {
         box.style.scrollSnapType = snapOff;
         snapOff = undefined;
@@ -131,6 +137,7 @@ export function ScrollCarousel<Item>({
     // Fingers scroll the box natively; a mouse has to drag it.
     const onPointerDown = (event: PointerEvent) => {
       swallowClick = false;
+      heading.current = undefined;
       if (event.pointerType !== 'mouse' || event.button !== 0 || drag) return;
       drag = { pointer: event.pointerId, x: event.clientX, scrollLeft: box.scrollLeft, from: index.current, moved: false };
       setHeld(true);

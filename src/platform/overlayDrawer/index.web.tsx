@@ -1,6 +1,2 @@
-import { followLayoutDirection } from '../libraryDirection';
-
-export { GestureDrawer as OverlayDrawer } from './GestureDrawer';
+export { AnimatedDrawer as OverlayDrawer } from './AnimatedDrawer';
 export type { OverlayDrawerHandle, OverlayDrawerProps } from './types';
-
-followLayoutDirection();

@@ -21,7 +21,8 @@ export function PictureViewer({ visible, imageUrls, index, onClose, renderHeader
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       {/* Gestures inside a modal need a root of their own on Android. */}
       <GestureHandlerRootView style={styles.ground}>
-        <GestureDetector gesture={swipeDown}>
+        {/* In the browser a finger still scrolls the pictures sideways natively. */}
+        <GestureDetector gesture={swipeDown} touchAction="pan-x">
           <View style={styles.fill}>
             <Carousel
               data={imageUrls}

@@ -25,8 +25,8 @@ export function ZoomablePicture({ uri, width, height }: { uri: string; width: nu
   const zoomed = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, doubleTap)}>
-      <Animated.Image source={{ uri }} resizeMode="contain" style={[{ width, height }, zoomed]} />
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, doubleTap)} touchAction="pan-x">
+      <Animated.Image source={{ uri }} resizeMode="contain" style={[{ width, height }, zoomed]} testID="zoom-picture" />
     </GestureDetector>
   );
 }

@@ -1,4 +1,0 @@
-import type { FollowLayoutDirection } from './types';
-
-// On Android I18nManager carries the native direction already.
-export const followLayoutDirection: FollowLayoutDirection = () => undefined;
