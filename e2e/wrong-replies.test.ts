@@ -122,6 +122,10 @@ describe('replies of the wrong shape in the browser', () => {
     await until(() => requestsTo(harness, '/api/shop/App/GetAll').length === 1, 20_000);
     await page.getByTestId('product-section').first().waitFor({ timeout: 15_000 });
     const firstSectionMs = Date.now() - started;
+    // The carousels draw a few pages of their long lists, not thousands of slides and boxes.
+    await page.getByTestId('slider-picture').first().waitFor({ state: 'attached' });
+    assert.ok((await page.getByTestId('slider-picture').count()) <= 8);
+    assert.ok((await page.getByTestId('product-section').first().getByTestId('product-box').count()) <= 12);
 
     // The page answers: it draws a frame at once, and a banner still opens its route.
     const frameMs = await page.evaluate(() => {
