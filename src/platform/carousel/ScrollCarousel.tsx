@@ -35,6 +35,7 @@ export function ScrollCarousel<Item>({
   ref,
 }: CarouselProps<Item>) {
   const count = data.length;
+  const empty = count === 0;
   const stops = stopsOf(count, width, itemWidth);
   const scroller = useRef<ScrollView>(null);
   const [start] = useState(() => clampIndex(stops, initialIndex));
@@ -175,7 +176,8 @@ export function ScrollCarousel<Item>({
       window.removeEventListener('pointerup', endDrag);
       window.removeEventListener('pointercancel', endDrag);
     };
-  }, [width, stops.itemWidth]);
+    // An empty list draws no box: the listeners go on the box that a filled one draws.
+  }, [width, stops.itemWidth, empty]);
 
   // Autoplay moves on one item each interval after the carousel last came to rest, not while held.
   useEffect(() => {
@@ -188,7 +190,7 @@ export function ScrollCarousel<Item>({
     return () => clearTimeout(timer);
   }, [autoPlay, autoPlayInterval, held, rests, count]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  if (count === 0) return null;
+  if (empty) return null;
   // A long list draws only the items around the shown one, a few pages each way.
   const { first, end } = windowAround(count, centre, Math.ceil(width / stops.itemWidth) * 4 + 4);
   const itemStyle = [styles.item, snap === 'page' ? snapOne : snapAny, { width: stops.itemWidth, height }];
