@@ -14,6 +14,8 @@ beforeEach(() => backHandlerDouble.reset());
 async function showHome() {
   renderOnStack(() => <Home />);
   await screen.findByTestId('home-page', {}, { timeout: 10000 });
+  // The page's lower part is drawn a frame after its top.
+  await screen.findByTestId('home-below-first-screen');
 }
 
 describe('Home', () => {

@@ -70,6 +70,8 @@ async function showHome() {
     </AppProviders>,
   );
   await screen.findByTestId('home-page', {}, { timeout: 10000 });
+  // The page's lower part is drawn a frame after its top.
+  await screen.findByTestId('home-below-first-screen');
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AfterFirstFrame } from '@/components/AfterFirstFrame';
 import { ArticleSection } from '@/components/ArticleSection';
 import { DrawerMenu } from '@/components/Drawer';
 import { HomeHeader } from '@/components/headers/HomeHeader';
@@ -80,28 +81,33 @@ export default function HomeScreen({ homeTheme }: HomeScreenProps) {
           </View>
           <CategoryList entries={links.Texts} />
           {firstSection ? section(firstSection) : null}
-          <Banner content={links.Banners?.[0]} />
-          <View style={styles.gallery} testID="home-gallery">
-            <Gallery
-              content={links.Galleries}
-              numColumns={3}
-              containerWidth={width - 20}
-              ratio={0.84}
-              theme={homeTheme.gallery}
-            />
-          </View>
-          <Banner content={links.Banners?.[1]} />
-          {otherSections.map((content, position) => section(content, position))}
-          {articleSections.map((content, position) => (
-            <ArticleSection
-              key={position}
-              articleList={content.Items}
-              title={content.Title}
-              contentType={content.ContentType}
-              contentId={content.ContentID}
-              headerTheme={homeTheme.sectionHeader}
-            />
-          ))}
+          {/* Below the first screenful: drawn a frame later, so the top shows sooner. */}
+          <AfterFirstFrame>
+            <View testID="home-below-first-screen">
+              <Banner content={links.Banners?.[0]} />
+              <View style={styles.gallery} testID="home-gallery">
+                <Gallery
+                  content={links.Galleries}
+                  numColumns={3}
+                  containerWidth={width - 20}
+                  ratio={0.84}
+                  theme={homeTheme.gallery}
+                />
+              </View>
+              <Banner content={links.Banners?.[1]} />
+              {otherSections.map((content, position) => section(content, position))}
+              {articleSections.map((content, position) => (
+                <ArticleSection
+                  key={position}
+                  articleList={content.Items}
+                  title={content.Title}
+                  contentType={content.ContentType}
+                  contentId={content.ContentID}
+                  headerTheme={homeTheme.sectionHeader}
+                />
+              ))}
+            </View>
+          </AfterFirstFrame>
         </ScrollView>
         <ExitDialog visible={exitShown} onCancel={() => setExitShown(false)} onExit={exitApp} />
       </HomeHeader>
