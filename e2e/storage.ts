@@ -8,6 +8,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 // SQLite file follows the header.
 const POOL = 'expo-sqlite';
 const HEADER_BYTES = 4096;
+// What the app keeps beside the file in localStorage.
+const STARTUP_COPY_KEY = 'bornivex.startupRecords';
 
 // Page-side code goes in as source text: the test loader renames functions
 // in a way the page cannot run.
@@ -98,7 +100,11 @@ export async function replaceAppDatabase(
     for (;;) {
       // A closed page's engine lets go of the file a moment later.
       const written = await page.evaluate<boolean>(call(WRITE, argument)).catch(() => false);
-      if (written) return;
+      if (written) {
+        // The app's copy of its start-up records describes the file replaced.
+        await page.evaluate(`localStorage.removeItem('${STARTUP_COPY_KEY}')`);
+        return;
+      }
       if (Date.now() > deadline) throw new Error('The stored database could not be replaced');
       await page.waitForTimeout(200);
     }

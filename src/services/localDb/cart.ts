@@ -1,10 +1,14 @@
-import { FIRST, schemaNames, withDatabase } from './database';
+import { changeDatabase, withDatabase } from './database';
+import { startupCopy } from './startupCopy';
+import { FIRST, schemaNames } from './tables';
 import type { StoredCart } from '@/types';
 
 const CART = schemaNames.cart;
 
 /** Every cart record (one from the first start on); callers read the first. */
 export async function getCartFromLocalDb(): Promise<StoredCart[] | undefined> {
+  const copy = startupCopy();
+  if (copy) return copy.cartIds.map((cartId) => ({ cartId }));
   try {
     return await withDatabase((db) => db.getAll<StoredCart>(`SELECT cartId FROM "${CART}" ORDER BY rowid`));
   } catch {
@@ -16,7 +20,7 @@ export async function getCartFromLocalDb(): Promise<StoredCart[] | undefined> {
 /** Sets the id of the first cart record. */
 export async function updateCartTable(cart: StoredCart): Promise<void> {
   try {
-    await withDatabase(async (db) => {
+    await changeDatabase(async (db) => {
       const { changes } = await db.run(`UPDATE "${CART}" SET cartId = ? WHERE rowid = ${FIRST(CART)}`, [cart.cartId]);
       if (changes === 0) throw new Error('No cart record to update');
     });
@@ -27,8 +31,10 @@ export async function updateCartTable(cart: StoredCart): Promise<void> {
 
 /** Opens the database and, on the first start, writes the one cart record with no id. */
 export async function initLocalDb(): Promise<void> {
+  // A start after the first finds the record there: opening changes nothing then.
+  const seeded = (startupCopy()?.cartIds.length ?? 0) > 0;
   try {
-    await withDatabase((db) =>
+    await (seeded ? withDatabase : changeDatabase)((db) =>
       db.transaction(async (tx) => {
         const rows = await tx.getAll(`SELECT 1 FROM "${CART}" LIMIT 1`);
         if (rows.length === 0) await tx.run(`INSERT INTO "${CART}" (cartId) VALUES (?)`, ['']);

@@ -1,25 +1,25 @@
 import type { SqlExecutor, SqlValue } from '@/platform/database';
-import { DATABASE_NAME, FIRST, schemaNames, withDatabase } from './database';
+import { changeDatabase, withDatabase } from './database';
+import { startupCopy } from './startupCopy';
+import {
+  CONFIG_DEFAULTS,
+  CONFIG_FIELDS as FIELDS,
+  configOfRow,
+  DATABASE_NAME,
+  FIRST,
+  schemaNames,
+  SELECT_CONFIG,
+  type ConfigField as Field,
+  type ConfigRow,
+} from './tables';
 import type { StoredConfiguration } from '@/types';
+
+export { CONFIG_DEFAULTS } from './tables';
 
 const CONFIG = schemaNames.config;
 const LOG_PREFIX = `${DATABASE_NAME}:: `;
 
-export const CONFIG_DEFAULTS: Readonly<StoredConfiguration> = Object.freeze({
-  StoreID: -1,
-  Culture: '',
-  IsRtl: false,
-  CurrencySymbol: '',
-  DividePriceByTen: false,
-  PortalHttpAlias: '',
-  LastUpdateNotificationVersion: '',
-});
-
-type Field = keyof StoredConfiguration;
-const FIELDS = Object.keys(CONFIG_DEFAULTS) as Field[];
 const isField = (name: string): name is Field => (FIELDS as string[]).includes(name);
-
-type ConfigRow = Omit<StoredConfiguration, 'IsRtl' | 'DividePriceByTen'> & { IsRtl: number; DividePriceByTen: number };
 
 function toSql(value: unknown): SqlValue {
   if (typeof value === 'boolean') return value ? 1 : 0;
@@ -38,11 +38,11 @@ function fieldsOf(values: Partial<StoredConfiguration>): [Field, SqlValue][] {
 
 /** The stored store settings, or nothing before a store was chosen. */
 export async function getConfigs(): Promise<StoredConfiguration | undefined> {
+  const copy = startupCopy();
+  if (copy) return copy.config ?? undefined;
   try {
-    const [row] = await withDatabase((db) =>
-      db.getAll<ConfigRow>(`SELECT ${FIELDS.join(', ')} FROM "${CONFIG}" ORDER BY rowid LIMIT 1`),
-    );
-    return row && { ...row, IsRtl: row.IsRtl === 1, DividePriceByTen: row.DividePriceByTen === 1 };
+    const [row] = await withDatabase((db) => db.getAll<ConfigRow>(SELECT_CONFIG));
+    return row && configOfRow(row);
   } catch (error) {
     console.log(`${LOG_PREFIX}Failed to get config`, error);
     return undefined;
@@ -53,7 +53,7 @@ export async function getConfigs(): Promise<StoredConfiguration | undefined> {
 export async function submitConfigs(values: Partial<StoredConfiguration>): Promise<void> {
   try {
     const given = fieldsOf(values);
-    await withDatabase((db) =>
+    await changeDatabase((db) =>
       db.transaction(async (tx) => {
         const existing = await tx.getAll(`SELECT 1 FROM "${CONFIG}" LIMIT 1`);
         if (existing.length > 0) {
@@ -76,7 +76,7 @@ export async function submitConfigs(values: Partial<StoredConfiguration>): Promi
 /** Puts one record with every default in place of whatever is stored. */
 export async function resetConfigs(): Promise<void> {
   try {
-    await withDatabase(async (db) => {
+    await changeDatabase(async (db) => {
       await db.transaction(async (tx) => {
         await tx.run(`DELETE FROM "${CONFIG}"`);
       });

@@ -1,15 +1,9 @@
 import { settings } from '@/config/settings';
 import { openDatabase, type Database } from '@/platform/database';
+import { keepStartupCopy, noteChangeAsked } from './startupCopy';
+import { DATABASE_NAME, schemaNames } from './tables';
 
-export const DATABASE_NAME = 'bornivex.db';
 export const SCHEMA_VERSION = 7;
-
-/** The record types, one table each. */
-export const schemaNames = { config: 'Configuration', user: 'User', cart: 'Cart' } as const;
-
-// Records have no key of their own: readers and writers act on the first
-// record of a table, by insertion order.
-export const FIRST = (table: string) => `(SELECT rowid FROM "${table}" ORDER BY rowid LIMIT 1)`;
 
 const SCHEMA = [
   `CREATE TABLE IF NOT EXISTS "${schemaNames.cart}" (cartId TEXT NOT NULL) STRICT`,
@@ -41,7 +35,20 @@ let queue: Promise<unknown> = Promise.resolve();
  * transactions on one connection must not interleave.
  */
 export function withDatabase<T>(work: (db: Database) => Promise<T>): Promise<T> {
-  const run = queue.then(async () => work(await openWithSchema()));
+  const run = queue.then(async () => {
+    const db = await openWithSchema();
+    try {
+      return await work(db);
+    } finally {
+      await keepStartupCopy(db);
+    }
+  });
   queue = run.catch(() => undefined);
   return run;
+}
+
+/** `withDatabase` for an operation that changes records. */
+export function changeDatabase<T>(work: (db: Database) => Promise<T>): Promise<T> {
+  noteChangeAsked();
+  return withDatabase(work);
 }

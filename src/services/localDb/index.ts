@@ -1,5 +1,5 @@
 export { getCartFromLocalDb, initLocalDb, updateCartTable } from './cart';
 export { getConfigs, resetConfigs, submitConfigs } from './configs';
-export { schemaNames } from './database';
+export { schemaNames } from './tables';
 
 export { blankUser, deleteUser, getUser, updateDisplayName, updateUser } from './user';

@@ -1,10 +1,14 @@
-import { FIRST, schemaNames, withDatabase } from './database';
+import { changeDatabase, withDatabase } from './database';
+import { startupCopy } from './startupCopy';
+import { FIRST, schemaNames } from './tables';
 import type { StoredUser } from '@/types';
 
 const USER = schemaNames.user;
 
 /** The stored user as a list: empty while signed out; callers read the first. */
 export async function getUser(): Promise<StoredUser[] | undefined> {
+  // Only an empty table is answered from the copy, which holds no user.
+  if (startupCopy()?.hasUser === false) return [];
   try {
     return await withDatabase((db) =>
       db.getAll<StoredUser>(`SELECT UserId, Username, DisplayName, Token FROM "${USER}" ORDER BY rowid`),
@@ -23,7 +27,7 @@ export async function getUser(): Promise<StoredUser[] | undefined> {
  */
 export async function updateUser(user: StoredUser): Promise<void> {
   try {
-    await withDatabase((db) =>
+    await changeDatabase((db) =>
       db.transaction(async (tx) => {
         await tx.run(`DELETE FROM "${USER}"`);
         await tx.run(`INSERT INTO "${USER}" (UserId, Username, DisplayName, Token) VALUES (?, ?, ?, ?)`, [
@@ -41,7 +45,7 @@ export async function updateUser(user: StoredUser): Promise<void> {
 
 export async function updateDisplayName(displayName: string): Promise<void> {
   try {
-    await withDatabase(async (db) => {
+    await changeDatabase(async (db) => {
       const { changes } = await db.run(`UPDATE "${USER}" SET DisplayName = ? WHERE rowid = ${FIRST(USER)}`, [
         displayName,
       ]);
@@ -58,7 +62,7 @@ export async function updateDisplayName(displayName: string): Promise<void> {
  */
 export async function deleteUser(): Promise<boolean> {
   try {
-    const { changes } = await withDatabase((db) => db.run(`DELETE FROM "${USER}" WHERE rowid = ${FIRST(USER)}`));
+    const { changes } = await changeDatabase((db) => db.run(`DELETE FROM "${USER}" WHERE rowid = ${FIRST(USER)}`));
     if (changes === 0) console.log(new Error('No user record to delete'));
     return true;
   } catch (error) {
@@ -73,7 +77,7 @@ export async function deleteUser(): Promise<boolean> {
  */
 export async function blankUser(): Promise<void> {
   try {
-    await withDatabase((db) => db.run(`UPDATE "${USER}" SET UserId = -1, Token = ''`));
+    await changeDatabase((db) => db.run(`UPDATE "${USER}" SET UserId = -1, Token = ''`));
   } catch (error) {
     console.log(error);
   }

@@ -1,0 +1,7 @@
+/** A few small texts kept by key beside the database, readable without opening it. */
+export type KeyValueStore = {
+  read(key: string): string | null;
+  /** False when the text could not be kept (storage full or refused). */
+  write(key: string, value: string): boolean;
+  remove(key: string): void;
+};

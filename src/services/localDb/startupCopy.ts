@@ -1,0 +1,74 @@
+import * as z from 'zod/mini';
+import type { SqlExecutor } from '@/platform/database';
+import { keyValue } from '@/platform/keyValue';
+import type { StoredCart, StoredConfiguration } from '@/types';
+import { configOfRow, schemaNames, SELECT_CONFIG, type ConfigRow } from './tables';
+
+/**
+ * What the start-up reads of the database, kept beside it after each of its
+ * operations, so a start can go on before the database has opened. The user's
+ * record stays out of it: it only says whether one is stored.
+ */
+export type StartupCopy = {
+  config: StoredConfiguration | null;
+  cartIds: string[];
+  hasUser: boolean;
+};
+
+const COPY_KEY = 'bornivex.startupRecords';
+
+const copySchema = z.object({
+  config: z.nullable(
+    z.object({
+      StoreID: z.number(),
+      Culture: z.string(),
+      IsRtl: z.boolean(),
+      CurrencySymbol: z.string(),
+      DividePriceByTen: z.boolean(),
+      PortalHttpAlias: z.string(),
+      LastUpdateNotificationVersion: z.string(),
+    }),
+  ),
+  cartIds: z.array(z.string()),
+  hasUser: z.boolean(),
+});
+
+let changeAsked = false;
+
+/**
+ * Called by every writer as it is asked: from then on this run reads the
+ * database itself, behind the writes queued before the read.
+ */
+export function noteChangeAsked(): void {
+  changeAsked = true;
+}
+
+/** The copy, while this run has asked for no change; nothing when there is none or it is damaged. */
+export function startupCopy(): StartupCopy | undefined {
+  if (changeAsked) return undefined;
+  const text = keyValue.read(COPY_KEY);
+  if (text === null) return undefined;
+  try {
+    const parsed = copySchema.safeParse(JSON.parse(text));
+    return parsed.success ? parsed.data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Takes the copy afresh from the database; without one, start-up reads go to the database. */
+export async function keepStartupCopy(db: SqlExecutor): Promise<void> {
+  try {
+    const [configRow] = await db.getAll<ConfigRow>(SELECT_CONFIG);
+    const carts = await db.getAll<StoredCart>(`SELECT cartId FROM "${schemaNames.cart}" ORDER BY rowid`);
+    const users = await db.getAll(`SELECT 1 FROM "${schemaNames.user}" LIMIT 1`);
+    const copy: StartupCopy = {
+      config: configRow ? configOfRow(configRow) : null,
+      cartIds: carts.map((cart) => cart.cartId),
+      hasUser: users.length > 0,
+    };
+    if (!keyValue.write(COPY_KEY, JSON.stringify(copy))) keyValue.remove(COPY_KEY);
+  } catch {
+    keyValue.remove(COPY_KEY);
+  }
+}
