@@ -28,15 +28,19 @@ describe('default headers at start', () => {
         for (const user of users) storeUser(db, user);
       });
 
-      harness.shop.reset();
-      const page = await context.newPage();
-      await page.goto(harness.webUrl);
-      await page.waitForFunction(() => document.body.innerText.trim().length > 0);
-      const [check] = requestsTo(harness, 'App/CheckForUpdates');
-      assert.ok(check, 'the start asks for updates');
-      const { mobile, userid, _bearer } = check.headers;
-      assert.deepEqual({ mobile, userid, _bearer }, expected);
-      assert.equal(check.headers.storeid, '1');
+      // The first start reads the replaced file; the next one starts from what the app keeps beside it.
+      for (const start of ['the first start', 'the next start']) {
+        harness.shop.reset();
+        const page = await context.newPage();
+        await page.goto(harness.webUrl);
+        await page.waitForFunction(() => document.body.innerText.trim().length > 0);
+        const [check] = requestsTo(harness, 'App/CheckForUpdates');
+        assert.ok(check, `${start} asks for updates`);
+        const { mobile, userid, _bearer } = check.headers;
+        assert.deepEqual({ start, mobile, userid, _bearer }, { start, ...expected });
+        assert.equal(check.headers.storeid, '1');
+        await page.close();
+      }
       await context.close();
     });
   }

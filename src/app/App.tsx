@@ -25,9 +25,11 @@ export function App() {
   const [preInitCompleted, setPreInitCompleted] = useState(false);
   const { Init } = useMenuItemsActions();
   const headersRead = useRef<Promise<void> | undefined>(undefined);
+  const [headersSet, setHeadersSet] = useState(false);
 
   useEffect(() => {
     headersRead.current = getUser().then((users) => setDefaultHeaders(userHeaders(users)));
+    void headersRead.current.then(() => setHeadersSet(true));
     return subscribeConnectivity(setIsNetworkConnected);
   }, []);
 
@@ -52,6 +54,8 @@ export function App() {
   const onUpdateCheckStart = useCallback(() => void headersRead.current?.then(sendHomeRequestsAhead), []);
 
   if (!isNetworkConnected) return <EmptyList />;
+  // Every request of the start-up steps goes out with the stored sign-in.
+  if (!headersSet) return <LoadingView />;
   if (!preInitCompleted) return <PreInit onPreInitComplete={onPreInitComplete} onUpdateCheckStart={onUpdateCheckStart} />;
   if (!ready) return <LoadingView />;
   return <Shell />;
