@@ -8,11 +8,19 @@ config.resolver.assetExts.push('wasm', 'woff2');
 // own page is built from its folder (BORNIVEX_BENCH=productList), and only then.
 const bench = process.env.BORNIVEX_BENCH;
 const benchFolders = bench ? new RegExp(`/bench/(?!${bench}(?:/|$))`) : /\/bench\/.*/;
-// zod names its message tables of every language in its index; none is used.
-const NO_ZOD_LOCALES = path.join(__dirname, 'scripts', 'metro', 'noZodLocales.js');
+// zod's index names modules that its schemas never use: none is bundled.
+const ZOD_LEFT_OUT = path.join(__dirname, 'scripts', 'metro', 'zodLeftOut.js');
+const ZOD_UNUSED = new Set([
+  '../locales/index.js',
+  './compile.js',
+  './to-json-schema.js',
+  './json-schema-processors.js',
+  './json-schema-generator.js',
+  '../core/json-schema-processors.js',
+]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: NO_ZOD_LOCALES };
+  if (ZOD_UNUSED.has(moduleName) && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ZOD_LEFT_OUT };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,3 +1,4 @@
-// Stands in for zod's table of every language's messages: the app reads no
-// schema message, so the bundle carries none of them.
+// Stands in for the parts of zod the app never calls: its message tables of
+// every language (no schema message is read), JSON Schema output and its
+// parser compiler. The mini build only re-exports them.
 export {};
