@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
+import { prepareChunkLoading } from '@/platform/chunkLoading';
 import { keepSplash } from '@/platform/splash';
 import { initLocalDb } from '@/services/localDb';
 import appName from './appName.json';
@@ -7,6 +8,7 @@ import { Root } from './Root';
 
 /** Runs once when the app's script starts. */
 export function AppEntry(): void {
+  prepareChunkLoading();
   LogBox.ignoreAllLogs(true);
   keepSplash();
   // Opens the database and seeds the cart record; nobody waits for it.

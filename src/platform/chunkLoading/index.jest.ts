@@ -1,0 +1,4 @@
+import type { ChunkLoadingLayer } from './types';
+
+// Tests load every module from the file system.
+export const prepareChunkLoading: ChunkLoadingLayer['prepareChunkLoading'] = () => undefined;
