@@ -1,8 +1,10 @@
 import type { LoadBundle } from './types';
 
 /**
- * A loader that loads `sharedPath` once, before the first other bundle it is
- * asked for. A failed load of the shared file is tried again with the next.
+ * A loader that also loads `sharedPath`, once, with the first other bundle it
+ * is asked for. Chunks only define modules, so the two may arrive in any
+ * order; a chunk is ready when both are in. A failed load of the shared file
+ * is tried again with the next chunk.
  */
 export function sharedFirst(load: LoadBundle, sharedPath: string): LoadBundle {
   let shared: Promise<void> | undefined;
@@ -13,6 +15,6 @@ export function sharedFirst(load: LoadBundle, sharedPath: string): LoadBundle {
         shared = undefined;
       });
     }
-    return shared.then(() => load(path));
+    return Promise.all([shared, load(path)]).then(() => undefined);
   };
 }
