@@ -8,8 +8,9 @@ config.resolver.assetExts.push('wasm', 'woff2');
 // own page is built from its folder (BORNIVEX_BENCH=productList), and only then.
 const bench = process.env.BORNIVEX_BENCH;
 const benchFolders = bench ? new RegExp(`/bench/(?!${bench}(?:/|$))`) : /\/bench\/.*/;
-// zod's index names modules that its schemas never use: none is bundled.
-const ZOD_LEFT_OUT = path.join(__dirname, 'scripts', 'metro', 'zodLeftOut.js');
+// zod's index names modules that its schemas never use, and expo-sqlite asks
+// for the development tools only in development: a release bundles neither.
+const LEFT_OUT = path.join(__dirname, 'scripts', 'metro', 'leftOut.js');
 const ZOD_UNUSED = new Set([
   '../locales/index.js',
   './compile.js',
@@ -19,8 +20,12 @@ const ZOD_UNUSED = new Set([
   '../core/json-schema-processors.js',
 ]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (ZOD_UNUSED.has(moduleName) && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: ZOD_LEFT_OUT };
+  const from = context.originModulePath;
+  if (ZOD_UNUSED.has(moduleName) && /[\\/]node_modules[\\/]zod[\\/]/.test(from)) {
+    return { type: 'sourceFile', filePath: LEFT_OUT };
+  }
+  if (!context.dev && moduleName === 'expo/devtools' && /[\\/]node_modules[\\/]expo-sqlite[\\/]/.test(from)) {
+    return { type: 'sourceFile', filePath: LEFT_OUT };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

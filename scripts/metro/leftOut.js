@@ -1,4 +1,4 @@
-// Stands in for the parts of zod the app never calls: its message tables of
-// every language (no schema message is read), JSON Schema output and its
-// parser compiler. The mini build only re-exports them.
+// Stands in for modules a release bundle never runs: zod's message tables of
+// every language (no schema message is read), its JSON Schema output and parser
+// compiler, and expo-sqlite's client of the development tools.
 export {};
