@@ -36,6 +36,12 @@ describe('start with one store', () => {
     assert.equal(second.headers.storeid, '1');
     assert.deepEqual(second.body, { AppVersion: '3.6.0' });
     assert.equal(await documentDirection(page), 'rtl');
+    // The four text cuts and the icon font, each downloaded once by this start.
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    const fonts = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.woff2')),
+    );
+    assert.deepEqual({ files: new Set(fonts).size, downloads: fonts.length }, { files: 5, downloads: 5 });
     assert.deepEqual(errors, []);
     await context.close();
   });
