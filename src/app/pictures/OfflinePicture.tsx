@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Circle, Line, Path, Svg } from '@/platform/vectorShapes';
 import { colors } from '@/config/theme';
 
 /** A cloud whose signal is cut: the offline view's picture. Fills its box, keeping its shape. */

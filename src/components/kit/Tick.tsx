@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vectorShapes';
 
 /** A tick mark; it does not turn with the reading direction. */
 export function Tick({ color, size }: { color: string; size: number }) {

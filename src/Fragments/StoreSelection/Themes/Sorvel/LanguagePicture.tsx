@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Line, Path } from 'react-native-svg';
+import { Circle, Ellipse, Line, Path, Svg } from '@/platform/vectorShapes';
 import { colors } from '@/config/theme';
 
 /** A globe with a speech bubble: the header picture of the language list. */
