@@ -3,16 +3,21 @@ import type { ChunkLoadingLayer, LoadBundle } from './types';
 
 // The web export gathers the code that several chunks share into one file,
 // which the page would load at start although Home's first showing runs none
-// of it. The build takes it off the page and names it here instead.
+// of it. The build takes it off the page and names it here instead, with the
+// chunks that need none of it.
 const SHARED_CHUNK_META = 'bornivex-shared-chunk';
+const STANDALONE_META = 'bornivex-standalone-chunks';
+
+const metaContent = (name: string) => document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
 
 type LoaderGlobal = Record<string, LoadBundle | undefined> & { __METRO_GLOBAL_PREFIX__?: string };
 
 export const prepareChunkLoading: ChunkLoadingLayer['prepareChunkLoading'] = () => {
-  const sharedPath = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
+  const sharedPath = metaContent(SHARED_CHUNK_META);
   if (!sharedPath) return;
+  const standalone = new Set(metaContent(STANDALONE_META)?.split(' ').filter(Boolean));
   const loaderGlobal = globalThis as unknown as LoaderGlobal;
   const key = `${loaderGlobal.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = loaderGlobal[key];
-  if (load) loaderGlobal[key] = sharedFirst(load, sharedPath);
+  if (load) loaderGlobal[key] = sharedFirst(load, sharedPath, standalone);
 };

@@ -30,4 +30,13 @@ describe('sharedFirst', () => {
     await loader('/Cart.js');
     expect(loaded).toEqual(['/Cart.js', '/shared.js', '/Cart.js']);
   });
+
+  it('loads a chunk that needs no shared code alone', async () => {
+    const { load, loaded } = recordingLoader();
+    const loader = sharedFirst(load, '/shared.js', new Set(['/database.js']));
+    await loader('/database.js');
+    expect(loaded).toEqual(['/database.js']);
+    await loader('/Cart.js');
+    expect(loaded).toEqual(['/database.js', '/shared.js', '/Cart.js']);
+  });
 });

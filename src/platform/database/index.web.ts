@@ -1,6 +1,19 @@
-import { expoSqliteOpener } from './expoSqlite';
+import type { OpenDatabase } from './types';
 
-/** The browser: expo-sqlite's wasm build, which has no cipher; the file is not encrypted. */
-export const openDatabase = expoSqliteOpener();
+// The browser: expo-sqlite's wasm build, which has no cipher; the file is not
+// encrypted. Its code loads with the first open: a start that reads its
+// records from the copy kept beside the database does not wait for it.
+let opener: Promise<OpenDatabase> | undefined;
+
+export const openDatabase: OpenDatabase = (name, options) => {
+  if (!opener) {
+    opener = import('./expoSqlite').then(({ expoSqliteOpener }) => expoSqliteOpener());
+    // A chunk that failed to come is asked for again by the next open.
+    opener.catch(() => {
+      opener = undefined;
+    });
+  }
+  return opener.then((open) => open(name, options));
+};
 
 export type { Database, OpenDatabase, OpenOptions, SqlExecutor, SqlValue } from './types';
