@@ -11,7 +11,7 @@ export function AppEntry(): void {
   prepareChunkLoading();
   LogBox.ignoreAllLogs(true);
   keepSplash();
-  // Opens the database and seeds the cart record; nobody waits for it.
+  // On a first start, opens the database and seeds the cart record; nobody waits for it.
   void initLocalDb();
   // The Android activity asks for the app's registered name; Expo's own tooling asks for "main".
   AppRegistry.registerComponent(appName.name, () => Root);

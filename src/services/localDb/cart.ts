@@ -29,12 +29,15 @@ export async function updateCartTable(cart: StoredCart): Promise<void> {
   }
 }
 
-/** Opens the database and, on the first start, writes the one cart record with no id. */
+/**
+ * On the first start, opens the database and writes the one cart record with
+ * no id. A later start finds the record there and its start-up records in the
+ * copy beside the database, which then opens with the run's first change.
+ */
 export async function initLocalDb(): Promise<void> {
-  // A start after the first finds the record there: opening changes nothing then.
-  const seeded = (startupCopy()?.cartIds.length ?? 0) > 0;
+  if ((startupCopy()?.cartIds.length ?? 0) > 0) return;
   try {
-    await (seeded ? withDatabase : changeDatabase)((db) =>
+    await changeDatabase((db) =>
       db.transaction(async (tx) => {
         const rows = await tx.getAll(`SELECT 1 FROM "${CART}" LIMIT 1`);
         if (rows.length === 0) await tx.run(`INSERT INTO "${CART}" (cartId) VALUES (?)`, ['']);

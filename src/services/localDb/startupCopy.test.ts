@@ -75,6 +75,8 @@ describe('the copy of the start-up records', () => {
 
     const later = newRun();
     database.failNextOpen(new Error('still opening'), 100);
+    await later.initLocalDb();
+    expect(log).not.toHaveBeenCalled();
     expect(await later.getConfigs()).toEqual(persianStore);
     expect(await later.getCartFromLocalDb()).toEqual([{ cartId: 'c-7' }]);
     expect(await later.getUser()).toEqual([]);
