@@ -13,6 +13,7 @@ import {
   updateDisplayName,
   updateUser,
 } from './index';
+import { PERSIAN_STORE as persianStore } from '@/testing/storedRecords';
 import type { StoredConfiguration, StoredUser } from '@/types';
 
 const defaults: StoredConfiguration = {
@@ -22,16 +23,6 @@ const defaults: StoredConfiguration = {
   CurrencySymbol: '',
   DividePriceByTen: false,
   PortalHttpAlias: '',
-  LastUpdateNotificationVersion: '',
-};
-
-const persianStore: StoredConfiguration = {
-  StoreID: 1,
-  Culture: 'fa-IR',
-  IsRtl: true,
-  CurrencySymbol: 'تومان',
-  DividePriceByTen: true,
-  PortalHttpAlias: 'http://127.0.0.1:8710/fa',
   LastUpdateNotificationVersion: '',
 };
 

@@ -1,22 +1,12 @@
 import * as database from '@/platform/database/index.jest';
 import * as keyValueLayer from '@/platform/keyValue/index.jest';
-import type { StoredConfiguration, StoredUser } from '@/types';
+import { PERSIAN_STORE as persianStore } from '@/testing/storedRecords';
+import { SARA as sara } from '@/testing/users';
 
 type Records = typeof import('./index');
 
 const COPY_KEY = 'bornivex.startupRecords';
 const { keyValueDouble } = keyValueLayer;
-
-const persianStore: StoredConfiguration = {
-  StoreID: 1,
-  Culture: 'fa-IR',
-  IsRtl: true,
-  CurrencySymbol: 'تومان',
-  DividePriceByTen: true,
-  PortalHttpAlias: 'http://127.0.0.1:8710/fa',
-  LastUpdateNotificationVersion: '',
-};
-const sara: StoredUser = { UserId: 101, Username: 'sara', DisplayName: 'سارا محمدی', Token: 'token-sara' };
 
 /** The record modules as a new start of the app loads them, over the same database file and storage. */
 function newRun(): Records {
