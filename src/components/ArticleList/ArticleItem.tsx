@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/navigation';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { Icon } from '../Icon';
 import { usePulse } from '../pulse/usePulse';
-import { formatJalaliDate } from './jalaliDate';
+import { useJalaliDate } from './useJalaliDate';
 import type { ArticleSummary } from '@/types';
 
 const noPicture = require('../../../assets/images/no-pic.jpg');
@@ -18,6 +18,7 @@ export type ArticleItemProps = { articleItem: ArticleSummary; path: string; inde
 export function ArticleItem({ articleItem, path }: ArticleItemProps) {
   const navigation = useAppNavigation();
   const pulse = usePulse(ARTICLE_PULSE_MS, colors.colorDefault, colors.colorDefault200);
+  const date = useJalaliDate(articleItem.PublishDate);
   const picture = articleItem.ImageFile ? { uri: path + articleItem.ImageFile } : noPicture;
   const onPress = () => pulse.start(() => navigation.navigate('ArticleDetails', { article: articleItem }));
   return (
@@ -30,7 +31,7 @@ export function ArticleItem({ articleItem, path }: ArticleItemProps) {
           </Animated.Text>
           <View style={styles.dateLine}>
             <Icon name="time" size={textSize} color={colors.colorDefault300} />
-            <Animated.Text style={styles.date}>{formatJalaliDate(articleItem.PublishDate)}</Animated.Text>
+            <Animated.Text style={styles.date}>{date}</Animated.Text>
           </View>
           <Animated.Text numberOfLines={2} style={styles.description}>
             {articleItem.Description}
