@@ -147,6 +147,8 @@ describe('sign-in and sign-out in the browser', () => {
     const { context, page } = await newPhone(harness);
     await page.goto(harness.webUrl);
     await settled(page, 'login-page');
+    // Home is replaced once its slide has ended.
+    await page.getByTestId('home-page').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('header-back').count(), 0);
     assert.equal(await page.getByTestId('header-cart').count(), 0);
     await snapshot(page, 'login-sign-in-only');
