@@ -32,9 +32,11 @@ export async function shows(page: Page, text: string | RegExp): Promise<void> {
   await page.getByTestId('splash-cover').waitFor({ state: 'detached' });
 }
 
-/** Waits until the Home screen is up and not under the splash. */
+/** Waits until the whole Home screen is up and not under the splash. */
 export async function showsHome(page: Page): Promise<void> {
   await page.getByTestId('home-page').waitFor();
+  // The page's lower part comes a frame after its top.
+  await page.getByTestId('home-below-first-screen').waitFor({ state: 'attached' });
   await page.getByTestId('splash-cover').waitFor({ state: 'detached' });
 }
 
