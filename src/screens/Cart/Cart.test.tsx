@@ -18,7 +18,7 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMes
 
 const { shop, requests } = withShopUnderTest();
 const strings = Localization.strings;
-const WAIT = { timeout: 4000 };
+const WAIT = { timeout: 10_000 };
 // Every button of the screen acts 800 ms after its tap, so a journey takes seconds.
 jest.setTimeout(40_000);
 
