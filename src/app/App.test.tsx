@@ -112,9 +112,10 @@ describe('App', () => {
     shop.plan({ path: 'App/CheckForUpdates', status: 500, delayMs: 300 });
     await renderApp(() => requests('App/CheckForUpdates').length === 1);
     await report(false);
-    // The old run's late reply comes while the new run is under way.
+    // The old run's late reply comes while the new run is under way; the wait
+    // also covers Home's slider, which shows itself 500 ms after it mounts.
     await report(true, homeShown);
-    await act(() => pause(300));
+    await act(() => pause(600));
     expect(screen.getByTestId('home-page')).toBeOnTheScreen();
     expect(screen.queryByText(/خطا در راه اندازی/)).toBeNull();
   });

@@ -1,4 +1,3 @@
-import { showMessage } from 'react-native-flash-message';
 import { AppConfig } from '@/config/AppConfig';
 import { CONTENT_PREFIX, SHOP_PREFIX, startShop, type LoggedRequest, type ShopServer } from '../../sample-shop/server';
 import type { PlannedReply } from '../../sample-shop/control';
@@ -37,7 +36,4 @@ export async function planFailure(shop: ShopServer, plan: PlannedReply) {
   await fetch(`${shop.url}/__control/fail`, { method: 'POST', body: JSON.stringify(plan) });
 }
 
-/** The notices shown so far, as [type, message]. */
-export function notices(): [string, string][] {
-  return jest.mocked(showMessage).mock.calls.map(([options]) => [String(options.type), String(options.message)]);
-}
+export { shownNotices as notices } from './notices';

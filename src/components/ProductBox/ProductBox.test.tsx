@@ -12,7 +12,6 @@ import { getOrderConfig } from './api';
 import { ProductBox } from './index';
 import type { ProductSummary } from '@/types';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
 

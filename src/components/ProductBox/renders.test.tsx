@@ -10,7 +10,6 @@ import type { ProductSummary } from '@/types';
 import { CartCounter } from '../headers/BarButtons';
 import { ProductBox } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 withShopUnderTest();
 

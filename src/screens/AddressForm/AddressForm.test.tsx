@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 
 import { Localization } from '@/localization';
 import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
@@ -9,11 +9,10 @@ import { SARA, signedInRequests, withSeededSlots } from '@/testing/slotSeed';
 import { resetCulture, setStoreCulture } from '@/testing/storeCulture';
 import { AddressForm } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
 signedInRequests();
-beforeEach(() => jest.mocked(showMessage).mockClear());
+beforeEach(clearNotices);
 afterEach(() => {
   resetCulture();
   removeDefaultHeaders('storeId');

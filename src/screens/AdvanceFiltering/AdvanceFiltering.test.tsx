@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 
 import { applyRegistry } from '@/services/filtering/applyRegistry';
 import { firstRequest } from '@/services/filtering/filterRequest';
@@ -10,10 +10,9 @@ import type { AdvanceFilteringRequest, PriceRange } from '@/types';
 import { AdvanceFilteringResult } from '../AdvanceFilteringResult';
 import { AdvanceFiltering } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { requests } = withShopUnderTest();
-beforeEach(() => jest.mocked(showMessage).mockClear());
+beforeEach(clearNotices);
 
 const asked = () => requests('AF/Find4App').map((entry) => entry.body as AdvanceFilteringRequest);
 const held = () => screen.UNSAFE_queryByType(FlatList)?.props.data.length ?? 0;

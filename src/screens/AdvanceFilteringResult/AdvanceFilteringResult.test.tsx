@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 
 import { ProductList } from '@/components/ProductList';
 import { applyRegistry } from '@/services/filtering/applyRegistry';
@@ -9,10 +9,9 @@ import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import type { AdvanceFilteringRequest } from '@/types';
 import { AdvanceFilteringResult } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
-beforeEach(() => jest.mocked(showMessage).mockClear());
+beforeEach(clearNotices);
 
 const asked = () => requests('AF/Find4App').map((entry) => entry.body as AdvanceFilteringRequest);
 const held = () => screen.UNSAFE_queryByType(FlatList)?.props.data.length ?? 0;

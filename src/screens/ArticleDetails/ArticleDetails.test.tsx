@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Asset } from 'expo-asset';
 import { Dimensions, StyleSheet } from 'react-native';
@@ -10,12 +10,11 @@ import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import { ArticleDetails } from './index';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { requests } = withShopUnderTest();
 
 beforeEach(() => {
-  jest.mocked(showMessage).mockClear();
+  clearNotices();
   orientationDouble.reset();
   jest.mocked(setStatusBarHidden).mockClear();
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -9,11 +9,10 @@ import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import { ARCHIVE_MODULE } from '@/testing/sampleShop';
 import { Articles } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
 
-beforeEach(() => jest.mocked(showMessage).mockClear());
+beforeEach(clearNotices);
 
 type Props = Parameters<typeof Articles>[0];
 const propsOf = (params: Record<string, unknown>) => ({ route: { key: 'Articles', name: 'Articles', params } }) as unknown as Props;

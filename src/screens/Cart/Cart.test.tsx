@@ -13,8 +13,8 @@ import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import { SARA } from '@/testing/users';
 import type { CartLine, SessionUser } from '@/types';
 import { Cart } from './index';
+import { clearNotices } from '@/testing/notices';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
 const strings = Localization.strings;
@@ -35,7 +35,7 @@ async function serverCart(...rows: [productId: number, quantity: number][]): Pro
   for (const [ID, quantity] of rest) {
     reply = await cartApi.update({ product: { ID, ProductType: 1 }, quantity, addonIds: [], independentAddonIds: [], cartId: reply?.data[0].CartId ?? '' });
   }
-  jest.mocked(jest.requireMock('react-native-flash-message').showMessage).mockClear();
+  clearNotices();
   shop().log.length = 0;
   return reply?.data ?? [];
 }

@@ -1,17 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 
 import { renderRoutes } from '@/testing/renderRoutes';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import { SARA, signedInRequests, withSeededSlots } from '@/testing/slotSeed';
 import { CartToCart } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.setTimeout(30000);
 
 const { shop, requests } = withShopUnderTest();
 signedInRequests();
-beforeEach(() => jest.mocked(showMessage).mockClear());
+beforeEach(clearNotices);
 
 // Sara's earlier order 2012 is paid by transfer and has none registered.
 function open(paymentMethodID = 2) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Suspense } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 
 import { LoadingView } from '@/components/LoadingView';
 import type { RootStackParamList } from '@/navigation';
@@ -11,10 +11,9 @@ import { Categories } from './index';
 import CategoriesTavrin from './Themes/Tavrin/CategoriesTavrin';
 import { useCategoryLevel } from './useCategoryLevel';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
-beforeEach(() => jest.mocked(showMessage).mockClear());
+beforeEach(clearNotices);
 
 const asked = () => requests('Category/GetBy').map((entry) => entry.body);
 const landing = () => screen.findByTestId('landing', {}, { timeout: 3000 });

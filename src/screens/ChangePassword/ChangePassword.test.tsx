@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices, shownNotices } from '@/testing/notices';
 
 import { renderRoutes } from '@/testing/renderRoutes';
 import { Localization } from '@/localization';
@@ -7,7 +7,6 @@ import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
 import { planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
 import { ChangePassword } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.setTimeout(15_000);
 
 const { shop, requests } = withShopUnderTest();
@@ -15,7 +14,7 @@ const strings = Localization.strings;
 const sara = { UserId: 101, Username: '09121234567', DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
 const CHANGE = '/api/shop/UserProfile/ChangePassword';
 
-const notices = () => jest.mocked(showMessage).mock.calls.map(([notice]) => [notice.type, notice.message]);
+const notices = () => shownNotices();
 
 async function showForm(user = sara) {
   renderRoutes({ ChangePassword }, { name: 'ChangePassword' }, { below: ['ProfileOverview'], user });
@@ -36,7 +35,7 @@ async function submit() {
 beforeEach(() => {
   removeDefaultHeaders('userid', '_bearer');
   setDefaultHeaders({ mobile: true, storeId: 1, userid: sara.UserId, _bearer: sara.Token });
-  jest.mocked(showMessage).mockClear();
+  clearNotices();
 });
 
 describe('ChangePassword', () => {

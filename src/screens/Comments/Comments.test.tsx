@@ -6,13 +6,13 @@ import { notices, planFailure, withShopUnderTest } from '@/testing/shopUnderTest
 import { SARA } from '@/testing/users';
 import { CommentForm } from '@/screens/CommentForm';
 import { Comments } from './index';
+import { clearNotices } from '@/testing/notices';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
 const slow = { timeout: 4000 };
 
-beforeEach(() => jest.mocked(require('react-native-flash-message').showMessage).mockClear());
+beforeEach(clearNotices);
 afterEach(() => removeDefaultHeaders('userid', '_bearer'));
 
 function open(productId: unknown, user?: typeof SARA) {

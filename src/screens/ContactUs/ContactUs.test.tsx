@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices, shownNotices } from '@/testing/notices';
 
 import { strings } from '@/localization';
 import { linkingDouble } from '@/platform/linking/index.jest';
@@ -7,11 +7,10 @@ import { renderOnStack } from '@/testing/renderOnStack';
 import { contactRows } from './contactRows';
 import { ContactUs } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 beforeEach(() => {
   linkingDouble.reset();
-  jest.mocked(showMessage).mockClear();
+  clearNotices();
 });
 
 describe('contact rows', () => {
@@ -39,6 +38,6 @@ describe('the contact page', () => {
     await screen.findByTestId('contact-table');
     expect(linkingDouble.checked).toEqual(['tel:02188776655', 'mailto:info@bornivex.example']);
     expect(linkingDouble.opened).toEqual(['tel:02188776655']);
-    expect(showMessage).not.toHaveBeenCalled();
+    expect(shownNotices()).toEqual([]);
   });
 });

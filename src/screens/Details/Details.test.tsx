@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 import { AppConfig } from '@/config/AppConfig';
 import { Localization } from '@/localization';
 import type { RootStackParamList, RouteName } from '@/navigation';
@@ -17,7 +17,6 @@ import { SARA } from '@/testing/users';
 import type { CartRowPayload } from '@/types';
 import { Details } from '.';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
 const strings = Localization.strings;
@@ -67,7 +66,7 @@ const landing = () => screen.findByTestId('landing', {}, { timeout: 2000 }).then
 const favoriteIsOn = () => screen.getByTestId('favorite-button').props.accessibilityState?.selected;
 
 beforeEach(() => {
-  jest.mocked(showMessage).mockClear();
+  clearNotices();
   linkingDouble.reset();
   shareDouble.reset();
   removeDefaultHeaders('userid', '_bearer');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices, shownNotices } from '@/testing/notices';
 
 import { Localization } from '@/localization';
 import { resetDatabases } from '@/platform/database/index.jest';
@@ -12,13 +12,12 @@ import { planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
 import { SARA, signedInRequests } from '@/testing/slotSeed';
 import { EditBasicInfo } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.setTimeout(20_000);
 
 const { shop, requests } = withShopUnderTest();
 signedInRequests();
 const strings = Localization.strings;
-const notices = () => jest.mocked(showMessage).mock.calls.map(([notice]) => [notice.type, notice.message]);
+const notices = () => shownNotices();
 const settle = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 const saved = () => requests('UserProfile/UpdateProfile/').map((entry) => entry.body);
 
@@ -44,7 +43,7 @@ beforeEach(async () => {
   resetDatabases();
   await initLocalDb();
   await updateUser(SARA);
-  jest.mocked(showMessage).mockClear();
+  clearNotices();
 });
 
 describe('EditBasicInfo', () => {

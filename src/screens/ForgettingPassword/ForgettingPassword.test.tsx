@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices, shownNotices } from '@/testing/notices';
 
 import { configsWithAccount, type AccountSwitches } from '@/testing/accountConfigs';
 import { renderRoutes } from '@/testing/renderRoutes';
@@ -8,14 +8,13 @@ import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
 import { withShopUnderTest } from '@/testing/shopUnderTest';
 import { ForgettingPassword } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.setTimeout(15_000);
 
 const { shop, requests } = withShopUnderTest();
 const strings = Localization.strings;
 const SEND = '/api/shop//User/SendPassword';
 
-const notices = () => jest.mocked(showMessage).mock.calls.map(([notice]) => [notice.type, notice.message]);
+const notices = () => shownNotices();
 
 async function showScreen(account: AccountSwitches = {}) {
   renderRoutes({ ForgettingPassword }, { name: 'ForgettingPassword' }, { below: ['Login'], configs: await configsWithAccount(shop(), account) });
@@ -31,7 +30,7 @@ async function send(username: string) {
 beforeEach(() => {
   removeDefaultHeaders('userid', '_bearer');
   setDefaultHeaders({ mobile: true, storeId: 1 });
-  jest.mocked(showMessage).mockClear();
+  clearNotices();
 });
 
 describe('ForgettingPassword', () => {

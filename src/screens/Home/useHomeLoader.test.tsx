@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices, shownNotices } from '@/testing/notices';
 import { shopHome } from '@/testing/sampleShop';
 import { AppConfig } from '@/config/AppConfig';
 import { Localization } from '@/localization';
@@ -26,7 +26,6 @@ import {
 import { planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
 import { useHomeLoader } from './useHomeLoader';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
 
@@ -102,7 +101,7 @@ function App({ withHome = true, generation = 0, children }: { withHome?: boolean
 
 const sara = { UserId: 7, Username: '09120000000', DisplayName: 'سارا', Token: 'token-7' };
 const generalGetError = Localization.strings.notif.generalGetError;
-const noticesOf = (text: string) => jest.mocked(showMessage).mock.calls.filter(([message]) => message.message === text);
+const noticesOf = (text: string) => shownNotices().filter(([, message]) => message === text);
 
 async function startHome() {
   render(<App />);
@@ -113,7 +112,7 @@ beforeEach(async () => {
   resetDatabases();
   await initLocalDb();
   splashDouble.reset();
-  jest.mocked(showMessage).mockClear();
+  clearNotices();
 });
 
 describe('Home loader', () => {

@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices, shownNotices } from '@/testing/notices';
 import { Localization } from '@/localization';
 import { initLocalDb } from '@/services/localDb';
 import { AppProviders } from '@/state';
@@ -10,7 +10,6 @@ import { damageReply } from '@/testing/sampleShop';
 import { withShopUnderTest } from '@/testing/shopUnderTest';
 import { Home } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
 // Each case draws the whole Home against the shop; a busy machine takes its time.
@@ -27,7 +26,7 @@ type Planned = { body: unknown } | { rawBody: string };
 type Shape = [string, (sample: Record<string, unknown>) => Planned];
 
 beforeAll(() => initLocalDb());
-beforeEach(() => jest.mocked(showMessage).mockClear());
+beforeEach(clearNotices);
 
 // The section look loads lazily: once loaded for the file, a missing section is missing, not loading.
 beforeAll(async () => {
@@ -38,7 +37,7 @@ beforeAll(async () => {
 
 const sectionCount = () => screen.queryAllByTestId('product-section').length;
 
-const getErrors = () => jest.mocked(showMessage).mock.calls.filter(([options]) => options.message === generalGetError).length;
+const getErrors = () => shownNotices().filter(([, message]) => message === generalGetError).length;
 
 async function intactReply(path: string, body?: unknown): Promise<Record<string, unknown>> {
   const init = body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) };

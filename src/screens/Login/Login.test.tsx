@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices, shownNotices } from '@/testing/notices';
 
 import { HIDDEN } from '@/testing/sampleShop';
 import { configsWithAccount, type AccountSwitches } from '@/testing/accountConfigs';
@@ -15,7 +15,6 @@ import type { SessionUser } from '@/types';
 import { planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
 import { Login } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.setTimeout(15_000);
 
 const { shop, requests } = withShopUnderTest();
@@ -28,7 +27,7 @@ let stack: StackHandle;
 /** The names of the routes on the stack, bottom first. */
 const routesOnStack = () => (stack.getRootState()?.routes ?? []).map((route) => route.name);
 
-const notices = () => jest.mocked(showMessage).mock.calls.map(([notice]) => [notice.type, notice.message]);
+const notices = () => shownNotices();
 
 let sessionUser: SessionUser = {};
 function UserProbe() {
@@ -61,7 +60,7 @@ beforeEach(async () => {
   removeDefaultHeaders('userid', '_bearer');
   setDefaultHeaders({ mobile: true, storeId: 1 });
   backHandlerDouble.reset();
-  jest.mocked(showMessage).mockClear();
+  clearNotices();
   sessionUser = {};
 });
 

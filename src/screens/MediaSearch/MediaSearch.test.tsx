@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 
 import { Icon } from '@/components/Icon';
 import { isRtl } from '@/config/theme';
@@ -11,10 +11,9 @@ import type { ArticleSummary } from '@/types';
 import { ShopSearch } from '../ShopSearch';
 import { MediaSearch } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
-beforeEach(() => jest.mocked(showMessage).mockClear());
+beforeEach(clearNotices);
 
 const article = (ID: number): ArticleSummary => ({
   ID,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 
 import { SearchableSelect } from '@/components/SearchableSelect';
 import { downloadDouble } from '@/platform/download/index.jest';
@@ -8,12 +8,11 @@ import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import { SARA, signedInRequests, withSeededSlots } from '@/testing/slotSeed';
 import { OrderDetails } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
 signedInRequests();
 beforeEach(() => {
-  jest.mocked(showMessage).mockClear();
+  clearNotices();
   downloadDouble.reset();
 });
 

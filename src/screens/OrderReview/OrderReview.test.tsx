@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 
 import { getCartFromLocalDb, initLocalDb, updateCartTable } from '@/services/localDb';
 import { renderRoutes } from '@/testing/renderRoutes';
@@ -8,13 +8,12 @@ import { SARA, signedInRequests, withSeededSlots } from '@/testing/slotSeed';
 import type { CartLine, UserAddress } from '@/types';
 import { OrderReview } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 // Each animated button acts 800 ms after its tap.
 jest.setTimeout(30000);
 
 const { shop, requests } = withShopUnderTest();
 signedInRequests();
-beforeEach(() => jest.mocked(showMessage).mockClear());
+beforeEach(clearNotices);
 
 const tehran: UserAddress = {
   ID: 7001,

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Modal } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 
 import { AppConfig } from '@/config/AppConfig';
 import { linkingDouble } from '@/platform/linking/index.jest';
@@ -12,12 +12,11 @@ import { signedInRequests } from '@/testing/slotSeed';
 import { REZA, SARA } from '@/testing/users';
 import { Orders } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
 signedInRequests();
 beforeEach(() => {
-  jest.mocked(showMessage).mockClear();
+  clearNotices();
   linkingDouble.reset();
 });
 

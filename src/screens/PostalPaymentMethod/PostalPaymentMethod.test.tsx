@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 
 import { renderRoutes } from '@/testing/renderRoutes';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
@@ -7,14 +7,13 @@ import { SARA, signedInRequests, withSeededSlots } from '@/testing/slotSeed';
 import type { CartLine, OrderDraft, PostalPaymentChoice } from '@/types';
 import { PostalPaymentMethod } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 // Each animated button acts 800 ms after its tap: a whole checkout step takes several.
 jest.setTimeout(30000);
 
 const { shop, requests } = withShopUnderTest();
 signedInRequests();
-beforeEach(() => jest.mocked(showMessage).mockClear());
+beforeEach(clearNotices);
 
 async function serverCart(productId: number): Promise<CartLine[]> {
   const reply = await fetch(`${shop().url}/api/shop/Cart/Create`, {

@@ -11,8 +11,8 @@ import { AppProviders, useCart, useCartActions, usePriceLayer, usePriceLayerActi
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import type { CartLine } from '@/types';
 import { PriceLayer } from './index';
+import { clearNotices } from '@/testing/notices';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
 const strings = Localization.strings;
@@ -80,7 +80,7 @@ const RAISIN = 'کشمش پلویی طلایی';
 
 beforeAll(() => initLocalDb());
 beforeEach(async () => {
-  jest.mocked(jest.requireMock('react-native-flash-message').showMessage).mockClear();
+  clearNotices();
   await updateCartTable({ cartId: '' });
 });
 

@@ -4,15 +4,15 @@ import { renderRoutes } from '@/testing/renderRoutes';
 import { downloadDouble } from '@/platform/download/index.jest';
 import { notices, planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
 import { ProductFiles } from './index';
+import { clearNotices } from '@/testing/notices';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
 const slow = { timeout: 4000 };
 const FILES = '/Portals/0/ProductFiles/';
 
 beforeEach(() => {
-  jest.mocked(require('react-native-flash-message').showMessage).mockClear();
+  clearNotices();
   downloadDouble.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,16 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 
 import { renderRoutes } from '@/testing/renderRoutes';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import { Products } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
-beforeEach(() => jest.mocked(showMessage).mockClear());
+beforeEach(clearNotices);
 
 const pages = () => requests('Product/GetAll').map((entry) => entry.body);
 const boxes = () => screen.queryAllByTestId('product-box');

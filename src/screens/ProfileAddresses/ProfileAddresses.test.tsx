@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 
 import { renderRoutes } from '@/testing/renderRoutes';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
@@ -8,11 +8,10 @@ import { signedInRequests } from '@/testing/slotSeed';
 import { REZA, SARA } from '@/testing/users';
 import { ProfileAddresses } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
 signedInRequests();
-beforeEach(() => jest.mocked(showMessage).mockClear());
+beforeEach(clearNotices);
 
 const asked = () => requests('UserProfile/GetAddresses/101');
 const cards = () => screen.queryAllByTestId('address-card');

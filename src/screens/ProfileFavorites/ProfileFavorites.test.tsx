@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 
 import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
 import { renderRoutes } from '@/testing/renderRoutes';
@@ -9,11 +9,10 @@ import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import { REZA, SARA } from '@/testing/users';
 import { ProfileFavorites } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
 
-beforeEach(() => jest.mocked(showMessage).mockClear());
+beforeEach(clearNotices);
 afterEach(() => removeDefaultHeaders('userid', '_bearer'));
 
 function open(user = SARA) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices, shownNotices } from '@/testing/notices';
 
 import { configsWithAccount, type AccountSwitches } from '@/testing/accountConfigs';
 import { renderRoutes } from '@/testing/renderRoutes';
@@ -25,7 +25,6 @@ import { withShopUnderTest } from '@/testing/shopUnderTest';
 import { ProfileOverview } from './index';
 import { SIGN_OUT_WAIT_MS } from './useProfileHub';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.setTimeout(15_000);
 
 const { shop } = withShopUnderTest();
@@ -53,7 +52,7 @@ let stack: StackHandle;
 /** The names of the routes on the stack, bottom first. */
 const routesOnStack = () => (stack.getRootState()?.routes ?? []).map((route) => route.name);
 
-const notices = () => jest.mocked(showMessage).mock.calls.map(([notice]) => [notice.type, notice.message]);
+const notices = () => shownNotices();
 
 type Slots = {
   user: ReturnType<typeof useUser>;
@@ -105,7 +104,7 @@ beforeEach(async () => {
   await updateUser(sara);
   removeDefaultHeaders('userid', '_bearer');
   setDefaultHeaders({ mobile: true, storeId: 1, userid: sara.UserId, _bearer: sara.Token });
-  jest.mocked(showMessage).mockClear();
+  clearNotices();
 });
 
 describe('the profile hub', () => {

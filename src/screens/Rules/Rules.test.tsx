@@ -1,17 +1,16 @@
 import { screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 import { Localization } from '@/localization';
 import { renderOnStack } from '@/testing/renderOnStack';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import { Rules } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
 const strings = Localization.strings;
 const WAIT = { timeout: 4000 };
 
-beforeEach(() => jest.mocked(showMessage).mockClear());
+beforeEach(clearNotices);
 
 describe('shop rules page', () => {
   it('draws the rules the shop keeps, asked for once', async () => {

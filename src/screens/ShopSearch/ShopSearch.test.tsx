@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 
 import { renderRoutes } from '@/testing/renderRoutes';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import { ShopSearch } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
-beforeEach(() => jest.mocked(showMessage).mockClear());
+beforeEach(clearNotices);
 
 const asked = () => requests('Search/Find4App').map((entry) => entry.body as { Term: string; Skip: number; Take: number });
 const held = () => screen.UNSAFE_queryByType(FlatList)?.props.data.length ?? 0;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices, shownNotices } from '@/testing/notices';
 
 import { RESET_AFTER_CLOSE_MS } from '@/components/SearchableSelect';
 import { Localization } from '@/localization';
@@ -8,12 +8,11 @@ import { renderRoutes } from '@/testing/renderRoutes';
 import { planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
 import { Signup } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.setTimeout(20_000);
 
 const { shop, requests } = withShopUnderTest();
 const strings = Localization.strings;
-const notices = () => jest.mocked(showMessage).mock.calls.map(([notice]) => [notice.type, notice.message]);
+const notices = () => shownNotices();
 const registered = () => requests('User/Register').map((entry) => entry.body as Record<string, unknown>);
 
 async function showSignup(account: AccountSwitches = {}, beforeOpen?: () => Promise<void>) {
@@ -43,7 +42,7 @@ async function submit() {
   await settle(1000);
 }
 
-beforeEach(() => jest.mocked(showMessage).mockClear());
+beforeEach(clearNotices);
 
 describe('Signup', () => {
   it('draws the store\'s sign-up fields after one states request, and marks every fault at once without sending', async () => {

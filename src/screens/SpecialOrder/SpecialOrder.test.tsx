@@ -5,13 +5,13 @@ import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
 import { notices, planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
 import { SARA } from '@/testing/users';
 import { SpecialOrder } from './index';
+import { clearNotices } from '@/testing/notices';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
 const slow = { timeout: 4000 };
 
-beforeEach(() => jest.mocked(require('react-native-flash-message').showMessage).mockClear());
+beforeEach(clearNotices);
 afterEach(() => removeDefaultHeaders('userid', '_bearer'));
 
 function open(user?: typeof SARA, productId: unknown = '104') {

@@ -3,14 +3,14 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { notices, planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
 import { Specifications } from './index';
+import { clearNotices } from '@/testing/notices';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { shop, requests } = withShopUnderTest();
 const attributesOf = (id: number | string) => `/api/shop/Attribute/GetAttributes4Product/${id}`;
 const open = (productId: unknown) => renderRoutes({ Specifications }, { name: 'Specifications', params: { productId: productId as number } });
 
-beforeEach(() => jest.mocked(require('react-native-flash-message').showMessage).mockClear());
+beforeEach(clearNotices);
 
 describe('the specifications page', () => {
   it('draws every group with its rows, values as plain text, after one request', async () => {

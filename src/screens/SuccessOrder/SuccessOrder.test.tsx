@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 
 import { AppConfig } from '@/config/AppConfig';
 import { backHandlerDouble } from '@/platform/backHandler/index.jest';
@@ -11,13 +11,12 @@ import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import { signedInRequests } from '@/testing/slotSeed';
 import { SuccessOrder } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.setTimeout(30000);
 
 const { shop, requests } = withShopUnderTest();
 signedInRequests();
 beforeEach(() => {
-  jest.mocked(showMessage).mockClear();
+  clearNotices();
   linkingDouble.reset();
 });
 

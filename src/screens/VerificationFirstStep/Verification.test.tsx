@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices, shownNotices } from '@/testing/notices';
 
 import { Localization } from '@/localization';
 import { renderRoutes } from '@/testing/renderRoutes';
@@ -8,12 +8,11 @@ import { planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
 import { VerificationSecondStep } from '../VerificationSecondStep';
 import { VerificationFirstStep } from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.setTimeout(20_000);
 
 const { shop, requests } = withShopUnderTest();
 const strings = Localization.strings;
-const notices = () => jest.mocked(showMessage).mock.calls.map(([notice]) => [notice.type, notice.message]);
+const notices = () => shownNotices();
 const settle = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 const routesOf = (stack: ReturnType<typeof renderRoutes>['navigation']) => (stack.getRootState()?.routes ?? []).map((route) => route.name);
 
@@ -28,7 +27,7 @@ function open() {
   return view.navigation;
 }
 
-beforeEach(() => jest.mocked(showMessage).mockClear());
+beforeEach(clearNotices);
 
 describe('mobile verification', () => {
   it.each<[string, string, string | undefined]>([

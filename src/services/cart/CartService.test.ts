@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 import { resetDatabases } from '@/platform/database/index.jest';
 import { Localization } from '@/localization';
 import { AppProviders, useCart, useCartActions } from '@/state';
@@ -9,11 +9,9 @@ import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import type { CartItemRequest, CartLine, CartRowPayload } from '@/types';
 import { useCartService } from './useCartService';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { requests, shop } = withShopUnderTest();
 const strings = Localization.strings;
-const clearNotices = () => jest.mocked(showMessage).mockClear();
 
 const fromBox = (ID: number, quantity: number, ProductType = 1): CartItemRequest => ({
   product: { ID, ProductType },

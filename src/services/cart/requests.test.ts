@@ -1,10 +1,9 @@
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 import { Localization } from '@/localization';
 import { removeDefaultHeaders, setDefaultHeaders } from '../api';
 import { create, deleteItem, useScoreInCart, validateCode } from './requests';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { requests, shop } = withShopUnderTest();
 const strings = Localization.strings;
@@ -13,11 +12,11 @@ const couponNotice = strings.validation.invalid(strings.discountCoupon);
 async function newCart(productId = 101): Promise<{ cartId: string; lineId: number }> {
   const reply = await create({ product: { ID: productId, ProductType: 1 }, quantity: 1, addonIds: [], independentAddonIds: [] });
   const [line] = reply?.data ?? [];
-  jest.mocked(showMessage).mockClear();
+  clearNotices();
   return { cartId: line.CartId, lineId: line.ID };
 }
 
-beforeEach(() => jest.mocked(showMessage).mockClear());
+beforeEach(clearNotices);
 
 describe('validateCode', () => {
   beforeAll(() => setDefaultHeaders({ mobile: true, storeId: 1 }));

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { clearNotices } from '@/testing/notices';
 import { Localization } from '@/localization';
 import { resetDatabases } from '@/platform/database/index.jest';
 import { AppProviders, useCart } from '@/state';
@@ -9,7 +9,6 @@ import type { CartItemRequest } from '@/types';
 import { initLocalDb } from '../localDb';
 import { useCartService } from './useCartService';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { requests, shop } = withShopUnderTest();
 const strings = Localization.strings;
@@ -26,7 +25,7 @@ const counter = (cart: ReturnType<typeof useCart>) => cart.Items[0]?.TotalQuanti
 beforeEach(async () => {
   resetDatabases();
   await initLocalDb();
-  jest.mocked(showMessage).mockClear();
+  clearNotices();
 });
 
 // What a server of another make was seen to answer with status 200.
@@ -45,7 +44,7 @@ describe('an addition answered with a 200 of the wrong shape', () => {
     const { add, cart } = mountCart();
     await add(101);
     const before = cart();
-    jest.mocked(showMessage).mockClear();
+    clearNotices();
 
     shop().plan({ path: 'Cart/Update', status: 200, ...reply });
     await add(102);
@@ -85,7 +84,7 @@ describe('randomly damaged Cart/Update replies', () => {
     // The shop's own answer to the next addition, damaged in one place.
     const sample = await (await fetch(`${shop().url}/api/shop/Cart/Get/${before.CartId}`)).json();
     shop().plan({ path: 'Cart/Update', status: 200, ...damageReply(sample, seed) });
-    jest.mocked(showMessage).mockClear();
+    clearNotices();
 
     await add(103);
     const [[kind, text]] = notices();

@@ -1,5 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
-import FlashMessage from 'react-native-flash-message';
+import { clearNotices, shownNotices } from '@/testing/notices';
 import { startShop, type ShopServer } from '@/testing/sampleShop';
 import { AppConfig } from '@/config/AppConfig';
 import {
@@ -31,8 +30,7 @@ beforeEach(() => {
   AppConfig.ShopApiPath = `${shop.url}/api/shop/`;
   AppConfig.KestrixApiPath = `${shop.url}/DesktopModules/Kestrix/Api/`;
   removeDefaultHeaders(...Object.keys(getDefaultHeaders()));
-  // The notice bar, as the App root hosts it.
-  render(<FlashMessage position="bottom" />);
+  clearNotices();
 });
 
 afterAll(() => {
@@ -41,7 +39,7 @@ afterAll(() => {
 });
 
 const lastReceived = () => shop.log[shop.log.length - 1];
-const noticeShown = () => screen.queryByText(CANNOT_START) !== null;
+const noticeShown = () => shownNotices().some(([, message]) => message === CANNOT_START);
 
 describe('replies', () => {
   it('hands back a success with its parsed body', async () => {
@@ -141,8 +139,8 @@ describe('failures', () => {
     ['a body that is no JSON', { address: 'Cart/Create', appData: circular }],
     ['an address that climbs out of its path', { address: 'ProductFile/Get4App/../../Order/CancelOrder/55' }],
   ])('shows the connection notice and yields nothing for %s', async (_case, request) => {
-    await expect(act(() => postApi(request))).resolves.toBeUndefined();
-    expect(screen.getByText(CANNOT_START)).toBeTruthy();
+    await expect(postApi(request)).resolves.toBeUndefined();
+    expect(shownNotices()).toEqual([['danger', CANNOT_START]]);
     expect(shop.log).toEqual([]);
   });
 });
