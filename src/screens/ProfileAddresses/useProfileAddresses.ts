@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useFocusEffect } from '@/navigation';
+import { useFocusedLoad } from '@/services/paging/useFocusedLoad';
 import { useAddresses, useAddressesActions, useUser } from '@/state';
 import type { UserAddress } from '@/types';
 import { getAddresses } from './api';
@@ -12,29 +12,7 @@ export function useProfileAddresses(): ProfileAddressesView {
   const { UserId } = useUser();
   const addresses = useAddresses();
   const { SetAddresses } = useAddressesActions();
-  const [loading, setLoading] = useState(true);
-  const running = useRef(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    void getAddresses(UserId).then((list) => {
-      running.current = false;
-      if (!shown.current) return;
-      // A failed load leaves the slot as it was.
-      if (list) SetAddresses(list);
-      setLoading(false);
-    });
-  }, [SetAddresses, UserId]);
-
-  useFocusEffect(load);
+  const fetch = useCallback(() => getAddresses(UserId), [UserId]);
+  const { loading } = useFocusedLoad(fetch, SetAddresses);
   return { loading, addresses };
 }

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import type { GlyphName } from '@/components/Icon';
 import { useLocalization } from '@/localization';
 import type { CustomerInfo } from '@/types';
-import { InfoRow, InfoTable } from './InfoTable';
+import { InfoRow, InfoTable } from '@/components/InfoTable';
 
 const ROWS: [GlyphName, 'username' | 'fullName' | 'mobile' | 'phone' | 'email' | 'postalCode' | 'address' | 'state' | 'city' | 'purchaseDate', keyof CustomerInfo][] = [
   ['person', 'username', 'Username'],

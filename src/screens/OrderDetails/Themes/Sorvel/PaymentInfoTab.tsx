@@ -8,7 +8,7 @@ import { useLocalization } from '@/localization';
 import type { OrderPaymentMethod, OrderRecord, PaymentMethodChoice } from '@/types';
 import { helper } from '@/utils/helper';
 import { canChangeMethod, showsTransfer } from '../../orderRules';
-import { InfoRow, InfoTable } from './InfoTable';
+import { InfoRow, InfoTable } from '@/components/InfoTable';
 
 export type PaymentInfoTabProps = { order: OrderRecord; onChangeMethod: (choice: PaymentMethodChoice) => Promise<boolean> };
 

@@ -1,9 +1,9 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedButton } from '@/components/AnimatedButton';
 import { AnimatedModal } from '@/components/AnimatedModal';
-import { Icon, type GlyphName } from '@/components/Icon';
+import { InfoRow } from '@/components/InfoTable';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import type { OrderSummary } from '@/types';
@@ -17,22 +17,6 @@ export type OrderCardProps = {
   onCancel: (order: OrderSummary) => void;
 };
 
-const ICON_SIZE = bySize(17, 19);
-
-function Row({ glyph, label, children }: { glyph: GlyphName; label: string; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <View style={styles.labelCell}>
-        <Icon name={glyph} size={ICON_SIZE} color={colors.colorPrimary500} />
-        <Text style={styles.text}>{`${label}:`}</Text>
-      </View>
-      <View style={styles.valueCell}>
-        <Text style={styles.text}>{children}</Text>
-      </View>
-    </View>
-  );
-}
-
 /** One order as a bordered table, with details, pay and cancel as its state allows. */
 export const OrderCard = memo(function OrderCard({ order, onDetails, onPay, onCancel }: OrderCardProps) {
   const { strings } = useLocalization();
@@ -41,25 +25,25 @@ export const OrderCard = memo(function OrderCard({ order, onDetails, onPay, onCa
   const delivery = order.DeliveryDateString ?? '';
   return (
     <View style={styles.card} testID="order-card">
-      <Row glyph="barcode" label={strings.trackingCode}>
+      <InfoRow glyph="barcode" label={strings.trackingCode}>
         {order.TrackingCode}
-      </Row>
-      <Row glyph="calendar" label={strings.purchaseDate}>
+      </InfoRow>
+      <InfoRow glyph="calendar" label={strings.purchaseDate}>
         {order.BuyDate}
-      </Row>
-      <Row glyph="money" label={strings.payablePrice}>
+      </InfoRow>
+      <InfoRow glyph="money" label={strings.payablePrice}>
         {helper.formatPriceAndCurrency(order.PayablePrice, true).join('')}
-      </Row>
-      <Row glyph="clipboard" label={strings.paymentStatus}>
+      </InfoRow>
+      <InfoRow glyph="clipboard" label={strings.paymentStatus}>
         {order.PaymentStatusTitle}
-      </Row>
-      <Row glyph="clipboard" label={strings.orderStatus}>
+      </InfoRow>
+      <InfoRow glyph="clipboard" label={strings.orderStatus}>
         {order.OrderStatusTitle}
-      </Row>
+      </InfoRow>
       {delivery === '' ? null : (
-        <Row glyph="time" label={strings.deliveryTime}>
+        <InfoRow glyph="time" label={strings.deliveryTime}>
           {oneLine(delivery)}
-        </Row>
+        </InfoRow>
       )}
       <View style={styles.buttons} testID="order-buttons">
         <AnimatedButton
@@ -126,18 +110,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.colorDefault,
     overflow: 'hidden',
   },
-  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.colorDefault300 },
-  labelCell: {
-    flex: 3,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: gaps.g1,
-    padding: gaps.g2,
-    borderEndWidth: StyleSheet.hairlineWidth,
-    borderEndColor: colors.colorDefault300,
-  },
-  valueCell: { flex: 4, padding: gaps.g2, justifyContent: 'center' },
-  text: { fontFamily: fontFamilies.primaryFD, fontSize: bySize(12, 14), color: colors.colorDefault500, textAlign: 'auto' },
   buttons: { flexDirection: 'row', gap: gaps.g2, padding: gaps.g2 },
   button: { flex: 1 },
   confirm: { width: '90%', alignSelf: 'center', backgroundColor: colors.colorDefault, borderRadius: 6, padding: gaps.g4 },

@@ -1,11 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountAnimation } from '@/components/AccountAnimation';
 import { AnimatedButton } from '@/components/AnimatedButton';
-import { BackHeader } from '@/components/headers';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/kit';
-import { LoadingView } from '@/components/LoadingView';
+import { VerificationPage } from '@/components/VerificationPage';
 import { bySize, colorIcons, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import type { SecondStepView } from '@/screens/VerificationSecondStep/useSecondStep';
@@ -28,57 +26,35 @@ export default function SecondStepScreen(view: SecondStepView) {
   const { strings } = useLocalization();
   const waiting = view.secondsLeft > 0 || view.resending;
   return (
-    <BackHeader title={strings.submitVerificationCode} backIcon="forward" containerStyle={styles.bar}>
-      {view.loading ? (
-        <LoadingView />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="verification-second-step">
-          <View style={styles.column}>
-            <AccountAnimation height={bySize(220, 260)} picture="signIn" />
-            <Text style={styles.hint}>{`${strings.resendVerificationCodeHint}.`}</Text>
-            <Input
-              testID="verification-code"
-              value={view.code}
-              onChangeText={view.onCodeChange}
-              placeholder={strings.verificationCode}
-              keyboardType="number-pad"
-              status={view.codeEmpty ? 'danger' : 'basic'}
-              accessoryStart={<Icon name="mobile" size={bySize(20, 24)} color={colorIcons} />}
-              style={styles.field}
-            />
-            <View style={styles.resendRow}>
-              <View style={[styles.resend, waiting && styles.disabled]} pointerEvents={waiting ? 'none' : 'auto'} testID="verification-resend-box">
-                <AnimatedButton
-                  title={strings.resend}
-                  onPress={view.onResend}
-                  testID="verification-resend"
-                  containerStyle={styles.resendButton}
-                  textStyle={styles.resendText}
-                />
-              </View>
-              {view.secondsLeft > 0 ? <Countdown seconds={view.secondsLeft} /> : null}
-            </View>
-            <AnimatedButton title={strings.submit} onPress={view.onSubmit} testID="verification-submit" containerStyle={styles.button} />
-          </View>
-        </ScrollView>
-      )}
-    </BackHeader>
+    <VerificationPage title={strings.submitVerificationCode} hint={strings.resendVerificationCodeHint} loading={view.loading} testID="verification-second-step">
+      <Input
+        testID="verification-code"
+        value={view.code}
+        onChangeText={view.onCodeChange}
+        placeholder={strings.verificationCode}
+        keyboardType="number-pad"
+        status={view.codeEmpty ? 'danger' : 'basic'}
+        accessoryStart={<Icon name="mobile" size={bySize(20, 24)} color={colorIcons} />}
+        style={styles.field}
+      />
+      <View style={styles.resendRow}>
+        <View style={[styles.resend, waiting && styles.disabled]} pointerEvents={waiting ? 'none' : 'auto'} testID="verification-resend-box">
+          <AnimatedButton
+            title={strings.resend}
+            onPress={view.onResend}
+            testID="verification-resend"
+            containerStyle={styles.resendButton}
+            textStyle={styles.resendText}
+          />
+        </View>
+        {view.secondsLeft > 0 ? <Countdown seconds={view.secondsLeft} /> : null}
+      </View>
+      <AnimatedButton title={strings.submit} onPress={view.onSubmit} testID="verification-submit" containerStyle={styles.button} />
+    </VerificationPage>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { borderBottomWidth: 0 },
-  content: { alignItems: 'center', paddingVertical: gaps.g4, backgroundColor: colors.colorDefault, flexGrow: 1 },
-  column: { width: '80%' },
-  hint: {
-    fontFamily: fontFamilies.primary,
-    fontSize: bySize(12, 14),
-    color: colors.colorDefault500,
-    backgroundColor: colors.colorInfo100,
-    borderRadius: 4,
-    padding: gaps.g2,
-    marginVertical: gaps.g3,
-  },
   field: { marginBottom: gaps.g2 },
   resendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: gaps.g3 },
   resend: {},

@@ -28,10 +28,6 @@ export function InfoRow({ glyph, label, children }: { glyph?: GlyphName; label: 
   );
 }
 
-export const infoStyles = StyleSheet.create({
-  text: { fontFamily: fontFamilies.primaryFD, fontSize: bySize(12, 14), color: colors.colorDefault500, textAlign: 'auto' },
-});
-
 const styles = StyleSheet.create({
   table: { margin: gaps.g3, borderWidth: 1, borderColor: colors.colorDefault300, borderRadius: 4, backgroundColor: colors.colorDefault },
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.colorDefault300 },
@@ -45,5 +41,5 @@ const styles = StyleSheet.create({
     borderEndColor: colors.colorDefault300,
   },
   valueCell: { flex: 4, padding: gaps.g2, justifyContent: 'center' },
-  text: infoStyles.text,
+  text: { fontFamily: fontFamilies.primaryFD, fontSize: bySize(12, 14), color: colors.colorDefault500, textAlign: 'auto' },
 });
