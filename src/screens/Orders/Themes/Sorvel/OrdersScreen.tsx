@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
 import { BackHeader } from '@/components/headers';
 import { LoadingView } from '@/components/LoadingView';
-import { PagedListFooter } from '@/components/PagedListFooter';
+import { PagedFlatList } from '@/components/PagedFlatList';
 import { colors } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import type { OrderSummary } from '@/types';
@@ -27,15 +27,14 @@ export default function OrdersScreen({ loading, orders, hasMore, failed, onLoadM
   else if (orders.length === 0) body = <EmptyView descriptions={strings.ordersEmpty} />;
   else
     body = (
-      <FlatList
+      <PagedFlatList
         data={orders}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={onLoadMore}
-        onEndReachedThreshold={0.1}
-        // The loading view stands in for the list's own indicator.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        ListFooterComponent={<PagedListFooter hasMore={hasMore} failed={failed} onRetry={onLoadMore} />}
+        hasMore={hasMore}
+        failed={failed}
+        onLoadMore={onLoadMore}
+        onRefresh={onRefresh}
         contentContainerStyle={styles.content}
         testID="order-list"
       />

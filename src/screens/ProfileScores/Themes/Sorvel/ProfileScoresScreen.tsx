@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
 import { BackHeader } from '@/components/headers';
 import { LoadingView } from '@/components/LoadingView';
-import { PagedListFooter } from '@/components/PagedListFooter';
+import { PagedFlatList } from '@/components/PagedFlatList';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import type { UserScoreEntry } from '@/types';
@@ -39,14 +39,14 @@ export default function ProfileScoresScreen({ loading, total, affiliateCode, ent
         {entries.length === 0 ? (
           <EmptyView />
         ) : (
-          <FlatList
+          <PagedFlatList
             data={entries}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            onEndReached={onLoadMore}
-            onEndReachedThreshold={0.1}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-            ListFooterComponent={<PagedListFooter hasMore={hasMore} failed={failed} onRetry={onLoadMore} />}
+            hasMore={hasMore}
+            failed={failed}
+            onLoadMore={onLoadMore}
+            onRefresh={onRefresh}
             contentContainerStyle={styles.listContent}
             testID="score-list"
           />
