@@ -6,6 +6,9 @@ const texts = new Map<string, string>();
 let enabled = false;
 
 export const keyValue: KeyValueStore = {
+  get kept() {
+    return enabled;
+  },
   read: (key) => (enabled ? (texts.get(key) ?? null) : null),
   write: (key, value) => {
     if (!enabled) return false;

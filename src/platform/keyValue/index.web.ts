@@ -3,6 +3,7 @@ import type { KeyValueStore } from './types';
 // The browser's database needs its engine downloaded before the first read;
 // localStorage is there synchronously. Storage can be refused (private mode).
 export const keyValue: KeyValueStore = {
+  kept: true,
   read: (key) => {
     try {
       return window.localStorage.getItem(key);

@@ -58,6 +58,7 @@ export function startupCopy(): StartupCopy | undefined {
 
 /** Takes the copy afresh from the database; without one, start-up reads go to the database. */
 export async function keepStartupCopy(db: SqlExecutor): Promise<void> {
+  if (!keyValue.kept) return;
   try {
     const [configRow] = await db.getAll<ConfigRow>(SELECT_CONFIG);
     const carts = await db.getAll<StoredCart>(`SELECT cartId FROM "${schemaNames.cart}" ORDER BY rowid`);
