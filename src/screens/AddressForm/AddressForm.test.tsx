@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { clearNotices } from '@/testing/notices';
+import { FOREIGN_PAGE } from '@/testing/foreignPage';
 
 import { Localization } from '@/localization';
 import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
@@ -109,6 +110,20 @@ describe('AddressForm', () => {
     await form();
     expect(screen.queryByText('تعداد کاراکتر های باید حداکثر 100 باشد')).toBeNull();
     expect(screen.getByTestId('address-field-FirstName').props.value).toBe('مینا');
+  });
+
+  it('keeps the form and what was typed when a page that is no JSON stands in for the shop\'s answer', async () => {
+    shop().plan({ path: 'UserProfile/InsertAddress', ...FOREIGN_PAGE });
+    open();
+    await form();
+    fillPerson();
+    await pick('state', 'اصفهان');
+    await pick('city', 'کاشان');
+    submit();
+    await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در فرایند افزودن آدرس']]), { timeout: 4000 });
+    await form();
+    expect(screen.getByTestId('address-field-Address').props.value).toBe('خیابان امیرکبیر، پلاک ۹');
+    expect(screen.queryByText('Home {}')).toBeNull();
   });
 
   it('saves without state and city in en-US, where the form has no pickers', async () => {

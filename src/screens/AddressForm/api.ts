@@ -1,5 +1,5 @@
 import { Localization } from '@/localization';
-import { apiAddress, getApi, postApi, readReply } from '@/services/api';
+import { apiAddress, getApi, isShopAnswer, postApi, readReply } from '@/services/api';
 import { userAddress } from '@/services/api/schemas/addresses';
 import { Snackbar } from '@/services/snackbar';
 import type { SessionUser, UserAddress } from '@/types';
@@ -19,7 +19,7 @@ export async function getAddress(id: number, user: SessionUser): Promise<UserAdd
 async function save(path: string, address: UserAddress, user: SessionUser, added: boolean): Promise<boolean> {
   const reply = await postApi({ address: path, appData: address, user });
   const { notif, address: word } = Localization.strings;
-  const saved = reply?.status === 200;
+  const saved = isShopAnswer(reply);
   if (saved) Snackbar.success(added ? notif.addSuccess(word) : notif.updateSuccess(word));
   else Snackbar.error(added ? notif.addError(word) : notif.updateError(word));
   return saved;

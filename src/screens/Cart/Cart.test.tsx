@@ -1,3 +1,4 @@
+import { FOREIGN_PAGE } from '@/testing/foreignPage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -364,9 +365,10 @@ describe('line notes', () => {
     expect((await openNote(/قابلمه/)).props.value).toBe('لطفاً کادوپیچ شود');
   });
 
-  it.each<[string, { status?: number; noReply?: boolean }]>([
+  it.each<[string, { status?: number; noReply?: boolean; rawBody?: string }]>([
     ['refused', { status: 500 }],
     ['unanswered', { noReply: true }],
+    ['answered by a page that is no JSON', FOREIGN_PAGE],
   ])('keeps the modal open with the text when the note is %s', async (_name, failure) => {
     await showCart({ lines: await serverCart([402, 1]) });
     shop().plan({ path: 'Cart/SubmitDescription', ...failure });

@@ -1,5 +1,5 @@
 import { Localization } from '@/localization';
-import { postApi } from '@/services/api';
+import { isShopAnswer, postApi } from '@/services/api';
 import { Snackbar } from '@/services/snackbar';
 import type { NewComment } from '@/types';
 
@@ -7,7 +7,7 @@ import type { NewComment } from '@/types';
 export async function addComment(comment: NewComment): Promise<boolean> {
   const reply = await postApi({ address: 'Comment/Create', appData: comment });
   const { strings } = Localization;
-  if (reply?.status === 200) {
+  if (isShopAnswer(reply)) {
     Snackbar.success(strings.commentSuccess);
     return true;
   }

@@ -7,6 +7,7 @@ import { SARA } from '@/testing/users';
 import { CommentForm } from '@/screens/CommentForm';
 import { Comments } from './index';
 import { clearNotices } from '@/testing/notices';
+import { FOREIGN_PAGE } from '@/testing/foreignPage';
 
 
 const { shop, requests } = withShopUnderTest();
@@ -101,6 +102,16 @@ describe('the comment form', () => {
     expect(notices()).toEqual([['success', 'نظر شما با موفقیت ثبت شد و پس از تایید توسط مدیر نمایش داده خواهد شد']]);
     expect(requests('/api/shop/Comment/GetAll')).toHaveLength(1);
     expect(items()).toHaveLength(5);
+  });
+
+  it('keeps the form and its texts when a page that is no JSON stands in for the shop\'s answer', async () => {
+    await openForm();
+    await planFailure(shop(), { path: 'Comment/Create', ...FOREIGN_PAGE });
+    fireEvent.changeText(screen.getByTestId('comment-text'), 'بسته‌بندی خوبی داشت');
+    submit();
+    await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در ثبت نظر']]), slow);
+    expect(await screen.findByDisplayValue('بسته‌بندی خوبی داشت')).toBeTruthy();
+    expect(requests('/api/shop/Comment/GetAll')).toHaveLength(1);
   });
 
   it("sends a signed-in user's id", async () => {

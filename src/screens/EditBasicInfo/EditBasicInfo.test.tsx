@@ -1,3 +1,4 @@
+import { FOREIGN_PAGE } from '@/testing/foreignPage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { clearNotices, shownNotices } from '@/testing/notices';
@@ -95,10 +96,13 @@ describe('EditBasicInfo', () => {
     await screen.findByTestId('profile-form', {}, { timeout: 5000 });
   });
 
-  it('keeps the form as typed when the save fails', async () => {
+  it.each([
+    ['fails', { status: 500 }],
+    ['is answered by a page that is no JSON', FOREIGN_PAGE],
+  ])('keeps the form as typed when the save %s', async (_name, failure) => {
     open();
     await screen.findByTestId('profile-form', {}, { timeout: 5000 });
-    await planFailure(shop(), { path: 'UserProfile/UpdateProfile/', status: 500 });
+    await planFailure(shop(), { path: 'UserProfile/UpdateProfile/', ...failure });
     fireEvent.changeText(screen.getByTestId('form-field-FullName'), 'سارا');
     await submit();
     await waitFor(() => expect(notices()).toContainEqual(['danger', strings.notif.actError(strings.editAct)]));

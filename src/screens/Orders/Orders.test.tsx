@@ -1,3 +1,4 @@
+import { FOREIGN_PAGE } from '@/testing/foreignPage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Modal } from 'react-native';
@@ -77,8 +78,11 @@ describe('the orders list', () => {
     screen.unmount();
   }, 15000);
 
-  it('keeps the order as it was when the shop refuses the cancel', async () => {
-    shop().plan({ path: 'Order/CancelOrder/2013', status: 409 });
+  it.each([
+    ['refuses the cancel', { status: 409 }],
+    ['is stood in for by a page that is no JSON', FOREIGN_PAGE],
+  ])('keeps the order as it was when the shop %s', async (_name, failure) => {
+    shop().plan({ path: 'Order/CancelOrder/2013', ...failure });
     await open().shown();
     fireEvent.press(within(card(/^BX-2013-/)).getByText('لغو سفارش'));
     await waitFor(() => expect(confirmOpen()).toBe(true), slow);

@@ -1,5 +1,5 @@
 import { Localization } from '@/localization';
-import { apiAddress, getApi, postApi, readReply } from '@/services/api';
+import { apiAddress, getApi, isShopAnswer, postApi, readReply } from '@/services/api';
 import { bankName, ordersPage } from '@/services/api/schemas/orders';
 import { Snackbar } from '@/services/snackbar';
 import type { OrdersPage, OrdersQuery } from '@/types';
@@ -20,7 +20,7 @@ export async function getUserOrders(userId: number | undefined, Skip: number, Ta
 export async function cancelOrder(orderId: number): Promise<boolean> {
   const reply = await getApi({ address: apiAddress('Order/CancelOrder', orderId) });
   const { notif, cancelOrder: cancelAct, cancelOrderSuccess } = Localization.strings;
-  if (reply?.status === 200) {
+  if (isShopAnswer(reply)) {
     Snackbar.success(cancelOrderSuccess);
     return true;
   }

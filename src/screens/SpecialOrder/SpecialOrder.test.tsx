@@ -1,3 +1,4 @@
+import { FOREIGN_PAGE } from '@/testing/foreignPage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRoutes } from '@/testing/renderRoutes';
@@ -62,6 +63,7 @@ describe('the special order form', () => {
   it.each<[string, Parameters<typeof planFailure>[1]]>([
     ['refused', { path: 'CustomOrder/Submit', status: 500 }],
     ['unanswered', { path: 'CustomOrder/Submit', noReply: true }],
+    ['answered by a page that is no JSON', { path: 'CustomOrder/Submit', ...FOREIGN_PAGE }],
   ])('keeps the form and what was typed when the order is %s', async (_name, plan) => {
     await planFailure(shop(), plan);
     open();

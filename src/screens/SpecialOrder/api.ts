@@ -1,5 +1,5 @@
 import { Localization } from '@/localization';
-import { apiAddress, getApi, postApi, readReply } from '@/services/api';
+import { apiAddress, getApi, isShopAnswer, postApi, readReply } from '@/services/api';
 import { userContactInfo } from '@/services/api/schemas/user';
 import { Snackbar } from '@/services/snackbar';
 import type { SpecialOrderRequest, UserContactInfo } from '@/types';
@@ -17,7 +17,7 @@ export async function getUserInfo(userId: number): Promise<UserContactInfo | und
 export async function orderSubmit(order: SpecialOrderRequest): Promise<boolean> {
   const reply = await postApi({ address: 'CustomOrder/Submit', appData: order });
   const { strings } = Localization;
-  if (reply?.status === 200) {
+  if (isShopAnswer(reply)) {
     Snackbar.success(strings.notif.actSuccess(strings.submitOrder));
     return true;
   }

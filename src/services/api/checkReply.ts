@@ -11,9 +11,16 @@ export type CheckedReply<T> =
   | { ok: true; data: T; reply: ApiResponse }
   | { ok: false; badShape: boolean; reply: ApiResponse | undefined };
 
+/**
+ * Whether a reply is the shop's answer to a change whose reply is not read:
+ * status 200 with a JSON body, not a page put in its place on the way.
+ */
+export const isShopAnswer = (reply: ApiResponse | undefined): reply is ApiResponse => reply?.status === 200 && !reply.notJson;
+
 /** Checks a reply's body against the schema of what the caller reads. */
 export function checkReply<T>(reply: ApiResponse | undefined, schema: Schema<T>): CheckedReply<T> {
   if (reply?.status !== 200) return { ok: false, badShape: false, reply };
+  if (reply.notJson) return { ok: false, badShape: true, reply };
   const checked = schema.safeParse(reply.data);
   if (!checked.success) return { ok: false, badShape: true, reply };
   return { ok: true, data: checked.data, reply };
@@ -21,7 +28,7 @@ export function checkReply<T>(reply: ApiResponse | undefined, schema: Schema<T>)
 
 /** The checked body of a 200 reply, or nothing for any failure. */
 export function readReply<T>(reply: ApiResponse | undefined, schema: Schema<T>): T | undefined {
-  return reply?.status === 200 ? read(schema, reply.data) : undefined;
+  return isShopAnswer(reply) ? read(schema, reply.data) : undefined;
 }
 
 /**

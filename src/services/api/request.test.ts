@@ -1,7 +1,9 @@
 import { clearNotices, shownNotices } from '@/testing/notices';
 import { startShop, type ShopServer } from '@/testing/sampleShop';
 import { AppConfig } from '@/config/AppConfig';
+import * as z from 'zod/mini';
 import {
+  checkReply,
   deleteApi,
   getApi,
   getDefaultHeaders,
@@ -42,6 +44,17 @@ const lastReceived = () => shop.log[shop.log.length - 1];
 const noticeShown = () => shownNotices().some(([, message]) => message === CANNOT_START);
 
 describe('replies', () => {
+  it.each([
+    ['a web page', '<html><body>Sign in to the network</body></html>', true],
+    ['a JSON text', '"Mellat"', false],
+    ['an empty body', '', false],
+  ])('marks a 200 whose body is %s as no JSON only when it is none, and no reader takes it', async (_name, rawBody, notJson) => {
+    shop.plan({ path: 'BankPort/GetBankName/1', status: 200, rawBody });
+    const reply = await getApi({ address: 'BankPort/GetBankName/1' });
+    expect(reply?.notJson === true).toBe(notJson);
+    expect(checkReply(reply, z.nullable(z.string())).ok).toBe(!notJson);
+  });
+
   it('hands back a success with its parsed body', async () => {
     const reply = await getApi<{ Stores: unknown[] }>({ address: 'Store/GetAll' });
     expect(reply?.status).toBe(200);

@@ -15,12 +15,12 @@ function toHeaderStrings(headers: HeaderRecord): Record<string, string> {
   return out;
 }
 
-function parseBody(text: string): unknown {
-  if (text === '') return null;
+function parseBody(text: string): { data: unknown; notJson?: true } {
+  if (text === '') return { data: null };
   try {
-    return JSON.parse(text);
+    return { data: JSON.parse(text) };
   } catch {
-    return text;
+    return { data: text, notJson: true };
   }
 }
 
@@ -60,8 +60,10 @@ export async function sendRequest<Data>(
   const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
   try {
     const reply = await fetch(request);
-    const text = await reply.text();
-    return { status: reply.status, data: parseBody(text) as Data, headers: readHeaders(reply.headers) };
+    const { data, notJson } = parseBody(await reply.text());
+    const answer: ApiResponse<Data> = { status: reply.status, data: data as Data, headers: readHeaders(reply.headers) };
+    if (notJson) answer.notJson = true;
+    return answer;
   } catch {
     return undefined;
   } finally {

@@ -20,4 +20,6 @@ export type ApiResponse<Data = unknown> = {
   data: Data;
   /** Reply headers by lower-case name. */
   headers: Record<string, string>;
+  /** The body was a text that is no JSON (a proxy's or a portal's page): never the shop's answer. */
+  notJson?: true;
 };
