@@ -44,7 +44,7 @@ const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.cases.ts', 'sr
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-multilingual/*', 'dist-android/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*', 'bench/results/*'],
+    ignores: ['dist/*', 'dist-multilingual/*', 'dist-android/*', 'dist-test/*', 'dist-test-multilingual/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*', 'bench/results/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

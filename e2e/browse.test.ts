@@ -26,7 +26,7 @@ const scrollToEnd = (page: Page) => listBoxes(page).last().scrollIntoViewIfNeede
 describe('browsing the categories', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());
@@ -81,7 +81,7 @@ describe('browsing the categories', () => {
 describe('searching the shop', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());

@@ -51,7 +51,7 @@ const noteOpen = (page: Page) =>
 describe('cart screen', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());

@@ -11,7 +11,7 @@ const notice = (page: Page, text: string) => page.getByText(text, { exact: true 
 describe('checkout', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());

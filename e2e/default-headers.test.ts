@@ -8,7 +8,7 @@ import { editAppDatabase } from './storage';
 describe('default headers at start', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
 

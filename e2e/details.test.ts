@@ -43,7 +43,7 @@ async function dragAcross(page: Page, dx: number) {
 describe('product page', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());

@@ -45,7 +45,7 @@ async function drag(page: Page, handle: Locator, dy: number) {
 describe('filtering a category', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => {

@@ -8,8 +8,14 @@ import { startShop, type ShopServer } from '../sample-shop/server';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
 export const ROOT = resolve(__dirname, '..');
-/** The web build bakes the shop's address in, so the shop runs on the port it was built for. */
-export const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8710);
+/**
+ * The web build bakes the shop's address in, so the shop runs on the port it was built for:
+ * by default 8720, which `npm run export:web` builds for, beside the demo's 8710.
+ */
+export const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8720);
+/** The tests' builds, apart from the demo's `dist/`, so a running demo keeps its own. */
+export const WEB_BUILD = 'dist-test';
+export const MULTILINGUAL_BUILD = 'dist-test-multilingual';
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 
 function chromiumPath(): string {
@@ -29,9 +35,9 @@ export type Harness = {
 };
 
 /** The sample shop, a static server of an exported build and a headless Chromium. */
-export async function startHarness(distDir = 'dist'): Promise<Harness> {
+export async function startHarness(distDir = WEB_BUILD): Promise<Harness> {
   const dist = join(ROOT, distDir);
-  if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web build in ${dist}: run npm run export:web`);
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web build in ${dist}: run npm run export:web (export:web:multilingual for ${MULTILINGUAL_BUILD})`);
   const shop = await startShop(SHOP_PORT);
   const web: Server = await startStaticServer(dist, 0);
   const browser = await chromium.launch({

@@ -6,7 +6,7 @@ import { showsHome } from './start';
 describe('navigation in the browser', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
 

@@ -7,7 +7,7 @@ import { followAddress, shows, showsHome } from './start';
 describe('connection lost and back', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());

@@ -27,7 +27,7 @@ async function openOrders(page: Page): Promise<void> {
 describe('orders after checkout in the browser', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());

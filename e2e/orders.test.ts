@@ -13,7 +13,7 @@ const card = (page: Page, orderId: number) =>
 describe('the orders list in the browser', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());

@@ -30,7 +30,7 @@ async function notice(page: Page, text: string): Promise<void> {
 describe('password change in the browser', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());
@@ -89,7 +89,7 @@ describe('password change in the browser', () => {
 describe('forgotten password in the browser', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());

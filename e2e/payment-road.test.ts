@@ -14,7 +14,7 @@ const lineKeys = (lines: { ProductId: number; Quantity: number | null }[]) => li
 describe('the road to a paid order', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());

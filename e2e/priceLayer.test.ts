@@ -10,7 +10,7 @@ const rowOf = (page: Page, title: string) => page.getByTestId('price-layer-line'
 describe('bulk purchase', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { addFromBox, cardOf, counter } from './boxes';
-import { newPhone, snapshot, startHarness, type Harness } from './harness';
+import { MULTILINGUAL_BUILD, newPhone, snapshot, startHarness, type Harness } from './harness';
 import { documentDirection, pageErrors, requestsTo, settles, shows, showsHome } from './start';
 
 describe('product box on Home', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());
@@ -49,7 +49,7 @@ describe('product box on Home', () => {
 describe('product box on Home, left to right', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist-multilingual');
+    harness = await startHarness(MULTILINGUAL_BUILD);
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());

@@ -41,7 +41,7 @@ async function logged(harness: Harness, path: string, count = 1) {
 describe('product sub-pages in the browser', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());

@@ -8,7 +8,7 @@ import { followAddress, requestsTo, settles, shows, until } from './start';
 describe('profile lists in the browser', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());

@@ -28,7 +28,7 @@ async function touch(page: Page, target: Locator, holdMs: number): Promise<void>
 describe('quantity panel under a finger', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());

@@ -32,7 +32,7 @@ const storedUsers = async (page: Page) => {
 describe('sign-in and sign-out in the browser', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());

@@ -18,7 +18,7 @@ async function pick(page: Page, kind: 'state' | 'city', title: string): Promise<
 describe('sign-up and the profile form in the browser', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());

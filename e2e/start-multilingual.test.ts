@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { newPhone, snapshot, startHarness, type Harness } from './harness';
+import { MULTILINGUAL_BUILD, newPhone, snapshot, startHarness, type Harness } from './harness';
 import { countLoads, documentDirection, documentLanguage, followAddress, requestsTo, settles, shows, showsHome } from './start';
 import { reza, storeUser } from './signedIn';
 import { editAppDatabase, readAppDatabase, waitForAppDatabase } from './storage';
@@ -9,7 +9,7 @@ import { editAppDatabase, readAppDatabase, waitForAppDatabase } from './storage'
 describe('start with several languages', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist-multilingual');
+    harness = await startHarness(MULTILINGUAL_BUILD);
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());

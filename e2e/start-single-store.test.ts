@@ -6,7 +6,7 @@ import { countLoads, documentDirection, pageErrors, requestsTo, shows, showsHome
 describe('start with one store', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());

@@ -9,7 +9,7 @@ const UPDATE_URL = 'https://play.google.com/store/apps/details?id=com.bornivex.s
 describe('update check at start', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());

@@ -20,7 +20,7 @@ const thousandfold = <T>(list: T[]): T[] => Array.from({ length: list.length * 1
 describe('replies of the wrong shape in the browser', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());

@@ -6,8 +6,10 @@ import { startStaticServer } from './static-server.mjs';
 
 const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8710);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8711);
+// The demo's builds have folders of their own: the tests export and serve theirs meanwhile.
+const DIST = process.env.BORNIVEX_MULTILINGUAL === 'true' ? 'dist-multilingual' : 'dist';
 
-const exported = spawnSync('npm', ['run', 'export:web'], {
+const exported = spawnSync('node', ['scripts/export-web.mjs', DIST], {
   stdio: 'inherit',
   // The build bakes in the shop's address, so it is built for SHOP_PORT.
   env: { ...process.env, SHOP_PORT: String(SHOP_PORT), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
@@ -18,7 +20,7 @@ async function serve(): Promise<void> {
   const shop = await startShop(SHOP_PORT);
   // In the browser the bank sends the shopper back to the app's own return page.
   shop.setState({ payment: { ReturnAddress: `http://127.0.0.1:${WEB_PORT}/payment-return` } });
-  const web = await startStaticServer('dist', WEB_PORT);
+  const web = await startStaticServer(DIST, WEB_PORT);
   const stop = async () => {
     web.close();
     await shop.close();

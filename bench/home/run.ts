@@ -15,7 +15,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { startStaticServer } from '../../scripts/static-server.mjs';
-import { newPhone, ROOT, startHarness, type Harness } from '../../e2e/harness';
+import { newPhone, ROOT, startHarness, WEB_BUILD, type Harness } from '../../e2e/harness';
 
 const LOADS = Number(process.env.LOADS ?? 9);
 const BASELINE_DIST = process.env.BASELINE_DIST;
@@ -88,7 +88,7 @@ async function baselineLoad(harness: Harness, url: string, test: Case): Promise<
   return at;
 }
 
-/** The scripts and fonts a return visit loads before its first section, from `dist`. */
+/** The scripts and fonts a return visit loads before its first section, from the tests' web build. */
 async function firstShowingBytes(harness: Harness): Promise<{ scripts: string[]; fonts: string[] }> {
   const { context, page } = await newPhone(harness);
   await context.addInitScript(WATCH_FIRST_SECTION);
@@ -147,11 +147,11 @@ async function main() {
       await context.close();
       return names.filter((name) => name.startsWith(baselineUrl) && name.endsWith('.js')).map((name) => new URL(name).pathname);
     })());
-    const appJs = gzipSize(scripts, join(ROOT, 'dist'));
+    const appJs = gzipSize(scripts, join(ROOT, WEB_BUILD));
     const bareJs = gzipSize(baseScripts, BASELINE_DIST);
     lines.push(
       `| JavaScript of the first showing, gzip | ${(bareJs / 1024).toFixed(0)} KB (${baseScripts.length} file) | ${(appJs / 1024).toFixed(0)} KB (${scripts.length} files) | ${(appJs / bareJs).toFixed(2)}x |`,
-      `| fonts of the first showing, gzip | 0 | ${(gzipSize(fonts, join(ROOT, 'dist')) / 1024).toFixed(0)} KB (${fonts.length} files) | |`,
+      `| fonts of the first showing, gzip | 0 | ${(gzipSize(fonts, join(ROOT, WEB_BUILD)) / 1024).toFixed(0)} KB (${fonts.length} files) | |`,
     );
     console.log(`Home's requests on a return visit: ${homeRequests.length} (${homeRequests.join('; ')})`);
   } finally {
