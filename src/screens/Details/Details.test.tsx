@@ -10,6 +10,7 @@ import type { RootStackParamList, RouteName } from '@/navigation';
 import { linkingDouble } from '@/platform/linking/index.jest';
 import { shareDouble } from '@/platform/share/index.jest';
 import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
+import { getCartFromLocalDb, initLocalDb } from '@/services/localDb';
 import { AppProviders, useShopConfig, useShopConfigActions, useUserActions } from '@/state';
 import { shopHome } from '@/testing/sampleShop';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
@@ -64,6 +65,9 @@ function openProduct(productId: unknown, signedIn = false) {
 const shown = () => screen.findByTestId('order-bar', {}, { timeout: 10000 });
 const landing = () => screen.findByTestId('landing', {}, { timeout: 2000 }).then((node) => node.props.children as string);
 const favoriteIsOn = () => screen.getByTestId('favorite-button').props.accessibilityState?.selected;
+
+// The entry point writes the one cart record that a new cart's id goes into.
+beforeAll(() => initLocalDb());
 
 beforeEach(() => {
   clearNotices();
@@ -203,6 +207,7 @@ describe('order press', () => {
     expect(requests('Cart/Create')).toHaveLength(1);
     const rows = requests('Cart/Update')[0].body as CartRowPayload[];
     expect(rows.map((row) => [row.ProductId, row.CartId])).toEqual([[401, expect.stringMatching(/.+/)]]);
+    expect(await getCartFromLocalDb()).toEqual([{ cartId: rows[0].CartId }]);
     await waitFor(() => expect(notices()).toEqual([['success', strings.cartUpdated], ['success', strings.cartUpdated]]), { timeout: 2000 });
   });
 

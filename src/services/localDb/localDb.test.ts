@@ -147,9 +147,9 @@ describe('user', () => {
 describe('failures', () => {
   it.each<[string, () => Promise<unknown>, unknown[][], boolean?]>([
     ['updateDisplayName with no user', () => updateDisplayName('x'), [['Error on updating user']]],
-    ['deleteUser with no user', () => deleteUser(), [[expect.any(Error)]], true],
+    ['deleteUser with no user', () => deleteUser(), [], true],
     ['updateCartTable with no cart', () => updateCartTable({ cartId: 'c-1' }), [['Error on updating cart']]],
-  ])('%s logs and changes nothing', async (_case, operation, lines, result = undefined) => {
+  ])('%s changes nothing and logs only what failed', async (_case, operation, lines, result = undefined) => {
     await expect(operation()).resolves.toBe(result);
     expect(log.mock.calls).toEqual(lines);
     expect(await getUser()).toEqual([]);

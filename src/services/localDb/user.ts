@@ -58,12 +58,11 @@ export async function updateDisplayName(displayName: string): Promise<void> {
 
 /**
  * Deletes the stored user. Yields false only when the database refused, so a
- * caller can try again; none stored counts as done (and is logged).
+ * caller can try again; none stored counts as done, and is no failure to log.
  */
 export async function deleteUser(): Promise<boolean> {
   try {
-    const { changes } = await changeDatabase((db) => db.run(`DELETE FROM "${USER}" WHERE rowid = ${FIRST(USER)}`));
-    if (changes === 0) console.log(new Error('No user record to delete'));
+    await changeDatabase((db) => db.run(`DELETE FROM "${USER}" WHERE rowid = ${FIRST(USER)}`));
     return true;
   } catch (error) {
     console.log(error);
