@@ -23,6 +23,8 @@ export type PlannedReply = {
   noReply?: boolean;
   /** Answer only after this long, as a slow server would. */
   delayMs?: number;
+  /** Do the route's work first, then send this in place of its answer: a change made whose reply is lost or damaged. */
+  afterWork?: boolean;
   times?: number;
 };
 

@@ -1,7 +1,7 @@
 import { requireUser } from './auth';
 import type { ShopRequest } from './router';
 import { deviceTokens } from './routes/token';
-import { api, post, reza, runShop, sara, sendTo } from './testing';
+import { api, newCart, post, reza, runShop, sara, sendTo } from './testing';
 
 const shop = runShop();
 
@@ -146,6 +146,18 @@ describe('control', () => {
     const log = await (await fetch(`${shop.url}/__control/log`)).json();
     expect(log).toHaveLength(3);
     expect(log[0]).toMatchObject({ method: 'GET', path: '/api/shop/Store/GetAll', headers: { storeid: '1' } });
+  });
+
+  it.each([
+    ['does the work first with afterWork', true, []],
+    ['leaves the work undone without it', false, [expect.objectContaining({ ProductId: 101 })]],
+  ])('a planned reply in place of a change %s', async (_name, afterWork, left) => {
+    const cartId = await newCart(101);
+    const [line] = await (await fetch(api(`Cart/Get/${cartId}`))).json();
+    shop.plan({ path: `Cart/Delete/${line.ID}`, status: 200, body: {}, afterWork });
+    const reply = await fetch(api(`Cart/Delete/${line.ID}`), { method: 'DELETE' });
+    expect(await reply.json()).toEqual({});
+    expect(await (await fetch(api(`Cart/Get/${cartId}`))).json()).toEqual(left);
   });
 
   it('drops the connection for a planned missing reply', async () => {

@@ -6,8 +6,9 @@
  * Control addresses, for tests only:
  * - /__control/reset: every record back to its seed, the log and plans emptied;
  * - /__control/log: the requests received since the last reset (method, path, headers, body);
- * - /__control/fail {path, status?, body?, headers?, noReply?, delayMs?, times?}: the next
+ * - /__control/fail {path, status?, body?, headers?, noReply?, delayMs?, afterWork?, times?}: the next
  *   `times` (1) requests whose path ends with `path` get that reply (after `delayMs`), or none;
+ *   with `afterWork` the route does its work first;
  * - /__control/state: a part of `ShopSettings` (settings.ts), such as
  *   {"update": {"LatestVersion": "3.7.0", "IsUpdateMandatory": true}}.
  */
@@ -105,12 +106,17 @@ export function startShop(port = 0): Promise<ShopServer> {
 
     control.record(method, url.pathname, req.headers, body);
     const planned = control.takePlanned(url.pathname);
+    if (planned?.afterWork) await route(req, url, body);
     if (planned) {
       if (planned.delayMs) await new Promise((done) => setTimeout(done, planned.delayMs));
       if (planned.noReply) return undefined;
       return plannedReply(planned);
     }
+    return route(req, url, body);
+  }
 
+  async function route(req: IncomingMessage, url: URL, body: unknown): Promise<ShopReply> {
+    const method = req.method ?? 'GET';
     const { router, path, api } = routeOf(url.pathname);
     const found = router.find(method, path);
     if (!found) {

@@ -283,6 +283,31 @@ describe('failed actions', () => {
   });
 });
 
+describe('changes whose answer is lost', () => {
+  it.each([
+    ['{}', { status: 200, body: {} }],
+    ['null', { status: 200, body: null }],
+    ['no reply', { noReply: true }],
+  ])('after the shop removed the line and answered %s, the cart shows what the shop holds', async (_name, failure) => {
+    const lines = await serverCart([402, 1], [102, 2]);
+    await showCart({ lines });
+    shop().plan({ path: `Cart/Delete/${lines[0].ID}`, afterWork: true, ...failure });
+    press(within(lineCard(/قابلمه/)).getByText(strings.delete));
+    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(1), WAIT);
+    expect(screen.queryByText(/قابلمه/)).toBeNull();
+    expect(notices()).toEqual([['success', strings.cartItemDeleted]]);
+    expect(requests(`Cart/Delete/${lines[0].ID}`)).toHaveLength(1);
+  });
+
+  it('after the shop changed a quantity and answered null, the line shows the quantity the shop holds', async () => {
+    await showCart({ lines: await serverCart([102, 2]) });
+    shop().plan({ path: 'Cart/Update', status: 200, body: null, afterWork: true });
+    press(screen.getByTestId('line-plus'));
+    await waitFor(() => expect(screen.getByTestId('line-quantity').props.children).toBe('۳'), WAIT);
+    expect(notices()).toEqual([['success', strings.cartUpdated]]);
+  });
+});
+
 describe('totals panel', () => {
   // Total, discount, postal and payable, each as the panel shows it.
   const amounts = (panel: ReturnType<typeof screen.getByTestId>) =>

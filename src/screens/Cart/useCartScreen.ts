@@ -100,18 +100,15 @@ export function useCartScreen() {
   const onCartUpdate = useCallback(
     async (productId: number, productType: number, customProductId: number | null, addonIds: EntityId[] | null, quantity: number) => {
       const ticket = takeTicket();
-      const reply = await cartApi.update(
-        {
-          product: { ID: productId, ProductType: productType },
-          quantity,
-          customProductId,
-          addonIds: addonIds ?? [],
-          independentAddonIds: [],
-          cartId: readCart().CartId,
-        },
-        { mayEmpty: true },
-      );
-      if (reply?.status === 200) await takeLines(ticket, reply.data, 'revalidate');
+      const lines = await cartApi.changeQuantity({
+        product: { ID: productId, ProductType: productType },
+        quantity,
+        customProductId,
+        addonIds: addonIds ?? [],
+        independentAddonIds: [],
+        cartId: readCart().CartId,
+      });
+      if (lines) await takeLines(ticket, lines, 'revalidate');
     },
     [readCart, takeLines],
   );
@@ -128,10 +125,10 @@ export function useCartScreen() {
     (lineId: number) =>
       behindLoading(async () => {
         const ticket = takeTicket();
-        const reply = await cartApi.deleteItem(lineId);
-        if (reply?.status === 200) await takeLines(ticket, reply.data, 'revalidate');
+        const lines = await cartApi.deleteItem(lineId, readCart().CartId);
+        if (lines) await takeLines(ticket, lines, 'revalidate');
       }),
-    [behindLoading, takeLines],
+    [behindLoading, readCart, takeLines],
   );
 
   const onUseScore = useCallback(

@@ -1,7 +1,7 @@
 import { clearNotices } from '@/testing/notices';
 import { Localization } from '@/localization';
 import { removeDefaultHeaders, setDefaultHeaders } from '../api';
-import { create, deleteItem, useScoreInCart, validateCode } from './requests';
+import { changeQuantity, create, deleteItem, useScoreInCart, validateCode } from './requests';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 
 
@@ -65,17 +65,62 @@ describe('validateCode', () => {
 describe('deleteItem', () => {
   it('removes the line and yields the lines left', async () => {
     const { cartId, lineId } = await newCart();
-    const reply = await deleteItem(lineId);
-    expect(reply).toMatchObject({ status: 200, data: [] });
+    expect(await deleteItem(lineId, cartId)).toEqual([]);
     expect(notices()).toEqual([['success', strings.cartItemDeleted]]);
     const left = await (await fetch(`${shop().url}/api/shop/Cart/Get/${cartId}`)).json();
     expect(left).toEqual([]);
   });
 
-  it('shows the delete failure for a line the shop does not have', async () => {
-    const reply = await deleteItem(424242);
-    expect(reply?.status).toBe(404);
+  it('shows the delete failure for a line the shop does not have, and reads nothing back', async () => {
+    const { cartId } = await newCart();
+    expect(await deleteItem(424242, cartId)).toBeUndefined();
     expect(notices()).toEqual([['danger', strings.notif.actError(strings.delete)]]);
+    expect(requests(`Cart/Get/${cartId}`)).toEqual([]);
+  });
+
+  it.each([
+    ['{} after the shop removed the line', { status: 200, body: {}, afterWork: true }, 0],
+    ['null after the shop removed the line', { status: 200, body: null, afterWork: true }, 0],
+    ['no reply after the shop removed the line', { noReply: true, afterWork: true }, 0],
+    ['{} while the shop kept the line', { status: 200, body: {} }, 1],
+  ] as const)('reads the cart back when the answer is %s', async (_name, plan, left) => {
+    const { cartId, lineId } = await newCart();
+    shop().plan({ path: `Cart/Delete/${lineId}`, ...plan });
+    const lines = await deleteItem(lineId, cartId);
+    expect(lines).toHaveLength(left);
+    expect(notices()).toEqual([left === 0 ? ['success', strings.cartItemDeleted] : ['danger', strings.notif.actError(strings.delete)]]);
+  });
+
+  it('shows the delete failure when neither the answer nor the read-back can be read', async () => {
+    const { cartId, lineId } = await newCart();
+    shop().plan({ path: `Cart/Delete/${lineId}`, status: 200, body: {}, afterWork: true });
+    shop().plan({ path: `Cart/Get/${cartId}`, status: 500 });
+    expect(await deleteItem(lineId, cartId)).toBeUndefined();
+    expect(notices()).toEqual([['danger', strings.notif.actError(strings.delete)]]);
+  });
+});
+
+describe('changeQuantity', () => {
+  const change = (cartId: string, quantity: number) =>
+    changeQuantity({ product: { ID: 101, ProductType: 1 }, quantity, customProductId: null, addonIds: [], independentAddonIds: [], cartId });
+
+  it.each([
+    ['a damaged answer after the shop made the change', { status: 200, body: [{ ID: 'x' }], afterWork: true }, 3, ['success', strings.cartUpdated]],
+    ['a damaged answer after the shop took the last line away', { status: 200, body: {}, afterWork: true }, 0, ['success', strings.cartUpdated]],
+    ['a damaged answer while the shop kept the old quantity', { status: 200, body: null }, 3, ['danger', strings.cartUpdateError]],
+  ] as const)('reads the cart back after %s', async (_name, plan, asked, notice) => {
+    const { cartId } = await newCart();
+    shop().plan({ path: 'Cart/Update', ...plan });
+    const lines = await change(cartId, asked);
+    const held = await (await fetch(`${shop().url}/api/shop/Cart/Get/${cartId}`)).json();
+    expect(lines).toEqual(held);
+    expect(notices()).toEqual([notice]);
+  });
+
+  it('yields the lines of a readable answer, also none, without reading back', async () => {
+    const { cartId } = await newCart();
+    expect(await change(cartId, 0)).toEqual([]);
+    expect(requests(`Cart/Get/${cartId}`)).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { Localization } from '@/localization';
-import { apiAddress, checkResponse, deleteApi, getApiPath, postApi, putApi, sendRequest, type ApiResponse } from '../api';
+import { apiAddress, checkReply, checkResponse, deleteApi, getApi, getApiPath, postApi, putApi, readReply, sendRequest, type ApiResponse } from '../api';
 import { flag, read, record } from '../api/readers';
 import { cartLine, cartLines } from '../api/schemas/cart';
 import { Snackbar } from '../snackbar';
@@ -27,25 +27,70 @@ export async function create(request: CartItemRequest): Promise<CartReply> {
   return announce(reply, strings.cartUpdated, () => refusalNotice(reply, strings.cartUpdateError));
 }
 
-/**
- * PUT `Cart/Update` with the request's rows, each naming the request's `cartId`.
- * An addition's reply must hold lines; the cart screen's quantity change may
- * take the last line away (`mayEmpty`), and its empty reply is an empty cart.
- */
-export async function update(request: CartItemRequest & { cartId: string }, { mayEmpty = false } = {}): Promise<CartReply> {
+/** PUT `Cart/Update` with the request's rows, each naming the request's `cartId`; an addition's reply must hold lines. */
+export async function update(request: CartItemRequest & { cartId: string }): Promise<CartReply> {
   const sent = await putApi<unknown, CartRowPayload[]>({ address: 'Cart/Update', appData: cartRows(request, request.cartId) });
-  const reply = checkResponse(sent, mayEmpty ? cartLines : addedLines);
+  const reply = checkResponse(sent, addedLines);
   const strings = Localization.strings;
   // Without a reply there is no stock verdict to report, only a failed update.
   const fallback = reply ? strings.exceedStockCount : strings.cartUpdateError;
   return announce(reply, strings.cartUpdated, () => refusalNotice(reply, fallback));
 }
 
-/** DELETE `Cart/Delete/` + the line's id; the reply holds the lines left. */
-export async function deleteItem(lineId: number): Promise<CartReply> {
-  const reply = checkResponse(await deleteApi({ address: apiAddress('Cart/Delete', lineId) }), cartLines);
+/**
+ * DELETE `Cart/Delete/` + the line's id; yields the lines left. When the
+ * shop's answer cannot be read (or none came) the delete may have been made:
+ * the cart is read back, and the notice says whether the line is gone.
+ */
+export async function deleteItem(lineId: number, cartId: string): Promise<CartLine[] | undefined> {
   const strings = Localization.strings;
-  return announce(reply, strings.cartItemDeleted, () => strings.notif.actError(strings.delete));
+  const failure = strings.notif.actError(strings.delete);
+  const reply = checkReply(await deleteApi({ address: apiAddress('Cart/Delete', lineId) }), cartLines);
+  if (reply.ok) {
+    Snackbar.success(strings.cartItemDeleted);
+    return reply.data;
+  }
+  if (reply.reply && !reply.badShape) {
+    Snackbar.error(failure);
+    return undefined;
+  }
+  const lines = await get(cartId);
+  const gone = lines !== undefined && !lines.some((line) => line.ID === lineId);
+  if (gone) Snackbar.success(strings.cartItemDeleted);
+  else Snackbar.error(failure);
+  return lines;
+}
+
+/**
+ * The cart screen's quantity change: `Cart/Update` with one row, whose reply
+ * may hold no line. An answer that cannot be read (or none) is followed by a
+ * read-back of the cart, and the notice says whether the line now holds the
+ * quantity asked for.
+ */
+export async function changeQuantity(request: CartItemRequest & { cartId: string }): Promise<CartLine[] | undefined> {
+  const sent = await putApi<unknown, CartRowPayload[]>({ address: 'Cart/Update', appData: cartRows(request, request.cartId) });
+  const reply = checkReply(sent, cartLines);
+  const strings = Localization.strings;
+  if (reply.ok) {
+    Snackbar.success(strings.cartUpdated);
+    return reply.data;
+  }
+  if (reply.reply && !reply.badShape) {
+    Snackbar.error(refusalNotice(reply.reply, strings.exceedStockCount));
+    return undefined;
+  }
+  const lines = await get(request.cartId);
+  const held = lines?.find((line) => line.ProductId === request.product.ID && (line.CustomProductId ?? null) === (request.customProductId ?? null));
+  const quantity = request.quantity ?? 0;
+  const made = lines !== undefined && (held ? held.Quantity === quantity : quantity <= 0);
+  if (made) Snackbar.success(strings.cartUpdated);
+  else Snackbar.error(strings.cartUpdateError);
+  return lines;
+}
+
+/** GET `Cart/Get/` + the cart id: the lines as the shop holds them; nothing when they cannot be read. */
+export async function get(cartId: string): Promise<CartLine[] | undefined> {
+  return readReply(await getApi({ address: apiAddress('Cart/Get', cartId) }), cartLines);
 }
 
 /** POST `Cart/UseScoreInCart`; the reply holds the lines with the scores applied or taken off. */
