@@ -21,7 +21,7 @@ async function openFromHome(page: Page, section: string, title: string): Promise
 describe('going back after an order in the browser', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());
