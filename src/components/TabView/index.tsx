@@ -12,7 +12,7 @@ import {
 
 import { bySize, fontFamilies, gaps, isRtl } from '@/config/theme';
 
-export type TabRoute = { key: string; title: string };
+export type TabRoute = { key: string | number; title: string };
 
 export type TabViewProps = {
   routes: readonly TabRoute[];

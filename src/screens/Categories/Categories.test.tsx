@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 import { clearNotices } from '@/testing/notices';
 
 import { LoadingView } from '@/components/LoadingView';
+import { TabView, type TabRoute } from '@/components/TabView';
 import type { RootStackParamList } from '@/navigation';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
@@ -26,6 +27,9 @@ describe('Categories, the whole tree as tabs', () => {
     expect(asked()).toEqual([{ ParentID: 0, SelectType: 4 }]);
     const tabs = screen.getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children);
     expect(tabs).toEqual(['لوازم التحریر', 'کتاب', 'خشکبار و آجیل', 'لوازم آشپزخانه', 'کالای دیجیتال', 'پوشاک', 'انبار عمده‌فروشی']);
+    // Each tab is keyed by its group's id itself, not by the id as text.
+    const keys = screen.UNSAFE_getByType(TabView).props.routes.map((tab: TabRoute) => tab.key);
+    expect(keys).toStrictEqual([10, 20, 30, 40, 50, 60, 90]);
     // A third level (under writing tools) is in no tab.
     expect(rowTitles()).toEqual(['دفتر و کاغذ', 'نوشت‌افزار']);
   });
