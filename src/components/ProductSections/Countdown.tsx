@@ -33,7 +33,11 @@ export function Countdown({ timerCount, onTimerFinish }: CountdownProps) {
         <View key={unit} style={styles.unit}>
           {position > 0 ? <Text style={styles.separator}>:</Text> : null}
           <Text style={styles.digits}>{helper.toLocalNumber(String(value).padStart(2, '0'))}</Text>
-          {unit === 'hours' ? <Text style={styles.label}>{strings.hour}</Text> : null}
+          {unit === 'days' || unit === 'hours' ? (
+            <Text style={styles.label} testID={`countdown-label-${unit}`}>
+              {unit === 'days' ? strings.day : strings.hour}
+            </Text>
+          ) : null}
         </View>
       ))}
     </View>

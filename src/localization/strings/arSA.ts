@@ -178,6 +178,7 @@ export const arSA: StringTable = {
   creditCardOwnder: 'صاحب الحساب',
   minute: 'الدقيقة',
   hour: 'الساعة',
+  day: 'اليوم',
   deletePrevPaymentInfo:
     'إذا كنت ترغب في تسجيل معلومات دفع جديدة، فيجب عليك أولاً حذف المعلومات السابقة.',
   bankAccount: 'الحساب البنكي',

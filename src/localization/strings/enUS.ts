@@ -178,6 +178,7 @@ export const enUS: StringTable = {
   creditCardOwnder: 'Account holder',
   minute: 'Minute',
   hour: 'Hour',
+  day: 'Day',
   deletePrevPaymentInfo:
     'To register new payment details, please delete the previous ones first.',
   bankAccount: 'Bank account',

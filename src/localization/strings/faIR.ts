@@ -178,6 +178,7 @@ export const faIR = {
   creditCardOwnder: 'به نام',
   minute: 'دقیقه',
   hour: 'ساعت',
+  day: 'روز',
   deletePrevPaymentInfo:
     'در صورتی که میخواهید اطلاعات پرداختی جدیدی ثبت نمایید ابتدا می بایست اطلاعات قبلی را حذف نمایید.',
   bankAccount: 'حساب بانکی',
