@@ -81,10 +81,13 @@ export function describeDatePickerField() {
       expect(day(1).props.accessibilityState).toMatchObject({ selected: true });
     });
 
-    it.each([
-      ['danger', '#F54221'],
-      ['basic', '#e4e9f2'],
-    ])('with status %s has the border %s', (status, color) => {
+    it.each<[string, DatePickerFieldProps['status'], string]>([
+      ['danger', 'danger', '#F54221'],
+      ['basic', 'basic', '#e4e9f2'],
+      // No status at all is the normal state, however the caller leaves it out.
+      ['null', null, '#e4e9f2'],
+      ['absent', undefined, '#e4e9f2'],
+    ])('with status %s has the normal or the red border', (_case, status, color) => {
       renderField({ status });
       expect(StyleSheet.flatten(boxText().props.style).borderColor).toBe(color);
     });

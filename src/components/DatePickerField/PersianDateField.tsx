@@ -12,7 +12,7 @@ import type { DatePickerFieldProps } from './types';
 export function PersianDateField({
   date,
   onChange,
-  status = 'basic',
+  status,
   placeHolder,
   iconColor,
   inputContainerStyle,
@@ -33,7 +33,7 @@ export function PersianDateField({
     <>
       <Pressable
         testID="date-field-box"
-        style={[formBoxStyles.box, inputContainerStyle, status !== 'basic' && (invalidStyle ?? formBoxStyles.invalid)]}
+        style={[formBoxStyles.box, inputContainerStyle, (status ?? 'basic') !== 'basic' && (invalidStyle ?? formBoxStyles.invalid)]}
         onPress={() => setIsOpen(!isOpen)}
       >
         <Text style={[formBoxStyles.text, { color: formBoxColors.placeholder }, inputContainerTextStyle]}>

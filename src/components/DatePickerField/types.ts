@@ -5,8 +5,8 @@ export type DatePickerFieldProps = {
   date?: string | null;
   /** Receives the new value as text after each pick. */
   onChange?: (date: string) => void;
-  /** "basic" is the normal state; any other value marks the field invalid (Persian form only). */
-  status?: string;
+  /** "basic", null or absent is the normal state; any other value marks the field invalid (Persian form only). */
+  status?: string | null;
   placeHolderText?: string;
   iconColor?: string;
   /** Persian form only: laid over the box's look. */
