@@ -16,6 +16,7 @@ const page = `
 <p style="line-height: 90px">Welcome <strong>friends</strong> to the shop.</p>
 <img src="/images/banner.jpg" width="300" height="150" />
 <img src="/images/strip.jpg" height="40" />
+<img src="/images/badge.jpg" width="200" height="120" />
 <img src="https://cdn.example/photo.jpg" />
 <img src="file:///sdcard/secret.png" width="20" height="20" />
 <p>
@@ -57,15 +58,18 @@ describe('HtmlContent', () => {
   it('draws a picture with a height at once and measures one without', async () => {
     await renderPage();
     expect(pictures()).toEqual([
+      // Wider than the content's 280: scaled down in proportion.
       expect.objectContaining({ uri: `${root}/images/banner.jpg`, width: 300, aspectRatio: 2, maxWidth: '100%' }),
-      expect.objectContaining({ uri: `${root}/images/strip.jpg`, height: 40, maxWidth: '100%' }),
+      expect.objectContaining({ uri: `${root}/images/strip.jpg`, height: 40, maxWidth: '100%', minWidth: undefined }),
+      // Its width is its least width, its height its height.
+      expect.objectContaining({ uri: `${root}/images/badge.jpg`, minWidth: 200, height: 120, maxWidth: '100%' }),
     ]);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(imageSizeDouble.asked()).toEqual(['https://cdn.example/photo.jpg']);
 
     await act(async () => imageSizeDouble.answer('https://cdn.example/photo.jpg', { width: 640, height: 480 }));
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
-    expect(pictures()[2]).toEqual(
+    expect(pictures()[3]).toEqual(
       expect.objectContaining({ uri: 'https://cdn.example/photo.jpg', width: 640, aspectRatio: 640 / 480, maxWidth: '100%' }),
     );
   });
