@@ -18,8 +18,8 @@ export type UserAddress = {
   Phone: string;
   PostalCode: string;
   Address: string;
-  /** Composed by the server; shown and copied into the pending order, never edited. */
-  FullAddress: string;
+  /** Composed by the server, so absent from a new address; shown and copied into the pending order, never edited. */
+  FullAddress?: string;
   [field: string]: unknown;
 };
 

@@ -126,7 +126,7 @@ describe('AddressForm', () => {
     expect(screen.queryByText('Home {}')).toBeNull();
   });
 
-  it('saves without state and city in en-US, where the form has no pickers', async () => {
+  it('saves a new record of its own fields, without state and city in en-US, where the form has no pickers', async () => {
     setStoreCulture('en-US', '$');
     setDefaultHeaders({ storeId: 2 });
     open();
@@ -136,7 +136,24 @@ describe('AddressForm', () => {
     submit();
     await screen.findByText('Home {}', {}, { timeout: 4000 });
     expect(requests('Location/GetStates')).toEqual([]);
-    expect(inserted()[0]).toMatchObject({ StateID: '', LocationID: '' });
+    // The new record's own fields and no more: the server composes the full address.
+    expect(inserted()).toEqual([
+      {
+        ID: 0,
+        UserID: 101,
+        StateID: '',
+        LocationID: '',
+        StateName: '',
+        CityName: '',
+        FirstName: 'مینا',
+        LastName: 'کریمی',
+        Email: 'mina@example.ir',
+        Mobile: '0913 222 3344',
+        Phone: '031 555 6677',
+        PostalCode: '',
+        Address: 'خیابان امیرکبیر، پلاک ۹',
+      },
+    ]);
   });
 
   it.each([

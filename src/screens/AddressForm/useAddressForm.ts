@@ -43,7 +43,6 @@ export const newAddress = (user: SessionUser): UserAddress => ({
   Phone: '',
   PostalCode: '',
   Address: '',
-  FullAddress: '',
 });
 
 /** The address form: add mode without `addressId`, edit mode with it. */

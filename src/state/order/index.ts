@@ -30,7 +30,7 @@ function AddAddressInfo(order: OrderDraft, address: UserAddress): OrderDraft {
     FullName: `${address.FirstName} ${address.LastName}`,
     Mobile: address.Mobile,
     Email: address.Email,
-    FullAddress: address.FullAddress,
+    FullAddress: address.FullAddress ?? '',
     PostalCode: address.PostalCode,
   };
 }
