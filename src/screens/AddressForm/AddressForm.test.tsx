@@ -159,12 +159,16 @@ describe('AddressForm', () => {
   it.each([
     ['the states', {}, 'Location/GetStates', 'خطا در گرفتن لیست آدرس ها'],
     ['the stored address', { addressId: 7001 }, 'UserProfile/GetAddress/7001', 'خطا در گرفتن آدرس'],
-  ])('after a failed load of %s shows the notice and can ask again', async (_case, params, path, notice) => {
+  ])('after a failed load of %s shows the notice, stays on the loading view and leaves by back', async (_case, params, path, notice) => {
     shop().plan({ path, status: 500 });
     open(params);
-    expect(await screen.findByTestId('address-form-failed', {}, { timeout: 5000 })).toBeTruthy();
-    expect(notices()).toContainEqual(['danger', notice]);
-    fireEvent.press(screen.getByText('تلاش دوباره'));
-    await form();
+    await waitFor(() => expect(notices()).toContainEqual(['danger', notice]), { timeout: 5000 });
+    // Both requests have ended: no later reply brings the form.
+    await waitFor(() => expect(requests(path)).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(screen.getByTestId('loading-animation')).toBeTruthy();
+    expect(screen.queryByTestId('address-form')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByText('Home {}', {}, { timeout: 3000 })).toBeTruthy();
   });
 });

@@ -13,8 +13,6 @@ export type TextField = 'FirstName' | 'LastName' | 'Email' | 'Mobile' | 'Phone' 
 export type AddressFormView = {
   /** The loading view replaces the form (first load and save). */
   loading: boolean;
-  /** The first load failed: a notice with a retry in place of the form. */
-  failed: boolean;
   address: UserAddress;
   statuses: FieldStatuses;
   /** The state and city pickers exist only in fa-IR. */
@@ -26,7 +24,6 @@ export type AddressFormView = {
   onPickState: (state: LocationItem) => void;
   onPickCity: (city: LocationItem) => void;
   onSubmit: () => void;
-  onRetry: () => void;
 };
 
 export const newAddress = (user: SessionUser): UserAddress => ({
@@ -54,7 +51,6 @@ export function useAddressForm(addressId: number | undefined): AddressFormView {
   const [address, setAddress] = useState<UserAddress>(() => newAddress(user));
   const [statuses, setStatuses] = useState<FieldStatuses>(basicStatuses);
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [states, setStatesList] = useState<LocationItem[]>([]);
   const cityList = useCityList(address.StateID, withLocation);
   const live = useRef(true);
@@ -64,31 +60,30 @@ export function useAddressForm(addressId: number | undefined): AddressFormView {
     userRef.current = user;
   }, [user]);
 
-  // Starts on the loading view: the first showing already is, a retry sets it.
-  const load = useCallback(async () => {
-    const [stored, stateList] = await Promise.all([
-      addressId === undefined ? undefined : getAddress(addressId, userRef.current),
-      withLocation ? getStates() : undefined,
-    ]);
-    if (!live.current) return;
-    if (stateList) {
-      SetStates(stateList);
-      setStatesList(stateList);
-    }
-    if (stored) setAddress(stored);
-    // Edit mode needs the stored address; add mode in fa-IR needs the states.
-    const ready = addressId !== undefined ? stored !== undefined : !withLocation || stateList !== undefined;
-    setFailed(!ready);
-    setLoading(false);
-  }, [SetStates, addressId, withLocation]);
-
   useEffect(() => {
     live.current = true;
-    void load();
+    void (async () => {
+      const [stored, stateList] = await Promise.all([
+        addressId === undefined ? undefined : getAddress(addressId, userRef.current),
+        withLocation ? getStates() : undefined,
+      ]);
+      if (!live.current) return;
+      if (stateList) {
+        SetStates(stateList);
+        setStatesList(stateList);
+      }
+      if (stored) setAddress(stored);
+      // Edit mode needs the stored address; add mode in fa-IR needs the states.
+      // Without them the form stays on the loading view: the notice is shown and back leaves.
+      const ready = addressId !== undefined ? stored !== undefined : !withLocation || stateList !== undefined;
+      if (ready) setLoading(false);
+    })();
     return () => {
       live.current = false;
     };
-  }, [load]);
+    // Loaded once, when the form is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onChangeText = useCallback((field: TextField, text: string) => {
     setAddress((held) => ({ ...held, [field]: text }));
@@ -122,7 +117,6 @@ export function useAddressForm(addressId: number | undefined): AddressFormView {
 
   return {
     loading,
-    failed,
     address,
     statuses,
     withLocation,
@@ -133,10 +127,5 @@ export function useAddressForm(addressId: number | undefined): AddressFormView {
     onPickState,
     onPickCity,
     onSubmit,
-    onRetry: () => {
-      setFailed(false);
-      setLoading(true);
-      void load();
-    },
   };
 }

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
 import { AnimatedButton } from '@/components/AnimatedButton';
 import { BackHeader } from '@/components/headers';
@@ -6,7 +6,7 @@ import { Icon, type GlyphName } from '@/components/Icon';
 import { Input } from '@/components/kit';
 import { LoadingView } from '@/components/LoadingView';
 import { LocationPicker } from '@/components/LocationPicker';
-import { bySize, colorIcons, colors, fontFamilies, gaps } from '@/config/theme';
+import { bySize, colorIcons, colors, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import type { StringTable } from '@/localization/strings';
 import { captionOf } from '../../addressChecks';
@@ -49,14 +49,6 @@ export default function AddressFormView(view: AddressFormViewProps) {
 
   const body = () => {
     if (view.loading) return <LoadingView />;
-    if (view.failed) {
-      return (
-        <View style={styles.failed} testID="address-form-failed">
-          <Text style={styles.notice}>{strings.notif.generalGetError}</Text>
-          <AnimatedButton title={strings.tryAgain} onPress={view.onRetry} />
-        </View>
-      );
-    }
     return (
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="address-form">
         {FIRST_FIELDS.map(input)}
@@ -92,6 +84,4 @@ const styles = StyleSheet.create({
   field: { marginBottom: gaps.g2 },
   multiline: { minHeight: 90 },
   submit: { marginTop: gaps.g3 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: gaps.g3, padding: gaps.g4 },
-  notice: { fontFamily: fontFamilies.primaryFD, fontSize: bySize(14, 16), color: colors.colorDefault500, textAlign: 'center' },
 });
