@@ -33,9 +33,11 @@ export function useCommentForm(productId: number | undefined): CommentFormState 
 
   const onSubmit = async () => {
     const checked = checkComment(fields);
-    // A press that passes leaves no earlier mark standing.
-    setMarks(checked.marks);
-    if (!checked.passed) return;
+    // Only a press that fails sets the marks; one that passes leaves them as they were.
+    if (!checked.passed) {
+      setMarks(checked.marks);
+      return;
+    }
     if (productId === undefined) {
       Snackbar.error(strings.notif.actError(strings.submitComment));
       return;

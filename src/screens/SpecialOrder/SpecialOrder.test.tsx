@@ -64,7 +64,7 @@ describe('the special order form', () => {
     ['refused', { path: 'CustomOrder/Submit', status: 500 }],
     ['unanswered', { path: 'CustomOrder/Submit', noReply: true }],
     ['answered by a page that is no JSON', { path: 'CustomOrder/Submit', ...FOREIGN_PAGE }],
-  ])('keeps the form and what was typed when the order is %s', async (_name, plan) => {
+  ])('keeps the form, what was typed and the marks of the last failed press when the order is %s', async (_name, plan) => {
     await planFailure(shop(), plan);
     open();
     await screen.findByTestId('order-FullName');
@@ -75,7 +75,8 @@ describe('the special order form', () => {
     submit();
     await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در ثبت سفارش']]), slow);
     expect((await screen.findByTestId('order-UserDesc')).props.value).toBe(filled.UserDesc);
-    expect(screen.queryByText('مقدار باید عددی باشد')).toBeNull();
+    // The press that passed changed no mark.
+    expect(screen.getByText('مقدار باید عددی باشد')).toBeTruthy();
     expect(screen.queryByTestId('landing')).toBeNull();
   });
 

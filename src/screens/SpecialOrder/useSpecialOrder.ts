@@ -61,9 +61,11 @@ export function useSpecialOrder(productId: number | undefined): SpecialOrderStat
 
   const onSubmit = async () => {
     const checked = checkOrder(form);
-    // A press that passes leaves no earlier mark standing.
-    setStatuses(checked.statuses);
-    if (!checked.passed) return;
+    // Only a press that fails sets the marks; one that passes leaves them as they were.
+    if (!checked.passed) {
+      setStatuses(checked.statuses);
+      return;
+    }
     if (productId === undefined) {
       Snackbar.error(strings.notif.actError(strings.submitOrder));
       return;
