@@ -92,7 +92,7 @@ describe('AddressForm', () => {
     expect(screen.queryByText('دماوند')).toBeNull();
   });
 
-  it('marks the failing fields with their captions and sends nothing, and a press that passes clears every mark', async () => {
+  it('marks the failing fields with their captions and sends nothing; after a press that passes and a failed save they still show', async () => {
     open();
     await form();
     type('FirstName', 'ن'.repeat(101));
@@ -108,7 +108,8 @@ describe('AddressForm', () => {
     submit();
     await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در فرایند افزودن آدرس']), { timeout: 4000 });
     await form();
-    expect(screen.queryByText('تعداد کاراکتر های باید حداکثر 100 باشد')).toBeNull();
+    expect(screen.getByText('تعداد کاراکتر های باید حداکثر 100 باشد')).toBeTruthy();
+    expect(screen.getByText('شماره موبایل نامعتبر میباشد')).toBeTruthy();
     expect(screen.getByTestId('address-field-FirstName').props.value).toBe('مینا');
   });
 

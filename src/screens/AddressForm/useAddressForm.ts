@@ -104,8 +104,11 @@ export function useAddressForm(addressId: number | undefined): AddressFormView {
 
   const onSubmit = () => {
     const checked = checkAddress(address, withLocation);
-    setStatuses(checked);
-    if (!passes(checked)) return;
+    // Only a press that fails sets the marks; one that passes leaves them as they were.
+    if (!passes(checked)) {
+      setStatuses(checked);
+      return;
+    }
     setLoading(true);
     const send = address.ID === 0 ? addAddress : updateAddress;
     void send(address, userRef.current).then((saved) => {
