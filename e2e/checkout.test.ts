@@ -53,7 +53,7 @@ describe('checkout', () => {
     harness.shop.plan({ path: 'Checkout/AddOrder', status: 503 });
     await page.getByTestId('rules-consent').click();
     await page.getByText('ثبت سفارش', { exact: true }).click();
-    await notice(page, 'خطا در ثبت ثبت سفارش');
+    await notice(page, 'خطا در ثبت سفارش');
     await page.getByTestId('order-review').waitFor();
     await page.getByText('ثبت سفارش', { exact: true }).click();
 

@@ -61,7 +61,7 @@ describe('the orders list in the browser', () => {
     const { context, page, errors } = await phoneAtHome(harness, true);
     harness.shop.plan({ path: 'Order/GetUserOrders', status: 500 });
     await followAddress(page, '/Orders');
-    await page.getByText('خطا در گرفتن لیست سفارشات من ها', { exact: true }).waitFor();
+    await page.getByText('خطا در گرفتن لیست سفارشات من', { exact: true }).waitFor();
     await page.getByText('لیست سفارشات خالی می باشد', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();

@@ -57,7 +57,7 @@ describe('product sub-pages in the browser', () => {
     harness.shop.plan({ path: 'GetAttributes4Product/301', status: 500 });
     await followAddress(page, '/Specifications?productId=301');
     await page.getByText('مشخصاتی برای این محصول ثبت نشده است.', { exact: true }).waitFor();
-    await page.getByText('خطا در گرفتن لیست مشخصات ها', { exact: true }).waitFor();
+    await page.getByText('خطا در گرفتن لیست مشخصات', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -133,7 +133,7 @@ describe('product sub-pages in the browser', () => {
     harness.shop.plan({ path: 'Comment/Create', status: 502 });
     await followAddress(page, '/Comments?productId=501');
     await page.getByText('دیدگاهی برای این محصول ثبت نشده است', { exact: true }).waitFor();
-    await page.getByText('خطا در گرفتن لیست نظرات کاربران ها', { exact: true }).waitFor();
+    await page.getByText('خطا در گرفتن لیست نظرات کاربران', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'ثبت نظر' }).click();
     await page.getByTestId('comment-text').fill('متن نظر');
     await page.getByRole('button', { name: 'ثبت نظر' }).click();

@@ -1,3 +1,4 @@
+import { phrase } from './phrase';
 import type { BuilderValue as V, StringTable } from './types';
 
 export const arSA: StringTable = {
@@ -322,6 +323,14 @@ export const arSA: StringTable = {
   noSearchResult: 'لا توجد نتائج',
   pleaseSelect: 'اختر',
 
+  // Changes whose answer could not be read
+  checkCouponAct: 'التحقق من كود الخصم',
+  orderOutcomeUnknown: 'تعذر التأكد من تسجيل الطلب؛ راجع «طلباتي» قبل تأكيده مرة أخرى',
+  signupOutcomeUnknown: 'تعذر التأكد من إتمام التسجيل؛ سجّل الدخول باسم المستخدم هذا، وإن لم ينجح فسجّل مرة أخرى',
+  signupLikelyDone: 'تم تسجيل اسم المستخدم هذا بطلبك السابق؛ سجّل الدخول به',
+  passwordOutcomeUnknown: 'تعذر التأكد من تغيير كلمة المرور؛ جرّب كلمة المرور الجديدة',
+  passwordLikelyChanged: 'غيّر طلبك السابق كلمة المرور؛ استخدم كلمة المرور الجديدة من الآن',
+
   validation: {
     minLen: (count: V) => `يجب ألا يقل عدد الأحرف عن ${count}`,
     maxLen: (count: V) => `يجب ألا يزيد عدد الأحرف عن ${count}`,
@@ -352,18 +361,18 @@ export const arSA: StringTable = {
     accountInfoSubmit: 'تم تعديل معلومات حسابك بنجاح',
     generalGetError: 'حدث خطأ أثناء جلب البيانات',
     generalSendError: 'حدث خطأ أثناء إرسال البيانات',
-    getListError: (subject: V) => `تعذر جلب قائمة ${subject}`,
-    getError: (subject: V) => `تعذر جلب ${subject}`,
-    addError: (subject: V) => `حدث خطأ أثناء إضافة ${subject}`,
-    addSuccess: (subject: V) => `تمت إضافة ${subject} بنجاح`,
-    updateError: (subject: V) => `حدث خطأ أثناء تعديل ${subject}`,
-    updateSuccess: (subject: V) => `تم تعديل ${subject} بنجاح`,
-    deleteSuccess: (subject: V) => `تم حذف ${subject} بنجاح`,
-    deleteError: (subject: V) => `حدث خطأ أثناء حذف ${subject}`,
-    submitError: (subject: V) => `حدث خطأ أثناء تسجيل ${subject}`,
-    submitSuccess: (subject: V) => `تم تسجيل ${subject} بنجاح`,
-    actError: (action: V) => `حدث خطأ أثناء ${action}`,
-    actSuccess: (action: V) => `تم ${action} بنجاح`,
-    limit: (action: V) => `لا يمكن ${action} حتى انتهاء المدة المحددة.`,
+    getListError: (subject: V) => phrase('تعذر جلب قائمة', subject),
+    getError: (subject: V) => phrase('تعذر جلب', subject),
+    addError: (subject: V) => phrase('حدث خطأ أثناء إضافة', subject),
+    addSuccess: (subject: V) => phrase('تمت إضافة', subject, 'بنجاح'),
+    updateError: (subject: V) => phrase('حدث خطأ أثناء تعديل', subject),
+    updateSuccess: (subject: V) => phrase('تم تعديل', subject, 'بنجاح'),
+    deleteSuccess: (subject: V) => phrase('تم حذف', subject, 'بنجاح'),
+    deleteError: (subject: V) => phrase('حدث خطأ أثناء حذف', subject),
+    submitError: (subject: V) => phrase('حدث خطأ أثناء تسجيل', subject),
+    submitSuccess: (subject: V) => phrase('تم تسجيل', subject, 'بنجاح'),
+    actError: (action: V) => phrase('حدث خطأ أثناء', action),
+    actSuccess: (action: V) => phrase('تم', action, 'بنجاح'),
+    limit: (action: V) => phrase('لا يمكن', action, 'حتى انتهاء المدة المحددة.'),
   },
 };

@@ -1,3 +1,4 @@
+import { phrase } from './phrase';
 import type { BuilderValue as V, StringTable } from './types';
 
 export const enUS: StringTable = {
@@ -324,6 +325,14 @@ export const enUS: StringTable = {
   noSearchResult: 'No results found',
   pleaseSelect: 'Select',
 
+  // Changes whose answer could not be read
+  checkCouponAct: 'Checking the coupon',
+  orderOutcomeUnknown: 'Could not tell whether the order was placed; look at My orders before placing it again',
+  signupOutcomeUnknown: 'Could not tell whether you were registered; sign in with this username, and register again if that fails',
+  signupLikelyDone: 'This username was registered by your earlier request; sign in with it',
+  passwordOutcomeUnknown: 'Could not tell whether the password was changed; try the new password',
+  passwordLikelyChanged: 'Your earlier request changed the password; use the new password from now on',
+
   validation: {
     minLen: (count: V) => `Must be at least ${count} characters`,
     maxLen: (count: V) => `Must be at most ${count} characters`,
@@ -354,18 +363,18 @@ export const enUS: StringTable = {
     accountInfoSubmit: 'Your account details have been updated',
     generalGetError: 'Could not load the data',
     generalSendError: 'Could not send the data',
-    getListError: (subject: V) => `${subject} list could not be loaded`,
-    getError: (subject: V) => `${subject} could not be loaded`,
-    addError: (subject: V) => `${subject} could not be added`,
-    addSuccess: (subject: V) => `${subject} added successfully`,
-    updateError: (subject: V) => `${subject} could not be updated`,
-    updateSuccess: (subject: V) => `${subject} updated successfully`,
-    deleteSuccess: (subject: V) => `${subject} deleted successfully`,
-    deleteError: (subject: V) => `${subject} could not be deleted`,
+    getListError: (subject: V) => phrase(subject, 'list could not be loaded'),
+    getError: (subject: V) => phrase(subject, 'could not be loaded'),
+    addError: (subject: V) => phrase(subject, 'could not be added'),
+    addSuccess: (subject: V) => phrase(subject, 'added successfully'),
+    updateError: (subject: V) => phrase(subject, 'could not be updated'),
+    updateSuccess: (subject: V) => phrase(subject, 'updated successfully'),
+    deleteSuccess: (subject: V) => phrase(subject, 'deleted successfully'),
+    deleteError: (subject: V) => phrase(subject, 'could not be deleted'),
     submitError: (subject: V) => `${subject}: submission failed`,
-    submitSuccess: (subject: V) => `${subject} submitted successfully`,
-    actError: (action: V) => `${action} failed`,
-    actSuccess: (action: V) => `${action} completed successfully`,
-    limit: (action: V) => `${action} is not available until the waiting time is over.`,
+    submitSuccess: (subject: V) => phrase(subject, 'submitted successfully'),
+    actError: (action: V) => phrase(action, 'failed'),
+    actSuccess: (action: V) => phrase(action, 'completed successfully'),
+    limit: (action: V) => phrase(action, 'is not available until the waiting time is over.'),
   },
 };

@@ -1,3 +1,4 @@
+import { persianPlural, phrase } from './phrase';
 import type { BuilderValue as V } from './types';
 
 export const faIR = {
@@ -324,6 +325,14 @@ export const faIR = {
   noSearchResult: 'نتیجه ای برای جستجو یافت نشد',
   pleaseSelect: 'انتخاب نمایید',
 
+  // Changes whose answer could not be read
+  checkCouponAct: 'بررسی کد تخفیف',
+  orderOutcomeUnknown: 'روشن نشد که سفارش ثبت شد یا نه؛ پیش از ثبت دوباره، «سفارشات من» را ببینید',
+  signupOutcomeUnknown: 'روشن نشد که ثبت نام انجام شد یا نه؛ با همین نام کاربری وارد شوید و اگر نشد، دوباره ثبت نام کنید',
+  signupLikelyDone: 'این نام کاربری با درخواست قبلی شما ثبت شده است؛ با آن وارد شوید',
+  passwordOutcomeUnknown: 'روشن نشد که کلمه عبور تغییر کرد یا نه؛ کلمه عبور جدید را امتحان کنید',
+  passwordLikelyChanged: 'کلمه عبور با درخواست قبلی شما تغییر کرده است؛ از این پس کلمه عبور جدید را به کار ببرید',
+
   validation: {
     minLen: (count: V) => `تعداد کاراکتر های باید حداقل ${count} باشد`,
     maxLen: (count: V) => `تعداد کاراکتر های باید حداکثر ${count} باشد`,
@@ -354,18 +363,18 @@ export const faIR = {
     accountInfoSubmit: 'اطلاعات کاربری شما با موفقیت ویرایش گردید',
     generalGetError: 'خطا در دریافت اطلاعات',
     generalSendError: 'خطا در ارسال اطلاعات',
-    getListError: (subject: V) => `خطا در گرفتن لیست ${subject} ها`,
-    getError: (subject: V) => `خطا در گرفتن ${subject}`,
-    addError: (subject: V) => `خطا در فرایند افزودن ${subject}`,
-    addSuccess: (subject: V) => `${subject} جدید با موفقیت افزوده شد`,
-    updateError: (subject: V) => `خطا در فرایند ویرایش ${subject}`,
-    updateSuccess: (subject: V) => `اطلاعات ${subject} با موفقیت ویرایش گردید`,
-    deleteSuccess: (subject: V) => `${subject} با موفقیت حذف شد`,
-    deleteError: (subject: V) => `خطا در حذف ${subject}`,
-    submitError: (subject: V) => `خطا در ثبت ${subject}`,
-    submitSuccess: (subject: V) => `${subject} با موفقیت ثبت شد`,
-    actError: (action: V) => `خطا در ${action}`,
-    actSuccess: (action: V) => `${action} با موفقیت انجام شد`,
-    limit: (action: V) => `تا پایان مدت زمان مشخص امکان ${action} وجود ندارد.`,
+    getListError: (subject: V) => phrase('خطا در گرفتن لیست', persianPlural(subject)),
+    getError: (subject: V) => phrase('خطا در گرفتن', subject),
+    addError: (subject: V) => phrase('خطا در فرایند افزودن', subject),
+    addSuccess: (subject: V) => phrase(subject, 'جدید با موفقیت افزوده شد'),
+    updateError: (subject: V) => phrase('خطا در فرایند ویرایش', subject),
+    updateSuccess: (subject: V) => phrase('اطلاعات', subject, 'با موفقیت ویرایش گردید'),
+    deleteSuccess: (subject: V) => phrase(subject, 'با موفقیت حذف شد'),
+    deleteError: (subject: V) => phrase('خطا در حذف', subject),
+    submitError: (subject: V) => phrase('خطا در ثبت', subject),
+    submitSuccess: (subject: V) => phrase(subject, 'با موفقیت ثبت شد'),
+    actError: (action: V) => phrase('خطا در', action),
+    actSuccess: (action: V) => phrase(action, 'با موفقیت انجام شد'),
+    limit: (action: V) => phrase('تا پایان مدت زمان مشخص امکان', action, 'وجود ندارد.'),
   },
 };

@@ -40,7 +40,7 @@ describe('string tables', () => {
   });
 
   it.each([
-    ['top level', (path: string) => !path.includes('.'), 258, 8],
+    ['top level', (path: string) => !path.includes('.'), 264, 8],
     ['validation', (path: string) => path.startsWith('validation.'), 14, 6],
     ['notif', (path: string) => path.startsWith('notif.'), 16, 13],
   ])('the %s of the Persian table has its full set of entries and builders', (_group, inGroup, entries, builders) => {
@@ -105,9 +105,14 @@ describe('Persian texts that are the system own words', () => {
   it.each([
     // notices the screens compose from two entries of the same table
     ['notif.getListError', 'city', 'خطا در گرفتن لیست شهر ها'],
-    ['notif.getListError', 'attributes', 'خطا در گرفتن لیست مشخصات ها'],
-    ['notif.getListError', 'productFiles', 'خطا در گرفتن لیست فایل های مرتبط ها'],
-    ['notif.getListError', 'userOrders', 'خطا در گرفتن لیست سفارشات من ها'],
+    ['notif.getListError', 'attributes', 'خطا در گرفتن لیست مشخصات'],
+    ['notif.getListError', 'productFiles', 'خطا در گرفتن لیست فایل های مرتبط'],
+    ['notif.getListError', 'userOrders', 'خطا در گرفتن لیست سفارشات من'],
+    ['notif.getListError', 'articles', 'خطا در گرفتن لیست مقاله ها'],
+    ['notif.getListError', 'productCategory', 'خطا در گرفتن لیست دسته بندی محصولات'],
+    ['notif.getListError', 'state', 'خطا در گرفتن لیست استان ها'],
+    ['notif.submitError', 'submitOrder', 'خطا در ثبت سفارش'],
+    ['notif.actError', 'checkCouponAct', 'خطا در بررسی کد تخفیف'],
     ['notif.getListError', 'bankAccount', 'خطا در گرفتن لیست حساب بانکی ها'],
     ['notif.getListError', 'postalPaymentMethod', 'خطا در گرفتن لیست روش ارسال و پرداخت ها'],
     ['notif.getListError', 'score', 'خطا در گرفتن لیست امتیاز ها'],
@@ -157,6 +162,33 @@ describe('Persian texts that are the system own words', () => {
     ['referenceNumber', 'شماره ارجاع (الزامی)'],
   ])('the %s placeholder with the required mark reads as given', (label, text) => {
     expect(`${textAt('fa-IR', label)} ${textAt('fa-IR', 'required')}`).toBe(text);
+  });
+});
+
+describe('notices built from a label of the table', () => {
+  // Every short label of a table as the subject of every notice builder: the
+  // notice reads as one phrase, no word standing twice in a row and, in
+  // Persian, no "ها" after a subject that is plural already.
+  const noticePaths = builderPaths.filter((path) => path.startsWith('notif.') && faShape[path] === 'builder/1');
+  const doubled = (text: string) => {
+    const words = text.split(/\s+/);
+    return words.some((word, at) => at > 0 && word === words[at - 1]) || /(ها|های|ات)\s(\S+\s)*ها$/.test(text);
+  };
+
+  it.each([
+    ['نظرات کاربران ها', true],
+    ['خطا در ثبت ثبت سفارش', true],
+    ['خطا در گرفتن لیست مقاله ها', false],
+    ['خطا در گرفتن لیست شهر ها', false],
+  ])('the check flags %s: %s', (text, flagged) => {
+    expect(doubled(text)).toBe(flagged);
+  });
+
+  it.each(cultures)('in %s no notice repeats a word', (culture) => {
+    const table = strings[culture] as unknown as Record<string, unknown>;
+    const labels = Object.values(table).filter((entry): entry is string => typeof entry === 'string' && entry.length <= 30 && !entry.includes('\n'));
+    const repeated = noticePaths.flatMap((path) => labels.map((label) => build(culture, path, label)).filter(doubled));
+    expect(repeated).toEqual([]);
   });
 });
 

@@ -158,7 +158,7 @@ describe('AddressForm', () => {
   });
 
   it.each([
-    ['the states', {}, 'Location/GetStates', 'خطا در گرفتن لیست آدرس ها'],
+    ['the states', {}, 'Location/GetStates', 'خطا در گرفتن لیست استان ها'],
     ['the stored address', { addressId: 7001 }, 'UserProfile/GetAddress/7001', 'خطا در گرفتن آدرس'],
   ])('after a failed load of %s shows the notice, stays on the loading view and leaves by back', async (_case, params, path, notice) => {
     shop().plan({ path, status: 500 });

@@ -151,7 +151,7 @@ describe('AdvanceFilteringResult', () => {
     shop().plan({ path: 'AF/GetPriceRange/12', status: 200, body: null });
     act(() => view.navigation.navigate('AdvanceFilteringResult', { categoryId: 12, navTitle: 'نوشت‌افزار' }));
     await waitFor(() => expect(asked().at(-1)?.ProductGroupId).toBe(12));
-    await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در گرفتن لیست مشخصات ها']));
+    await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در گرفتن لیست مشخصات']));
     expect(screen.queryByTestId('filter-open')).toBeNull();
   });
 

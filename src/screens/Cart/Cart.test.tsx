@@ -249,7 +249,7 @@ describe('failed actions', () => {
   const wrongShape = { status: 200, body: { Lines: [] } };
   const deleteFails = strings.notif.actError(strings.delete);
   const scoreFails = strings.notif.getError(strings.cart);
-  const couponFails = strings.validation.invalid(strings.discountCoupon);
+  const couponFails = strings.notif.actError(strings.checkCouponAct);
   const pressDelete = () => press(screen.getByText(strings.delete));
   const pressScore = async () => press(await screen.findByTestId('score-box', {}, WAIT));
   const pressCoupon = () => {

@@ -53,7 +53,7 @@ describe('Categories, the whole tree as tabs', () => {
     renderRoutes({ Categories }, { name: 'Categories' });
     await screen.findByTestId('empty-view');
     expect(screen.queryByTestId('category-tabs')).toBeNull();
-    expect(notices()).toContainEqual(['danger', 'خطا در گرفتن لیست دسته بندی محصولات ها']);
+    expect(notices()).toContainEqual(['danger', 'خطا در گرفتن لیست دسته بندی محصولات']);
   });
 });
 
@@ -106,6 +106,6 @@ describe('Categories, one level a screen', () => {
     );
     expect(await screen.findByText('مشاهده همه')).toBeTruthy();
     expect(screen.getByTestId('empty-view')).toBeTruthy();
-    expect(notices()).toContainEqual(['danger', 'خطا در گرفتن لیست دسته بندی محصولات ها']);
+    expect(notices()).toContainEqual(['danger', 'خطا در گرفتن لیست دسته بندی محصولات']);
   });
 });

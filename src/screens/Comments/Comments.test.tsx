@@ -75,7 +75,7 @@ describe('the comments screen', () => {
     await planFailure(shop(), plan);
     open(501);
     await screen.findByText('دیدگاهی برای این محصول ثبت نشده است');
-    expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست نظرات کاربران ها']]);
+    expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست نظرات کاربران']]);
     fireEvent.press(screen.getByText('ثبت نظر'));
     await screen.findByTestId('comment-text', undefined, slow);
   });

@@ -65,7 +65,7 @@ describe('MediaSearch', () => {
     renderRoutes({ MediaSearch }, { name: 'MediaSearch' });
     await screen.findByTestId('search-input');
     await searchFor('راهنما');
-    await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در گرفتن لیست مقاله ها ها']));
+    await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در گرفتن لیست مقاله ها']));
     expect(screen.getByTestId('empty-view')).toBeTruthy();
   });
 

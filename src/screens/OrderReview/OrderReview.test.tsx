@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearNotices } from '@/testing/notices';
 
 import { getCartFromLocalDb, initLocalDb, updateCartTable } from '@/services/localDb';
+import { Localization } from '@/localization';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import { SARA, signedInRequests, withSeededSlots } from '@/testing/slotSeed';
@@ -112,13 +113,50 @@ describe('OrderReview', () => {
     const { slots, cartId } = await open();
     consent();
     submit();
-    await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در ثبت ثبت سفارش']), { timeout: 6000 });
+    await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در ثبت سفارش']), { timeout: 6000 });
     await screen.findByTestId('order-review');
     expect(slots.current?.order.CartId).toBe(cartId);
     expect(await getCartFromLocalDb()).toEqual([{ cartId }]);
     submit();
     expect(await screen.findByText(/^SuccessOrder/, {}, { timeout: 6000 })).toBeTruthy();
     expect(placed()).toHaveLength(2);
+  });
+
+  it.each([
+    ['{}', { status: 200, body: {} }],
+    ['null', { status: 200, body: null }],
+    ['no reply', { noReply: true }],
+  ])('after the shop placed the order and answered %s, opens the result of that order and empties the cart', async (_case, plan) => {
+    shop().plan({ path: 'Checkout/AddOrder', afterWork: true, ...plan });
+    const { slots } = await open();
+    consent();
+    submit();
+    expect(await screen.findByText('SuccessOrder {"orderId":3001}', {}, { timeout: 8000 })).toBeTruthy();
+    expect(placed()).toHaveLength(1);
+    expect(notices()).toEqual([]);
+    expect(slots.current?.cart).toMatchObject({ CartId: '', Items: [] });
+    expect(await getCartFromLocalDb()).toEqual([{ cartId: '' }]);
+  });
+
+  it('after an answer of {} to an order the shop did not place, says it failed and places it on the next try', async () => {
+    shop().plan({ path: 'Checkout/AddOrder', status: 200, body: {} });
+    await open();
+    consent();
+    submit();
+    await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در ثبت سفارش']]), { timeout: 8000 });
+    submit();
+    expect(await screen.findByText('SuccessOrder {"orderId":3001}', {}, { timeout: 8000 })).toBeTruthy();
+  });
+
+  it('says the outcome is unknown when neither the answer nor the shop\'s orders can be read', async () => {
+    shop().plan({ path: 'Checkout/AddOrder', status: 200, body: {}, afterWork: true });
+    shop().plan({ path: 'Order/GetUserOrders', status: 500 });
+    const { cartId } = await open();
+    consent();
+    submit();
+    await waitFor(() => expect(notices()).toEqual([['danger', Localization.strings.orderOutcomeUnknown]]), { timeout: 8000 });
+    await screen.findByTestId('order-review');
+    expect(await getCartFromLocalDb()).toEqual([{ cartId }]);
   });
 
   it('keeps consent over a visit to the rules and opens and closes the totals panel', async () => {

@@ -34,9 +34,9 @@ export function useOrderReview(): OrderReviewView {
   const [rulesChecked, setRulesChecked] = useState(false);
   // Set from the first send to its answer: a second tap never places a second order.
   const inFlight = useRef(false);
-  const latest = useRef({ order, rulesChecked });
+  const latest = useRef({ order, rulesChecked, lines: cart.Items });
   useEffect(() => {
-    latest.current = { order, rulesChecked };
+    latest.current = { order, rulesChecked, lines: cart.Items };
   });
   const live = useRef(true);
   useEffect(
@@ -57,7 +57,7 @@ export function useOrderReview(): OrderReviewView {
     setSending(true);
     void (async () => {
       const [stored] = (await getUser()) ?? [];
-      const id = await addOrder(stored, latest.current.order);
+      const id = await addOrder(stored, latest.current.order, latest.current.lines);
       if (id === undefined) {
         inFlight.current = false;
         if (live.current) setSending(false);

@@ -140,7 +140,7 @@ describe('the orders list', () => {
     shop().plan(plan);
     open();
     await screen.findByText('لیست سفارشات خالی می باشد', {}, slow);
-    expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست سفارشات من ها']]);
+    expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست سفارشات من']]);
   });
 
   it('shows the empty view to a user without orders and asks no further page', async () => {

@@ -118,7 +118,7 @@ describe('the product files page', () => {
     await planFailure(shop(), plan);
     renderRoutes({ ProductFiles }, { name: 'ProductFiles', params: { productId: 501 } });
     await screen.findByText('اطلاعاتی جهت نمایش وجود ندارد');
-    expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست فایل های مرتبط ها']]);
+    expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست فایل های مرتبط']]);
   });
 
   it('replaces the list after a pull, and keeps it when the pull fails', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { buildForm, checkForm, fieldStatuses, formValues, type LocationChoice } from '@/components/FormField';
 import { useCityList } from '@/components/LocationPicker';
-import { Localization, useLocalization } from '@/localization';
+import { useLocalization } from '@/localization';
 import { useAppNavigation } from '@/navigation';
 import { read } from '@/services/api/readers';
 import { configuredFields } from '@/services/api/schemas/forms';
@@ -68,7 +68,7 @@ export function useSignup(): SignupView {
   }, [fields]);
 
   const loadStates = useCallback(async () => {
-    const list = await getStates(Localization.strings.state);
+    const list = await getStates();
     if (!live.current) return;
     if (list) {
       SetStates(list);

@@ -38,14 +38,14 @@ describe('the specifications page', () => {
     if (plan) await planFailure(shop(), plan);
     open(productId);
     await screen.findByText('مشخصاتی برای این محصول ثبت نشده است.');
-    expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست مشخصات ها']]);
+    expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست مشخصات']]);
   });
 
   it('sends nothing for an id that is not a whole number', async () => {
     open('../../Order/CancelOrder/55');
     await screen.findByText('مشخصاتی برای این محصول ثبت نشده است.');
     expect(shop().log).toEqual([]);
-    expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست مشخصات ها']]);
+    expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست مشخصات']]);
   });
 
   it('shows the empty view, not an empty table, for a product without attributes', async () => {

@@ -39,19 +39,21 @@ describe('validateCode', () => {
     expect(check.headers).toMatchObject({ cartid: cartId, mobile: 'true', storeid: '1' });
   });
 
+  const checkFailed = strings.notif.actError(strings.checkCouponAct);
   it.each([
-    ['an unknown coupon', 'NOPE', undefined],
-    ['an empty code', '', undefined],
-    ['a refused check', 'BORNIVEX10', 404],
-    ['a check that gets no reply', 'BORNIVEX10', 'noReply'],
-  ] as const)('%s yields Found false with the invalid-coupon notice', async (_name, code, failure) => {
+    ['an unknown coupon', 'NOPE', undefined, couponNotice],
+    ['an empty code', '', undefined, couponNotice],
+    ['a check the shop answers with 404', 'BORNIVEX10', { status: 404 }, couponNotice],
+    ['a check that gets no reply', 'BORNIVEX10', { noReply: true }, checkFailed],
+    ['a check that fails on the server', 'BORNIVEX10', { status: 500 }, checkFailed],
+    ['a check refused for the sign-in', 'BORNIVEX10', { status: 401 }, checkFailed],
+    ['a check answered with a page that is no JSON', 'BORNIVEX10', { status: 200, rawBody: '<html>Sign in</html>' }, checkFailed],
+    ['a check answered with a body of another shape', 'BORNIVEX10', { status: 200, body: [{ Found: true }] }, checkFailed],
+  ] as const)('%s yields Found false with its own notice', async (_name, code, failure, notice) => {
     const { cartId } = await newCart();
-    if (failure !== undefined) {
-      const plan = failure === 'noReply' ? { noReply: true } : { status: failure };
-      shop().plan({ path: 'SpecialCode/Validate/BORNIVEX10', ...plan });
-    }
+    if (failure !== undefined) shop().plan({ path: 'SpecialCode/Validate/BORNIVEX10', ...failure });
     expect(await validateCode(cartId, code, 'NewCode')).toEqual({ Found: false });
-    expect(notices()).toEqual([['danger', couponNotice]]);
+    expect(notices()).toEqual([['danger', notice]]);
   });
 
   it('sends whatever was typed as one path segment', async () => {

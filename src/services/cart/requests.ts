@@ -102,22 +102,26 @@ export async function useScoreInCart(body: UseScoreBody): Promise<CartReply> {
 
 const codeCheck = record<SpecialCodeResult>({ Found: flag, FormattedDiscountAmount: z.optional(z.string()) });
 
+// Only 2xx replies are read; a 404 too is the shop's word that it knows no such code.
+const isSuccess = (status: number) => status >= 200 && status < 300;
+const UNKNOWN_CODE = 404;
+
 /**
  * Checks a coupon against the cart. The code is one path segment, whatever
  * the shopper typed. Only a "NewCode" check that finds the coupon says so;
- * every miss or failure shows the invalid-coupon notice and yields `Found` false.
+ * the shop's answer that it does not know the code says the code is invalid,
+ * and a check that failed says it failed. Every miss yields `Found` false.
  */
-const isSuccess = (status: number) => status >= 200 && status < 300;
-
 export async function validateCode(cartId: string, code: string, mode: CouponMode = 'RegisteredCode'): Promise<SpecialCodeResult> {
   const url = getApiPath(apiAddress('SpecialCode/Validate', code), 'shop');
   const reply = await sendRequest(url, 'GET', { CartID: cartId });
   const strings = Localization.strings;
-  const data = reply && isSuccess(reply.status) ? read(codeCheck, reply.data) : undefined;
+  const data = reply && isSuccess(reply.status) && !reply.notJson ? read(codeCheck, reply.data) : undefined;
   if (data?.Found === true) {
     if (mode !== 'RegisteredCode') Snackbar.success(strings.notif.submitSuccess(strings.discountCoupon));
     return data;
   }
-  Snackbar.error(strings.validation.invalid(strings.discountCoupon));
+  const unknown = data !== undefined || reply?.status === UNKNOWN_CODE;
+  Snackbar.error(unknown ? strings.validation.invalid(strings.discountCoupon) : strings.notif.actError(strings.checkCouponAct));
   return data ? { ...data, Found: false } : { Found: false };
 }

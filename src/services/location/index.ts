@@ -4,15 +4,12 @@ import { locationList } from '@/services/api/schemas/addresses';
 import { Snackbar } from '@/services/snackbar';
 import type { LocationItem, LocationRef } from '@/types';
 
-/**
- * The states (provinces); nothing after the notice when the request fails.
- * The notice names `subject`: the addresses by default, the states at sign-up.
- */
-export async function getStates(subject?: string): Promise<LocationItem[] | undefined> {
+/** The states (provinces); nothing after the notice when the request fails. */
+export async function getStates(): Promise<LocationItem[] | undefined> {
   const states = readReply(await getApi({ address: 'Location/GetStates' }), locationList);
   if (!states) {
-    const { notif, address } = Localization.strings;
-    Snackbar.error(notif.getListError(subject ?? address));
+    const { notif, state } = Localization.strings;
+    Snackbar.error(notif.getListError(state));
   }
   return states;
 }
