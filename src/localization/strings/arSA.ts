@@ -315,7 +315,6 @@ export const arSA: StringTable = {
   datasheet: 'ورقة البيانات',
 
   // Request failure, store list, order slot and select box
-  serverUnreachable: 'تعذّر الاتصال بالخادم.',
   canceledOrderTitle: 'ملغى',
   selectYourLanguage: 'اختر لغتك',
   selectOneLanguage: 'اختر لغة واحدة',

@@ -317,7 +317,6 @@ export const enUS: StringTable = {
   datasheet: 'Datasheet',
 
   // Request failure, store list, order slot and select box
-  serverUnreachable: 'Could not connect to the server.',
   canceledOrderTitle: 'Cancelled',
   selectYourLanguage: 'Select your language',
   selectOneLanguage: 'Select one language',

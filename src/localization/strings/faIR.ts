@@ -317,7 +317,6 @@ export const faIR = {
   datasheet: 'دیتاشیت',
 
   // Request failure, store list, order slot and select box
-  serverUnreachable: 'خطا در برقراری ارتباط با سرور.',
   canceledOrderTitle: 'لغو شده',
   selectYourLanguage: 'زبان خود را انتخاب کنید',
   selectOneLanguage: 'یک زبان را انتخاب کنید',

@@ -35,7 +35,6 @@ export const quotedTexts: [string, string][] = [
   ['articles', 'مقاله ها'],
   ['submitComment', 'ثبت نظر'],
   ['transferedTo', 'واریز شده به'],
-  ['serverUnreachable', 'خطا در برقراری ارتباط با سرور.'],
   ['canceledOrderTitle', 'لغو شده'],
   ['pleaseSelect', 'انتخاب نمایید'],
   ['noSearchResult', 'نتیجه ای برای جستجو یافت نشد'],

@@ -40,7 +40,7 @@ describe('string tables', () => {
   });
 
   it.each([
-    ['top level', (path: string) => !path.includes('.'), 264, 8],
+    ['top level', (path: string) => !path.includes('.'), 263, 8],
     ['validation', (path: string) => path.startsWith('validation.'), 14, 6],
     ['notif', (path: string) => path.startsWith('notif.'), 16, 13],
   ])('the %s of the Persian table has its full set of entries and builders', (_group, inGroup, entries, builders) => {

@@ -1,6 +1,7 @@
 import { clearNotices, shownNotices } from '@/testing/notices';
 import { startShop, type ShopServer } from '@/testing/sampleShop';
 import { AppConfig } from '@/config/AppConfig';
+import { resetCulture, setStoreCulture } from '@/testing/storeCulture';
 import * as z from 'zod/mini';
 import {
   checkReply,
@@ -155,5 +156,15 @@ describe('failures', () => {
     await expect(postApi(request)).resolves.toBeUndefined();
     expect(shownNotices()).toEqual([['danger', CANNOT_START]]);
     expect(shop.log).toEqual([]);
+  });
+
+  it.each(['en-US', 'ar-SA'])('shows the same Persian connection notice in %s', async (culture) => {
+    setStoreCulture(culture);
+    try {
+      await expect(getApi({ address: 'Store/GetAll', apiType: 'content' })).resolves.toBeUndefined();
+    } finally {
+      resetCulture();
+    }
+    expect(shownNotices()).toEqual([['danger', CANNOT_START]]);
   });
 });

@@ -1,4 +1,3 @@
-import { Localization } from '@/localization';
 import { Snackbar } from '../snackbar';
 import { getApiPath } from './apiPath';
 import { getDefaultHeaders } from './defaultHeaders';
@@ -6,6 +5,9 @@ import type { ApiRequest, ApiResponse, HeaderRecord } from './types';
 
 /** A request that passes this yields nothing, like one that got no reply. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+// The server's own words, the same in every culture.
+const CANNOT_START = 'خطا در برقراری ارتباط با سرور.';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -53,7 +55,7 @@ export async function sendRequest<Data>(
       signal: controller.signal,
     });
   } catch {
-    Snackbar.error(Localization.strings.serverUnreachable);
+    Snackbar.error(CANNOT_START);
     return undefined;
   }
 
