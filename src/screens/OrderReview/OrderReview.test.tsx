@@ -8,6 +8,7 @@ import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import { SARA, signedInRequests, withSeededSlots } from '@/testing/slotSeed';
 import type { CartLine, UserAddress } from '@/types';
 import { OrderReview } from './index';
+import { CART_ID_DELAY_MS } from './useOrderReview';
 
 // Each animated button acts 800 ms after its tap.
 jest.setTimeout(30000);
@@ -101,6 +102,20 @@ describe('OrderReview', () => {
     });
     expect(slots.current?.cart).toMatchObject({ CartId: '', Items: [] });
     expect(slots.current?.order).toMatchObject({ CartId: '', AddressID: null, PaymentMethodID: null });
+    expect(await getCartFromLocalDb()).toEqual([{ cartId: '' }]);
+  });
+
+  it('empties the cart and the order at once, and the stored cart id 600 ms later, just before the result opens', async () => {
+    const { slots, cartId } = await open();
+    consent();
+    submit();
+    await waitFor(() => expect(slots.current?.cart.Items).toEqual([]), { timeout: 6000, interval: 10 });
+    const emptiedAt = Date.now();
+    expect(slots.current?.order.CartId).toBe('');
+    expect(await getCartFromLocalDb()).toEqual([{ cartId }]);
+    expect(screen.queryByText(/^SuccessOrder/)).toBeNull();
+    expect(await screen.findByText('SuccessOrder {"orderId":3001}', {}, { timeout: 3000, interval: 10 })).toBeTruthy();
+    expect(Date.now() - emptiedAt).toBeGreaterThanOrEqual(CART_ID_DELAY_MS - 60);
     expect(await getCartFromLocalDb()).toEqual([{ cartId: '' }]);
   });
 

@@ -21,6 +21,9 @@ export type OrderReviewView = {
   onSubmit: () => void;
 };
 
+/** How long after a placed order the stored cart id is emptied and the result opens. */
+export const CART_ID_DELAY_MS = 600;
+
 /** The review: consent, and the one placing of the pending order. */
 export function useOrderReview(): OrderReviewView {
   const navigation = useAppNavigation();
@@ -65,9 +68,12 @@ export function useOrderReview(): OrderReviewView {
       }
       resetCart();
       resetOrder();
-      // Emptied at once: a start in between must not find the ordered cart.
-      await updateCartTable({ cartId: '' });
-      if (live.current) navigation.navigate('SuccessOrder', { orderId: id });
+      // Written even when the review has gone meanwhile: the ordered cart must not come back at the next start.
+      setTimeout(() => {
+        void updateCartTable({ cartId: '' }).then(() => {
+          if (live.current) navigation.navigate('SuccessOrder', { orderId: id });
+        });
+      }, CART_ID_DELAY_MS);
     })();
   };
 
