@@ -12,19 +12,22 @@ interface ChoiceRowProps {
   mark: ReactNode;
   /** A string is drawn in the kit's text style; any other element as it is. */
   children?: ReactNode;
+  /** The row's name when its text says more than the choice itself. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
 /** The pressable row of a check box or a radio: its mark, then its text in the reading direction. */
-export function ChoiceRow({ role, checked, disabled, onPress, mark, children, style, textStyle, testID }: ChoiceRowProps) {
+export function ChoiceRow({ role, checked, disabled, onPress, mark, children, label, style, textStyle, testID }: ChoiceRowProps) {
   const theme = useKitTheme();
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole={role}
+      accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
       testID={testID}
       style={[styles.row, disabled && styles.disabled, style]}

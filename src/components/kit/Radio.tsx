@@ -44,6 +44,8 @@ export interface RadioProps {
   onChange?: (checked: boolean) => void;
   /** The text (or element) after the circle. */
   children?: ReactNode;
+  /** The radio's name when its text says more than the choice itself. */
+  label?: string;
   /** The circle's colour when checked; "basic" takes the primary colour. */
   status?: KitStatus;
   disabled?: boolean;
@@ -52,7 +54,7 @@ export interface RadioProps {
   testID?: string;
 }
 
-export function Radio({ checked, onChange, children, status = 'basic', disabled = false, style, textStyle, testID }: RadioProps) {
+export function Radio({ checked, onChange, children, label, status = 'basic', disabled = false, style, textStyle, testID }: RadioProps) {
   const theme = useKitTheme();
   const group = useContext(GroupContext);
   const index = useContext(IndexContext);
@@ -70,6 +72,7 @@ export function Radio({ checked, onChange, children, status = 'basic', disabled 
           {isChecked ? <View style={[styles.dot, { backgroundColor: tint }]} /> : null}
         </View>
       }
+      label={label}
       style={[styles.padded, style]}
       textStyle={textStyle}
       testID={testID}

@@ -30,6 +30,17 @@ describe('CartToCart', () => {
     expect(requests('Transaction/Submit')).toEqual([]);
   });
 
+  it('lists the store\'s accounts as radios named by their card numbers, each row telling the bank and the owner too', async () => {
+    open();
+    await screen.findByTestId('transfer-form', {}, { timeout: 5000 });
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual(['6037-9918-1234-5678', '6219-8610-8765-4321']);
+    expect(screen.getByText('شماره کارت: 6219-8610-8765-4321، بانک: سامان، به نام: فروشگاه بورنیوکس')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: '6219-8610-8765-4321' }));
+    expect(screen.getByTestId('account-2').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('account-1').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
   it('registers a filled transfer with its time and opens the orders', async () => {
     open();
     await screen.findByTestId('transfer-form', {}, { timeout: 5000 });

@@ -7,6 +7,8 @@ import { Snackbar } from '@/services/snackbar';
 import type { SessionUser, StoredUser } from '@/types';
 
 export type BankAccount = { ID: number; CardNumber: string; BankName: string; OwnerName: string };
+/** An account as the form lists it: named by its card number, chosen by its id. */
+export type AccountOption = BankAccount & { label: string; value: number };
 export type StoredTransfer = { ID: number; LastFourCardNumber: string; FishNumber: string; PaidPrice: string | number; PaymentDate: string };
 
 const accounts = z.array(record<BankAccount>({ ID: number, CardNumber: optionalText, BankName: optionalText, OwnerName: optionalText }));
@@ -26,13 +28,13 @@ export async function getTransaction(user: SessionUser, orderId: number): Promis
   return held;
 }
 
-export async function getBankAccounts(user: SessionUser): Promise<BankAccount[] | undefined> {
+export async function getBankAccounts(user: SessionUser): Promise<AccountOption[] | undefined> {
   const list = readReply(await getApi({ address: 'BankAccount/GetAll', user }), accounts);
   if (!list) {
     const { notif, bankAccount } = Localization.strings;
     Snackbar.error(notif.getListError(bankAccount));
   }
-  return list;
+  return list?.map((account) => ({ ...account, label: account.CardNumber, value: account.ID }));
 }
 
 export async function submitTransfer(user: StoredUser | undefined, form: object): Promise<boolean> {

@@ -5,14 +5,14 @@ import { useAppNavigation } from '@/navigation';
 import { getUser } from '@/services/localDb';
 import { Snackbar } from '@/services/snackbar';
 import { useUser } from '@/state';
-import { deleteTransaction, getBankAccounts, getTransaction, submitTransfer, type BankAccount, type StoredTransfer } from './api';
+import { deleteTransaction, getBankAccounts, getTransaction, submitTransfer, type AccountOption, type StoredTransfer } from './api';
 import { basicTransferStatuses, checkTransfer, transferBody, transferPasses, type TransferForm, type TransferStatuses } from './transferChecks';
 
 export type CartToCartView = {
   loading: boolean;
   /** The registration could not be read: only the bar shows. */
   unknown: boolean;
-  accounts: BankAccount[];
+  accounts: AccountOption[];
   transfer: StoredTransfer | null;
   form: TransferForm;
   statuses: TransferStatuses;
@@ -41,7 +41,7 @@ export function useCartToCart(orderId: number, payablePrice: string | number, pa
   const navigation = useAppNavigation();
   const [loading, setLoading] = useState(true);
   const [unknown, setUnknown] = useState(false);
-  const [accounts, setAccounts] = useState<BankAccount[]>([]);
+  const [accounts, setAccounts] = useState<AccountOption[]>([]);
   const [transfer, setTransfer] = useState<StoredTransfer | null>(null);
   const [form, setForm] = useState(() => emptyForm(orderId));
   const [statuses, setStatuses] = useState(basicTransferStatuses);

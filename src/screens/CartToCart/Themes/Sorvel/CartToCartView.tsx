@@ -52,7 +52,13 @@ export default function CartToCartView(view: CartToCartViewProps) {
         <View style={styles.panel}>
           <Text style={styles.title}>{strings.transferedTo}</Text>
           {view.accounts.map((account) => (
-            <Radio key={account.ID} checked={form.BankAccountID === account.ID} onChange={() => view.onChange('BankAccountID', account.ID)} testID={`account-${account.ID}`}>
+            <Radio
+              key={account.value}
+              checked={form.BankAccountID === account.value}
+              onChange={() => view.onChange('BankAccountID', account.value)}
+              label={account.label}
+              testID={`account-${account.value}`}
+            >
               {`${strings.creditCard}: ${account.CardNumber}، ${strings.bank}: ${account.BankName}، ${strings.creditCardOwnder}: ${account.OwnerName}`}
             </Radio>
           ))}
