@@ -72,21 +72,39 @@ describe('ChangePassword', () => {
     expect(requests(CHANGE)[0].headers.userid).toBe('101');
   });
 
-  it.each<[string, { status?: number; body?: unknown; noReply?: boolean } | undefined, [string, string], string]>([
-    ['a wrong old password', undefined, ['Sara#0000', 'Sara#1500'], strings.validation.invalid(strings.oldPassword)],
-    ['a refused change', { status: 200, body: 0 }, ['Sara#1402', 'Sara#1500'], strings.notif.updateError(strings.password)],
-    ['a server error', { status: 500 }, ['Sara#1402', 'Sara#1500'], strings.notif.actError(strings.changePassword)],
-    ['no reply', { noReply: true }, ['Sara#1402', 'Sara#1500'], strings.notif.actError(strings.changePassword)],
-    ['a reply that is no number', { status: 200, body: { Result: 1 } }, ['Sara#1402', 'Sara#1500'], strings.notif.actError(strings.changePassword)],
+  const unknown = ['warning', strings.passwordOutcomeUnknown];
+  it.each<[string, { status?: number; body?: unknown; noReply?: boolean } | undefined, [string, string], string[]]>([
+    ['a wrong old password', undefined, ['Sara#0000', 'Sara#1500'], ['danger', strings.validation.invalid(strings.oldPassword)]],
+    ['a refused change', { status: 200, body: 0 }, ['Sara#1402', 'Sara#1500'], ['danger', strings.notif.updateError(strings.password)]],
+    ['a server error', { status: 500 }, ['Sara#1402', 'Sara#1500'], ['danger', strings.notif.actError(strings.changePassword)]],
+    ['no reply', { noReply: true }, ['Sara#1402', 'Sara#1500'], unknown],
+    ['a reply that is no number', { status: 200, body: { Result: 1 } }, ['Sara#1402', 'Sara#1500'], unknown],
+    ['a reply of null', { status: 200, body: null }, ['Sara#1402', 'Sara#1500'], unknown],
   ])('keeps the form as typed after %s, with its notice', async (_case, plan, [old, next], notice) => {
     await showForm();
     if (plan) await planFailure(shop(), { path: 'UserProfile/ChangePassword', ...plan });
     type(old, next, next);
     await submit();
-    await waitFor(() => expect(notices()).toEqual([['danger', notice]]));
+    await waitFor(() => expect(notices()).toEqual([notice]));
     expect(await screen.findByTestId('password-OldPassword')).toHaveProp('value', old);
     expect(screen.getByTestId('password-NewPassword')).toHaveProp('value', next);
     expect(screen.queryByTestId('landing')).toBeNull();
+  });
+
+  it.each([
+    ['went through', true, [['warning', strings.passwordOutcomeUnknown], ['success', strings.passwordLikelyChanged]]],
+    ['did not go through', false, [['warning', strings.passwordOutcomeUnknown], ['success', strings.notif.updateSuccess(strings.password)]]],
+  ])('after a change whose answer was lost and that %s, the retry ends with the new password in force', async (_case, afterWork, shown) => {
+    await showForm();
+    await planFailure(shop(), { path: 'UserProfile/ChangePassword', status: 200, body: {}, afterWork });
+    type('Sara#1402', 'Sara#1500', 'Sara#1500');
+    await submit();
+    await waitFor(() => expect(notices()).toHaveLength(1));
+    await screen.findByTestId('password-OldPassword');
+    await submit();
+    expect(await screen.findByTestId('landing', {}, { timeout: 3000 })).toHaveTextContent(/^ProfileOverview /);
+    expect(notices()).toEqual(shown);
+    expect(requests(CHANGE)).toHaveLength(2);
   });
 
   it('is refused by the shop for a user id that is not the signed-in user', async () => {

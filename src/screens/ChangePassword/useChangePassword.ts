@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/navigation';
 import { useLocalization } from '@/localization';
@@ -36,6 +36,8 @@ export function useChangePassword(): ChangePasswordView {
   const [marks, setMarks] = useState<PasswordMarks>(NO_MARKS);
   const [showPasswords, setShowPasswords] = useState(false);
   const [sending, setSending] = useState(false);
+  // The new password of the last change whose outcome could not be read.
+  const unsureFor = useRef<string | undefined>(undefined);
 
   const submit = async () => {
     const found = markPasswords(form);
@@ -45,11 +47,17 @@ export function useChangePassword(): ChangePasswordView {
     setSending(true);
     const result = await changePassword(form);
     setSending(false);
+    if (result === 'unknown') {
+      unsureFor.current = form.NewPassword;
+      return;
+    }
     if (result === undefined) return;
-    if (result === 1) {
+    // The old password refused right after a change whose answer was lost: that change went through.
+    const changedBefore = result === 2 && unsureFor.current === form.NewPassword;
+    if (result === 1 || changedBefore) {
       setTimeout(() => {
         navigation.goBack();
-        Snackbar.success(strings.notif.updateSuccess(strings.password));
+        Snackbar.success(changedBefore ? strings.passwordLikelyChanged : strings.notif.updateSuccess(strings.password));
       }, CLOSE_AFTER_MS);
     } else if (result === 2) Snackbar.error(strings.validation.invalid(strings.oldPassword));
     else Snackbar.error(strings.notif.updateError(strings.password));

@@ -119,6 +119,34 @@ describe('Signup', () => {
     expect(screen.getByTestId('signup-Username').props.value).toBe('09121234567');
   });
 
+  it.each([
+    ['{}', { status: 200, body: {} }],
+    ['null', { status: 200, body: null }],
+    ['no reply', { noReply: true }],
+  ])('after a registration the shop made but answered with %s, says to sign in, and reads the retry\'s "taken" as done', async (_case, plan) => {
+    await showSignup({ QuickRegistration: true, RandomPassword: true });
+    await planFailure(shop(), { path: 'User/Register', afterWork: true, ...plan });
+    type('signup-Username', '09127776655');
+    await submit();
+    await waitFor(() => expect(notices()).toEqual([['warning', strings.signupOutcomeUnknown]]));
+    expect(screen.getByTestId('signup-Username').props.value).toBe('09127776655');
+    await submit();
+    expect(await screen.findByTestId('landing', {}, { timeout: 3000 })).toHaveTextContent(/^Login/);
+    expect(notices()).toEqual([['warning', strings.signupOutcomeUnknown], ['success', strings.signupLikelyDone]]);
+    expect(registered()).toHaveLength(2);
+  });
+
+  it('still calls a username taken when it was taken before any lost answer', async () => {
+    await showSignup({ QuickRegistration: true, RandomPassword: true });
+    await planFailure(shop(), { path: 'User/Register', status: 200, body: {} });
+    type('signup-Username', '09127776655');
+    await submit();
+    type('signup-Username', '09121234567');
+    await submit();
+    await waitFor(() => expect(notices()).toContainEqual(['danger', strings.validation.duplicate(strings.username)]));
+    expect(screen.queryByTestId('landing')).toBeNull();
+  });
+
   it('in quick registration draws only the account, asks no states, and still sends the store\'s fields as they start', async () => {
     await showSignup({ QuickRegistration: true, RandomPassword: true });
     expect(screen.queryByTestId('form-field-FullName')).toBeNull();

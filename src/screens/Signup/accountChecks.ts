@@ -27,6 +27,9 @@ export function checkAccount(values: FormValues, kind: UsernameKind, randomPassw
 
 export type RegisterNotice = { success: boolean; text: string };
 
+/** The results by which the shop says the username is taken. */
+export const TAKEN_USERNAME: readonly number[] = [1, 2, 4, 5];
+
 /** What the shopper is told of the server's answer to a registration; success leads to the sign-in. */
 export function registerNotice(result: number, strings: StringTable): RegisterNotice {
   const { notif, validation } = strings;
@@ -35,11 +38,6 @@ export function registerNotice(result: number, strings: StringTable): RegisterNo
     case 0:
     case 13:
       return { success: true, text: notif.actSuccess(strings.signupAct) };
-    case 1:
-    case 2:
-    case 4:
-    case 5:
-      return refused(validation.duplicate(strings.username));
     case 3:
       return refused(validation.duplicate(strings.email));
     case 7:
@@ -56,6 +54,7 @@ export function registerNotice(result: number, strings: StringTable): RegisterNo
     case 19:
       return refused(validation.duplicate(strings.displayName));
     default:
+      if (TAKEN_USERNAME.includes(result)) return refused(validation.duplicate(strings.username));
       return refused(notif.actError(strings.signupAct));
   }
 }

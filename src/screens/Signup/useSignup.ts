@@ -10,7 +10,7 @@ import { getStates } from '@/services/location';
 import { Snackbar } from '@/services/snackbar';
 import { isShopFeatureOn, usernameKind, useShopConfig, useStatesActions, type UsernameKind } from '@/state';
 import type { DynamicFormState, FormField, FormValues, LocationItem, LocationRef, ShopConfiguration } from '@/types';
-import { checkAccount, registerNotice } from './accountChecks';
+import { checkAccount, registerNotice, TAKEN_USERNAME } from './accountChecks';
 import { register } from './api';
 
 export type SignupView = {
@@ -102,6 +102,9 @@ export function useSignup(): SignupView {
 
   const onPickCity = useCallback((city: LocationItem) => onChange({ LocationID: city.ID, LocationName: city.Title }), [onChange]);
 
+  // The username of the last registration whose outcome could not be read.
+  const unsureFor = useRef<unknown>(undefined);
+
   const submit = async () => {
     // Quick registration checks only the account fields.
     const fieldCheck = checkForm(quick ? [] : fields, form, 'signup');
@@ -109,10 +112,21 @@ export function useSignup(): SignupView {
     setForm((held) => ({ ...held, fieldsStatus: fieldStatuses(fieldCheck.fieldsStatus, account.statuses) }));
     if (!fieldCheck.valid || !account.valid) return;
     setLoading(true);
+    const username = form.formData.Username;
     const result = await register(form.formData);
     if (!live.current) return;
     setLoading(false);
+    if (result === 'unknown') {
+      unsureFor.current = username;
+      return;
+    }
     if (result === undefined) return;
+    // Refused as taken right after a registration whose answer was lost: that one went through.
+    if (unsureFor.current === username && TAKEN_USERNAME.includes(result)) {
+      Snackbar.success(strings.signupLikelyDone);
+      navigation.navigate('Login');
+      return;
+    }
     const notice = registerNotice(result, strings);
     if (!notice.success) {
       Snackbar.error(notice.text);
