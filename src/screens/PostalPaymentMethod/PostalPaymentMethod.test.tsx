@@ -26,12 +26,15 @@ async function serverCart(productId: number): Promise<CartLine[]> {
 
 type Earlier = Partial<Pick<OrderDraft, 'PostalMethodID' | 'PaymentMethodID' | 'BankID'>>;
 
-async function open(cityId: number | undefined, { product = 101, deliveryTimes = true, earlier }: { product?: number; deliveryTimes?: boolean; earlier?: Earlier } = {}) {
+type Options = { product?: number; deliveryTimes?: boolean; earlier?: Earlier; postalPrice?: string };
+
+async function open(cityId: number | undefined, { product = 101, deliveryTimes = true, earlier, postalPrice }: Options = {}) {
   const lines = await serverCart(product);
   const seeded = withSeededSlots(PostalPaymentMethod, ({ user, cart, order, configs }) => {
     user.SetUser(SARA);
     configs.SetConfigs({ SuperUserConfig: { MERKANO_TYPE: 1, DELIVERY_TIME: { IsEnabled: deliveryTimes } } });
     cart.Update(lines, null, '0', lines[0].CartId);
+    if (postalPrice !== undefined) cart.UpdatePostalPrice(postalPrice);
     order.AddCartInfo(lines[0].CartId, null, SARA.UserId);
     if (earlier) {
       const choice: PostalPaymentChoice = {
@@ -111,18 +114,32 @@ describe('PostalPaymentMethod', () => {
     expect(slots.current?.cart.PostalPrice).toBe(0);
   });
 
-  it('restores an earlier postal method only where the new city offers it, and then its price', async () => {
-    const kept = await open(301, { earlier: { PostalMethodID: 1, PaymentMethodID: 2 } });
-    await waitFor(() => expect(kept.slots.current?.cart.PostalPrice).toBe(250000));
-    expect(screen.getByTestId('postal-panel-1').props.accessibilityState).toMatchObject({ checked: true });
-    kept.unmount();
-
-    const dropped = await open(101, { earlier: { PostalMethodID: 3, PaymentMethodID: 3, BankID: 2 } });
-    await waitFor(() => expect(bankPanel()).not.toBeNull());
-    expect(dropped.slots.current?.cart.PostalPrice).toBe(0);
-    expect(screen.getByTestId('bank-panel-2').props.accessibilityState).toMatchObject({ checked: true });
+  // City 301 offers postal methods 1 and 2, city 101 neither 3 nor any slot for it; the shop has bank ports 1 and 2.
+  it.each<[string, number, Earlier | undefined, { postal: number | null; payment: number | null; bank: number | null }]>([
+    ['nothing when nothing was chosen', 301, undefined, { postal: null, payment: null, bank: null }],
+    ['a postal and a payment method the city offers', 301, { PostalMethodID: 1, PaymentMethodID: 2 }, { postal: 1, payment: 2, bank: null }],
+    ['a postal method the city does not offer', 101, { PostalMethodID: 3, PaymentMethodID: 3, BankID: 2 }, { postal: 3, payment: 3, bank: 2 }],
+    ['a bank port the shop no longer lists', 301, { PostalMethodID: 1, PaymentMethodID: 3, BankID: 9 }, { postal: 1, payment: 3, bank: 9 }],
+  ])('restores %s, whether or not the offer lists it, and leaves the postal price as it was', async (_case, cityId, earlier, restored) => {
+    const { slots } = await open(cityId, { earlier, postalPrice: '99,000' });
+    if (restored.payment === 3) await waitFor(() => expect(bankPanel()).not.toBeNull());
+    const checked = (panel: string) =>
+      screen.queryAllByTestId(new RegExp(`^${panel}-\\d+$`)).filter((radio) => radio.props.accessibilityState?.checked);
+    const listed = (panel: string, id: number | null) => (id !== null && screen.queryByTestId(`${panel}-${id}`) ? [`${panel}-${id}`] : []);
+    expect(checked('postal-panel').map((radio) => radio.props.testID)).toEqual(listed('postal-panel', restored.postal));
+    expect(checked('bank-panel').map((radio) => radio.props.testID)).toEqual(listed('bank-panel', restored.bank));
+    expect(slots.current?.cart).toMatchObject({ PostalPrice: 99000, FormattedPostalPrice: '99,000' });
+    if (restored.postal === null) return;
     next();
-    await waitFor(() => expect(notices()).toContainEqual(['danger', 'انتخاب روش ارسال الزامی است']), { timeout: 5000 });
+    await review();
+    expect(slots.current?.order).toMatchObject({
+      PostalMethodID: restored.postal,
+      PostalMethodTitle: 'قبلی',
+      PaymentMethodID: restored.payment,
+      PaymentMethodTitle: 'قبلی',
+      BankID: restored.bank,
+      DeliveryTimeID: null,
+    });
   });
 
   it('drops the chosen slot when the chosen postal method is tapped again, without opening the panel', async () => {
@@ -138,7 +155,7 @@ describe('PostalPaymentMethod', () => {
     expect(screen.queryByTestId('slot-panel')).toBeNull();
   });
 
-  it('drops a bank-port list that arrives after the shopper left online payment, and the port with it', async () => {
+  it('drops a bank-port list that arrives after the shopper left online payment', async () => {
     shop().plan({ path: 'Checkout/GetBankPorts', status: 200, body: [{ ID: 1, Title: 'بانک ملت' }], delayMs: 700 });
     const { slots } = await open(301);
     press('postal-panel-1');

@@ -67,9 +67,9 @@ export function usePostalPaymentMethod(cityId: number): PostalPaymentView {
   const [slotPanelOpen, setSlotPanelOpen] = useState(false);
 
   // What the handlers read at call time: the choice, the order, the cart and the stored user.
-  const latest = useRef({ choice, order, cart, isDownloadable, user: undefined as StoredUser | undefined });
+  const latest = useRef({ choice, order, cart, user: undefined as StoredUser | undefined });
   useEffect(() => {
-    latest.current = { ...latest.current, choice, order, cart, isDownloadable };
+    latest.current = { ...latest.current, choice, order, cart };
   });
   const live = useRef(true);
   const reviewTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -90,11 +90,10 @@ export function usePostalPaymentMethod(cityId: number): PostalPaymentView {
   const deliveryTimeRequired = deliveryTimes.length > 0;
 
   // Only a reply for the gateway method still chosen fills the list.
-  const askBankPorts = useCallback((keepBank: boolean) => {
+  const askBankPorts = useCallback(() => {
     void getBankPorts(latest.current.user).then((ports) => {
       if (!ports || !live.current || latest.current.choice.PaymentMethod !== ONLINE_PAYMENT) return;
       setBankPorts(ports);
-      if (keepBank) setChoice((held) => (ports.some((port) => port.ID === held.BankId) ? held : { ...held, BankId: null }));
     });
   }, []);
 
@@ -104,31 +103,27 @@ export function usePostalPaymentMethod(cityId: number): PostalPaymentView {
       latest.current.user = user;
       const reply = await getPostalPaymentMethods(user, { CityID: cityId, CartID: latest.current.cart.CartId });
       if (!live.current) return;
-      const { order: draft, isDownloadable: downloadOnly } = latest.current;
+      const draft = latest.current.order;
       const restored = emptyChoice();
       if (reply) {
         const next: Offer = { postal: reply.PostalMethods, payment: reply.PaymentMethods, calendar: reply.DeliveryTimeCalendar };
         setOffer(next);
-        // An earlier choice comes back only where the new offer still lists it.
-        const postal = downloadOnly ? undefined : next.postal.find((option) => option.ID === draft.PostalMethodID);
-        if (postal) {
-          restored.PostalMethod = postal.ID;
-          restored.PostalMethodTitle = postal.Title;
-          UpdatePostalPrice(readAmount(postal.FormattedPrice) > 0 ? postal.FormattedPrice : 0);
-          if (slotsOf(postal.ID, next.calendar).length > 0) setSlotPanelOpen(true);
+        // The earlier choice comes back whether or not the new offer lists it; the shop
+        // refuses an order with what it does not offer. Neither a slot nor a price comes back.
+        if (positive(draft.PostalMethodID)) {
+          restored.PostalMethod = draft.PostalMethodID;
+          restored.PostalMethodTitle = draft.PostalMethodTitle;
+          if (slotsOf(draft.PostalMethodID, next.calendar).length > 0) setSlotPanelOpen(true);
         }
-        const payment = next.payment.find((option) => option.ID === draft.PaymentMethodID);
-        if (payment) {
-          restored.PaymentMethod = payment.ID;
-          restored.PaymentMethodTitle = payment.Title;
-          if (payment.ID === ONLINE_PAYMENT && positive(draft.BankID)) restored.BankId = draft.BankID;
+        if (positive(draft.PaymentMethodID)) {
+          restored.PaymentMethod = draft.PaymentMethodID;
+          restored.PaymentMethodTitle = draft.PaymentMethodTitle;
         }
+        if (positive(draft.BankID)) restored.BankId = draft.BankID;
       }
-      // No earlier city's price stays in the payable amount.
-      if (restored.PostalMethod === null) UpdatePostalPrice(0);
       latest.current.choice = restored;
       setChoice(restored);
-      if (restored.PaymentMethod === ONLINE_PAYMENT) askBankPorts(true);
+      if (restored.PaymentMethod === ONLINE_PAYMENT) askBankPorts();
       setLoading(false);
     })();
     // Asked once, when the screen is first shown.
@@ -159,7 +154,7 @@ export function usePostalPaymentMethod(cityId: number): PostalPaymentView {
     }
     latest.current.choice = next;
     setChoice(next);
-    if (kind === 'PaymentMethod' && value === ONLINE_PAYMENT) askBankPorts(false);
+    if (kind === 'PaymentMethod' && value === ONLINE_PAYMENT) askBankPorts();
   };
 
   const onEditDeliveryTimePress = () => {
