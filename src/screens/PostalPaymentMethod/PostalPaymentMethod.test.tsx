@@ -142,6 +142,22 @@ describe('PostalPaymentMethod', () => {
     });
   });
 
+  it('keeps a chosen bank port when another payment method is picked, and shows it again back on online payment', async () => {
+    const { slots } = await open(301);
+    press('postal-panel-1');
+    press('payment-panel-3');
+    await waitFor(() => expect(bankPanel()).not.toBeNull());
+    press('bank-panel-2');
+    press('payment-panel-2');
+    expect(bankPanel()).toBeNull();
+    press('payment-panel-3');
+    await waitFor(() => expect(screen.getByTestId('bank-panel-2').props.accessibilityState).toMatchObject({ checked: true }));
+    press('payment-panel-2');
+    next();
+    await review();
+    expect(slots.current?.order).toMatchObject({ PaymentMethodID: 2, BankID: 2 });
+  });
+
   it('drops the chosen slot when the chosen postal method is tapped again, without opening the panel', async () => {
     await open(301);
     press('postal-panel-2');

@@ -142,8 +142,8 @@ export function usePostalPaymentMethod(cityId: number): PostalPaymentView {
     } else if (kind === 'PaymentMethod') {
       const option = offer.payment.find((candidate) => candidate.ID === value);
       if (!option) return;
-      const changed = option.ID !== held.PaymentMethod;
-      next = { ...held, PaymentMethod: option.ID, PaymentMethodTitle: option.Title, BankId: changed ? null : held.BankId };
+      // A bank port chosen before stays chosen; only the gateway panel goes.
+      next = { ...held, PaymentMethod: option.ID, PaymentMethodTitle: option.Title };
       if (option.ID !== ONLINE_PAYMENT) setBankPorts([]);
     } else if (kind === 'BankPort') {
       next = { ...held, BankId: value };
