@@ -134,7 +134,7 @@ describe('the profile hub', () => {
 });
 
 describe('signing out', () => {
-  it('empties the user 500 ms after the flash, then forgets everything of the user but the cart and ends on Home', async () => {
+  it('empties the user 500 ms after the flash, then the pending order and the addresses, keeps the cart and the order details, and ends on Home', async () => {
     await showHub();
     const cartLines = slots.cart.Items;
     fireEvent.press(screen.getByTestId('profile-row-exitAct'));
@@ -151,7 +151,8 @@ describe('signing out', () => {
     expect(slots.cart.Items).toBe(cartLines);
     expect(slots.order).toMatchObject({ CartId: '', UserID: null, AddressID: null, FullAddress: '' });
     expect(slots.addresses).toEqual([]);
-    expect(slots.orderDetails).toEqual({});
+    // The order details screen never shows an order it has not loaded itself.
+    expect(slots.orderDetails).toEqual({ OrderDetails: { ID: 9 } });
     expect(notices()).toEqual([]);
   });
 
@@ -175,16 +176,19 @@ describe('signing out', () => {
     expect(await getUser()).toEqual([]);
   });
 
-  it('blanks the stored user and says so when it cannot be deleted twice', async () => {
+  it.each<[string, number, unknown[], [string, string][]]>([
+    ['blanks the stored user it cannot delete twice, and only logs it', 2, [{ ...sara, UserId: -1, Token: '' }], []],
+    ['says so when the stored sign-in cannot be deleted nor blanked', 3, [sara], [['danger', strings.notif.actError(strings.exitAct)]]],
+  ])('%s, and still ends on Home', async (_case, failures, stored, shown) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await showHub();
     fireEvent.press(screen.getByTestId('profile-row-exitAct'));
     await waitFor(() => expect(screen.queryByTestId('profile-hub')).toBeNull());
-    failNextOpen(undefined, 2);
+    failNextOpen(undefined, failures);
     expect(await screen.findByTestId('landing', {}, { timeout: 3000 })).toHaveTextContent('Home {}');
     expect(routesOnStack()).toEqual(['Home']);
-    expect(await getUser()).toEqual([{ ...sara, UserId: -1, Token: '' }]);
-    expect(notices()).toEqual([['danger', strings.notif.actError(strings.exitAct)]]);
+    expect(await getUser()).toEqual(stored);
+    expect(notices()).toEqual(shown);
     log.mockRestore();
   });
 

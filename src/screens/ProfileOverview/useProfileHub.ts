@@ -8,7 +8,6 @@ import {
   isShopFeatureOn,
   useAddressesActions,
   useOrderActions,
-  useOrderDetailsActions,
   useShopConfig,
   useUser,
   useUserActions,
@@ -34,7 +33,6 @@ export function useProfileHub(): ProfileHubView {
   const { SetUser } = useUserActions();
   const order = useOrderActions();
   const addresses = useAddressesActions();
-  const orderDetails = useOrderDetailsActions();
   // Set once: the hub shows the loading view until it leaves the stack.
   const [signingOut, setSigningOut] = useState(false);
 
@@ -44,10 +42,11 @@ export function useProfileHub(): ProfileHubView {
     // Not cancelled when the hub goes: a shopper who leaves meanwhile is signed out all the same.
     setTimeout(async () => {
       SetUser({});
-      // Nothing of this user may reach the next one's order.
+      // Nothing of this user may reach the next one: the pending order holds the
+      // receiver and address id, and a failed address load shows the rows held.
       order.Reset();
       addresses.ResetContext();
-      orderDetails.SetOrder({});
+      // Said only when the stored sign-in would come back at the next start.
       const forgotten = await endSession();
       if (!forgotten) Snackbar.error(strings.notif.actError(strings.exitAct));
       // A sign-in-only store leaves nothing below the sign-in to go back to.

@@ -139,7 +139,7 @@ describe('user', () => {
     failNextOpen();
     await expect(deleteUser()).resolves.toBe(false);
     expect(await getUser()).toEqual([sara]);
-    await blankUser();
+    await expect(blankUser()).resolves.toBe(true);
     expect(await getUser()).toEqual([{ ...sara, UserId: -1, Token: '' }]);
   });
 });
@@ -165,7 +165,7 @@ describe('failures', () => {
     ['updateUser', () => updateUser(sara), [['Error on updating user']]],
     ['updateDisplayName', () => updateDisplayName('x'), [['Error on updating user']]],
     ['deleteUser', deleteUser, [[openError]], false],
-    ['blankUser', blankUser, [[openError]]],
+    ['blankUser', blankUser, [[openError]], false],
     ['getConfigs', getConfigs, [['bornivex.db:: Failed to get config', openError]]],
     ['submitConfigs', () => submitConfigs(persianStore), [['bornivex.db:: Failed to set config', openError]]],
     ['resetConfigs', resetConfigs, [['bornivex.db:: Failed to reset config', openError]]],

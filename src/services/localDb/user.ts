@@ -72,12 +72,15 @@ export async function deleteUser(): Promise<boolean> {
 
 /**
  * Blanks the stored user's id and token, for when it cannot be deleted: a
- * later start then sends no sign-in and counts nobody as signed in.
+ * later start then sends no sign-in and counts nobody as signed in. False when
+ * the database refused this too.
  */
-export async function blankUser(): Promise<void> {
+export async function blankUser(): Promise<boolean> {
   try {
     await changeDatabase((db) => db.run(`UPDATE "${USER}" SET UserId = -1, Token = ''`));
+    return true;
   } catch (error) {
     console.log(error);
+    return false;
   }
 }

@@ -15,12 +15,11 @@ export function beginSession(user: StoredUser): Promise<void> {
 
 /**
  * Later requests go out without a sign-in, and the stored user is deleted,
- * with one more try when the database refuses. False when both tries failed:
- * the stored id and token are then blanked, so no later start signs the user in.
+ * with one more try when the database refuses; after two refusals the stored
+ * id and token are blanked, so no later start signs the user in. False only
+ * when the stored sign-in is still there: the next start would bring it back.
  */
 export async function endSession(): Promise<boolean> {
   removeDefaultHeaders('userid', '_bearer');
-  if ((await deleteUser()) || (await deleteUser())) return true;
-  await blankUser();
-  return false;
+  return (await deleteUser()) || (await deleteUser()) || blankUser();
 }

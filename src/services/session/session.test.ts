@@ -34,7 +34,8 @@ describe('the session', () => {
   it.each<[string, number, boolean, StoredUser[]]>([
     ['a deletion that works', 0, true, []],
     ['a deletion that works on the second try', 1, true, []],
-    ['a deletion that fails twice: the stored user is blanked', 2, false, [{ ...sara, UserId: -1, Token: '' }]],
+    ['a deletion that fails twice: the stored user is blanked', 2, true, [{ ...sara, UserId: -1, Token: '' }]],
+    ['a deletion that fails twice and a blanking that fails: the sign-in is still stored', 3, false, [sara]],
   ])('ends with %s', async (_case, failures, done, stored) => {
     await updateUser(sara);
     setDefaultHeaders({ userid: 101, _bearer: 'token-sara' });
