@@ -61,11 +61,15 @@ describe('ForgettingPassword', () => {
     expect(await screen.findByTestId('landing')).toHaveTextContent(/^Login /);
   });
 
-  it('lets an e-mail username be typed where the store uses them', async () => {
-    await showScreen({ UsernameType: 'Email' });
-    expect(screen.getByTestId('forgotten-password-username').props.keyboardType).toBe('email-address');
-    await send('reza.ahmadi@bornivex.ir');
-    expect(await screen.findByText(/ایمیل شما/)).toBeOnTheScreen();
+  // A number pad cannot type an e-mail address: a store of e-mail usernames gets the e-mail keyboard.
+  it.each<[string, AccountSwitches, string, string, RegExp]>([
+    ['mobile numbers, on the number pad', {}, 'number-pad', '09121234567', /پیامک/],
+    ['e-mail addresses, on the e-mail keyboard', { UsernameType: 'Email' }, 'email-address', 'reza.ahmadi@bornivex.ir', /ایمیل شما/],
+  ])('lets the usernames of the store be typed: %s', async (_case, account, keyboard, username, reply) => {
+    await showScreen(account);
+    expect(screen.getByTestId('forgotten-password-username').props.keyboardType).toBe(keyboard);
+    await send(username);
+    expect(await screen.findByText(reply)).toBeOnTheScreen();
   });
 
   it.each<[string, { status?: number; body?: unknown; rawBody?: string; noReply?: boolean } | undefined, string]>([
