@@ -144,10 +144,14 @@ describe('AdvanceFilteringResult', () => {
     expect(asked()).toEqual([]);
   });
 
-  it('offers no attributes of the group opened before when its own cannot be had', async () => {
+  it.each([
+    ['refused', { status: 500 }],
+    ['answered with null', { status: 200, body: null }],
+    ['answered with attributes each missing their id', { status: 200, body: [{ Title: 'رنگ', AttributeOptions: [] }] }],
+  ])('offers no attributes of the group opened before when its own are %s, with the notice', async (_name, failure) => {
     const view = await open(10, 'لوازم التحریر');
     await waitFor(() => expect(requests('Attribute/GetAttributes4AF/10')).toHaveLength(1));
-    shop().plan({ path: 'Attribute/GetAttributes4AF/12', status: 500 });
+    shop().plan({ path: 'Attribute/GetAttributes4AF/12', ...failure });
     shop().plan({ path: 'AF/GetPriceRange/12', status: 200, body: null });
     act(() => view.navigation.navigate('AdvanceFilteringResult', { categoryId: 12, navTitle: 'نوشت‌افزار' }));
     await waitFor(() => expect(asked().at(-1)?.ProductGroupId).toBe(12));

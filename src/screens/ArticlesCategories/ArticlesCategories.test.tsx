@@ -64,10 +64,15 @@ describe('the article categories', () => {
     expect(notices()).toEqual([]);
   });
 
-  it('shows the empty view when the first fetch gets no reply', async () => {
-    await fail({ noReply: true });
+  it.each([
+    ['gets no reply', { noReply: true }],
+    ['holds categories each missing their module', { status: 200, body: { Categories: [{ Title: 'اخبار' }, { Title: 'آموزش' }] } }],
+  ])('shows the failure, not the empty view, when the first fetch %s, and loads the grid on a retry', async (_name, plan) => {
+    await fail(plan);
     renderOnStack(() => <ArticlesCategories />);
-    await screen.findByTestId('empty-view', {}, { timeout: 10000 });
+    fireEvent.press(await screen.findByTestId('failed-list-retry', {}, { timeout: 10000 }));
     expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست دسته بندی ها']]);
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    await screen.findByTestId('article-categories', {}, { timeout: 10000 });
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, useCallback, type ComponentType } from 'react';
+import { lazy, useCallback, useState, type ComponentType } from 'react';
 
 import { useAppNavigation } from '@/navigation';
 import { LoadingView } from '@/components/LoadingView';
@@ -22,14 +22,19 @@ export function ArticlesCategories() {
   const categories = useKxCategories();
   const { SetCategories } = useKxCategoriesActions();
   const navigation = useAppNavigation();
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   const loading = useLoadingTask(async (isCurrent) => {
     const fetched = await getCategories();
-    if (fetched && isCurrent()) SetCategories(fetched);
-  }, []);
+    if (!isCurrent()) return;
+    setFailed(fetched === undefined);
+    if (fetched) SetCategories(fetched);
+  }, [attempt]);
+  const onRetry = useCallback(() => setAttempt((count) => count + 1), []);
   const onOpen = useCallback(
     (category: ArticleCategory) => navigation.navigate('Articles', { category }),
     [navigation],
   );
   if (loading) return <LoadingView />;
-  return <ThemedLook<ArticleCategoriesProps> looks={looks} theme={articlesCategoriesTheme} props={{ categories, onOpen }} />;
+  return <ThemedLook<ArticleCategoriesProps> looks={looks} theme={articlesCategoriesTheme} props={{ categories, failed, onOpen, onRetry }} />;
 }

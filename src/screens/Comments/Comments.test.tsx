@@ -71,13 +71,23 @@ describe('the comments screen', () => {
     ['no reply', { path: 'Comment/GetAll', noReply: true }],
     ['a list where a record is due', { path: 'Comment/GetAll', status: 200, body: [] } as never],
     ['comments that are no list', { path: 'Comment/GetAll', status: 200, body: { Comments: { Id: 1 } } } as never],
-  ])('shows the empty text with the notice after %s, and the form still opens', async (_name, plan) => {
+    ['comments each missing their id', { path: 'Comment/GetAll', status: 200, body: { Comments: [{ FullName: 'الف' }, { FullName: 'ب' }] } } as never],
+  ])('shows the failure, not the empty text, with the notice after %s; a retry loads them and the form still opens', async (_name, plan) => {
     await planFailure(shop(), plan);
     open(501);
-    await screen.findByText('دیدگاهی برای این محصول ثبت نشده است');
+    fireEvent.press(await screen.findByTestId('failed-list-retry', undefined, slow));
     expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست نظرات کاربران']]);
+    expect(screen.queryByText('دیدگاهی برای این محصول ثبت نشده است')).toBeNull();
+    await screen.findByText('مریم رضایی', undefined, slow);
     fireEvent.press(screen.getByText('ثبت نظر'));
     await screen.findByTestId('comment-text', undefined, slow);
+  });
+
+  it('shows the empty text for a reply without comments', async () => {
+    await planFailure(shop(), { path: 'Comment/GetAll', status: 200, body: { Comments: [] } } as never);
+    open(501);
+    await screen.findByText('دیدگاهی برای این محصول ثبت نشده است', undefined, slow);
+    expect(screen.queryByTestId('failed-list')).toBeNull();
   });
 });
 

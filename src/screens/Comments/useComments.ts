@@ -9,6 +9,9 @@ import { getComments, vote } from './api';
 export type CommentsState = {
   loading: boolean;
   comments: ProductComment[];
+  /** The comments could not be had: the failure and a way to ask again, not "no comment yet". */
+  failed: boolean;
+  onRetry: () => void;
   /** Sends a vote for the signed-in user; the new counts, or nothing when none were taken. */
   onVote: (commentId: number, isUpVote: boolean) => Promise<VoteCounts | undefined>;
 };
@@ -16,7 +19,8 @@ export type CommentsState = {
 /** Loads the comments once per showing (a return from the form does not reload them) and votes. */
 export function useComments(productId: number | undefined): CommentsState {
   const { strings } = useLocalization();
-  const [state, setState] = useState({ loading: true, comments: [] as ProductComment[] });
+  const [state, setState] = useState({ loading: true, failed: false, comments: [] as ProductComment[] });
+  const [asked, setAsked] = useState(0);
   const user = useUser();
   // Read at the press, so the items need not follow the user.
   const userRef = useRef(user);
@@ -24,15 +28,21 @@ export function useComments(productId: number | undefined): CommentsState {
     userRef.current = user;
   }, [user]);
 
+  // Loaded at the first showing, and again only at a retry after a failure.
   useEffect(() => {
     let shown = true;
     getComments(productId).then((comments) => {
-      if (shown) setState({ loading: false, comments: comments ?? [] });
+      if (shown) setState({ loading: false, failed: comments === undefined, comments: comments ?? [] });
     });
     return () => {
       shown = false;
     };
-  }, [productId]);
+  }, [productId, asked]);
+
+  const onRetry = useCallback(() => {
+    setState((held) => ({ ...held, loading: true }));
+    setAsked((count) => count + 1);
+  }, []);
 
   const onVote = useCallback(
     async (commentId: number, isUpVote: boolean) => {
@@ -46,5 +56,5 @@ export function useComments(productId: number | undefined): CommentsState {
     [strings],
   );
 
-  return { ...state, onVote };
+  return { ...state, onRetry, onVote };
 }

@@ -60,13 +60,19 @@ describe('MediaSearch', () => {
   it.each([
     ['a failed request', { status: 500 }],
     ['a reply with a field missing', { status: 200, body: { Articles: [article(1)] } }],
-  ])('after %s tells the reader and shows the empty view', async (_case, reply) => {
+    ['articles each missing a field', { status: 200, body: { Articles: [{ ID: 1 }, { ID: 2 }], TotalCount: 2 } }],
+    ['articles that are no list', { status: 200, body: { Articles: { ID: 1 }, TotalCount: 1 } }],
+  ])('after %s tells the reader, shows the failure in place of the empty view and searches again on a retry', async (_case, reply) => {
     shop().plan({ path: 'Article/Search', ...reply });
     renderRoutes({ MediaSearch }, { name: 'MediaSearch' });
     await screen.findByTestId('search-input');
     await searchFor('راهنما');
     await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در گرفتن لیست مقاله ها']));
-    expect(screen.getByTestId('empty-view')).toBeTruthy();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    fireEvent.press(await screen.findByTestId('failed-list-retry'));
+    await waitFor(() => expect(requests('Article/Search')).toHaveLength(2));
+    expect(requests('Article/Search')[1].body).toMatchObject({ Title: 'راهنما', Skip: 0 });
+    await waitFor(() => expect(screen.queryByTestId('failed-list')).toBeNull());
   });
 
   it.each([true, false])('points its back glyph by the shop\'s direction (IsRtl %p), whatever the layout', async (shopIsRtl) => {

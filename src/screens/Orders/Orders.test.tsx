@@ -8,6 +8,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { linkingDouble } from '@/platform/linking/index.jest';
 import { paymentReturns } from '@/services/payment';
 import { renderRoutes } from '@/testing/renderRoutes';
+import { setDefaultHeaders } from '@/services/api';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import { signedInRequests } from '@/testing/slotSeed';
 import { REZA, SARA } from '@/testing/users';
@@ -33,7 +34,7 @@ const confirmOpen = () => screen.UNSAFE_getAllByType(Modal).some((modal) => moda
 
 function open(user = SARA) {
   const view = renderRoutes({ Orders }, { name: 'Orders', user });
-  return { ...view, shown: () => screen.findByTestId('order-list', {}, slow) };
+  return { ...view, shown: () => screen.findByTestId('order-list', {}, slow), failed: () => screen.findByTestId('failed-list', {}, slow) };
 }
 
 describe('the orders list', () => {
@@ -136,14 +137,19 @@ describe('the orders list', () => {
     ['a refused page', { path: 'Order/GetUserOrders', status: 500 }],
     ['no reply', { path: 'Order/GetUserOrders', noReply: true }],
     ['a list where a page is due', { path: 'Order/GetUserOrders', status: 200, body: [] }],
-  ])('after %s tells the user and shows the empty view', async (_name, plan) => {
+    ['orders each missing their id', { path: 'Order/GetUserOrders', status: 200, body: { Orders: [{ TrackingCode: 'BX-1' }, { TrackingCode: 'BX-2' }], TotalCount: 2 } }],
+  ])('after %s tells the user, shows the failure in place of the empty view, and loads on a retry', async (_name, plan) => {
     shop().plan(plan);
-    open();
-    await screen.findByText('لیست سفارشات خالی می باشد', {}, slow);
+    await open().failed();
     expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست سفارشات من']]);
+    expect(screen.queryByText('لیست سفارشات خالی می باشد')).toBeNull();
+    fireEvent.press(screen.getByTestId('failed-list-retry'));
+    await screen.findByTestId('order-list', {}, slow);
+    expect(requests('Order/GetUserOrders')).toHaveLength(2);
   });
 
   it('shows the empty view to a user without orders and asks no further page', async () => {
+    setDefaultHeaders({ userid: REZA.UserId, _bearer: REZA.Token });
     open(REZA);
     await screen.findByText('لیست سفارشات خالی می باشد', {}, slow);
     expect(requests('Order/GetUserOrders')).toHaveLength(1);

@@ -15,6 +15,8 @@ export type OrderListView = {
   orders: OrderSummary[];
   hasMore: boolean;
   failed: boolean;
+  /** The first page could not be had: the failure and a way to ask again, not the empty text. */
+  firstFailed: boolean;
   onLoadMore: () => void;
   onRefresh: () => void;
   onDetails: (order: OrderSummary) => void;
@@ -78,6 +80,7 @@ export function useOrderList(): OrderListView {
     orders: Orders,
     hasMore: paged.hasMore,
     failed: paged.failed,
+    firstFailed: paged.firstFailed,
     onLoadMore: paged.loadMore,
     onRefresh: reload,
     onDetails: useCallback((order: OrderSummary) => navigation.navigate('OrderDetails', { orderId: order.ID }), [navigation]),

@@ -75,11 +75,17 @@ describe('ShopSearch', () => {
     expect(asked()[1]).toEqual({ Term: 'تراش', Skip: 0, Take: 24 });
   });
 
-  it('tells the shopper when a search fails and shows the empty view', async () => {
-    shop().plan({ path: 'Search/Find4App', noReply: true });
+  it.each([
+    ['gets no reply', { noReply: true }],
+    ['finds products each missing a field', { status: 200, body: { Products: [{ ID: 1 }, { ID: 2 }], TotalCount: 2 } }],
+  ])('tells the shopper when a search %s, shows the failure and not the empty view, and searches again on a retry', async (_name, plan) => {
+    shop().plan({ path: 'Search/Find4App', ...plan });
     await openSearch();
     await typeLetters(['تراش'], 0);
     await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در گرفتن جستجو']));
-    expect(await screen.findByTestId('empty-view')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('failed-list-retry'));
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    await waitFor(() => expect(requests('Search/Find4App')).toHaveLength(2));
+    expect(requests('Search/Find4App')[1].body).toMatchObject({ Term: 'تراش', Skip: 0 });
   });
 });

@@ -28,6 +28,10 @@ export type PagedList<Query> = {
   hasMore: boolean;
   /** The last further page failed; `loadMore` asks for it again. */
   failed: boolean;
+  /** The first page of the current query failed: the list is no answer, not an empty one; `retry` asks again. */
+  firstFailed: boolean;
+  /** Asks again for the first page of the current query. */
+  retry: () => void;
   /** The query last started, or undefined before the first. */
   currentQuery: () => Query | undefined;
   /** Empties the slot and asks for the first page of `query`; anything still on its way is dropped. */
@@ -57,6 +61,7 @@ export function usePagedList<Query, Page>(options: PagedListOptions<Query, Page>
   const [loading, setLoading] = useState(options.initiallyLoading ?? false);
   const [ended, setEnded] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [firstFailed, setFirstFailed] = useState(false);
   // The slot generation of the list shown, for drawing; the run itself lives in a ref.
   const [shownGeneration, setShownGeneration] = useState<number | undefined>(undefined);
 
@@ -96,6 +101,7 @@ export function usePagedList<Query, Page>(options: PagedListOptions<Query, Page>
     if (!isCurrent(asked)) return;
     if (page === undefined) {
       if (skip > 0) setFailed(true);
+      else setFirstFailed(true);
       return;
     }
     setFailed(false);
@@ -115,6 +121,7 @@ export function usePagedList<Query, Page>(options: PagedListOptions<Query, Page>
       nextSkip.current = 0;
       setEnded(false);
       setFailed(false);
+      setFirstFailed(false);
       setLoading(true);
       setShownGeneration(run.current.generation);
       void send(run.current, 0);
@@ -139,12 +146,16 @@ export function usePagedList<Query, Page>(options: PagedListOptions<Query, Page>
   }, [ended, send]);
 
   const currentQuery = useCallback(() => run.current?.query, []);
+  const retry = useCallback(() => {
+    if (run.current) restart(run.current.query);
+  }, [restart]);
 
   const ours = shownGeneration !== undefined && options.generation() === shownGeneration;
   const hasMore = ours && !loading && !ended && !failed && options.held < options.total;
 
+  const shownFailed = ours && firstFailed;
   return useMemo(
-    () => ({ loading, hasMore, failed, currentQuery, restart, restartAfter, loadMore }),
-    [loading, hasMore, failed, currentQuery, restart, restartAfter, loadMore],
+    () => ({ loading, hasMore, failed, firstFailed: shownFailed, retry, currentQuery, restart, restartAfter, loadMore }),
+    [loading, hasMore, failed, shownFailed, retry, currentQuery, restart, restartAfter, loadMore],
   );
 }

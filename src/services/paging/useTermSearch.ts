@@ -15,6 +15,9 @@ export type TermSearch = {
   loading: boolean;
   hasMore: boolean;
   failed: boolean;
+  /** The first page of the text searched failed; `onRetry` asks again. */
+  firstFailed: boolean;
+  onRetry: () => void;
   onChangeText: (text: string) => void;
   onRefresh: () => void;
   onLoadMore: () => void;
@@ -48,6 +51,8 @@ export function useTermSearch<Page>({ delayMs, accept, sizeOf, ...options }: Ter
     loading: paged.loading,
     hasMore: paged.hasMore,
     failed: paged.failed,
+    firstFailed: paged.firstFailed,
+    onRetry: paged.retry,
     onChangeText,
     onRefresh,
     onLoadMore: paged.loadMore,

@@ -1,5 +1,6 @@
 import type { CommentSection, ProductComment, VoteCounts } from '@/types';
 import { list, number, optionalText, record, type Schema } from '../readers';
+import { usableList } from '../usableList';
 
 const counts = { UpVoteCount: number, DownVoteCount: number };
 
@@ -22,7 +23,7 @@ const comment: Schema<ProductComment> = record<ProductComment>({
 });
 
 /** The reply of `Comment/GetAll`; a reply without a comment list reads as none. */
-export const commentSection: Schema<Pick<CommentSection, 'Comments'>> = record<CommentSection>({ Comments: list(comment) });
+export const commentSection: Schema<Pick<CommentSection, 'Comments'>> = record<CommentSection>({ Comments: usableList(comment, { absentIsEmpty: true }) });
 
 /** The reply of `Comment/Vote`. */
 export const voteCounts: Schema<VoteCounts> = record<VoteCounts>(counts);

@@ -12,6 +12,7 @@ import type {
 } from '@/types';
 import * as z from 'zod/mini';
 import { flag, list, number, optionalText, record, text, usableItems, type Schema } from '../readers';
+import { usableList } from '../usableList';
 import { productSummary } from './products';
 
 /** One link tile (slider, chip, banner, gallery). */
@@ -51,31 +52,15 @@ export const articleSections = usableItems(articleSection);
 /** One product tag of the shop's home reply. */
 export const productTag = record<ProductTag>({ Title: text, ContentID: number });
 
-/**
- * A list that drops the entries it cannot read, so one broken entry costs only
- * itself; absent or null is no entry, and anything but a list is a wrong reply.
- */
-function readableItems<T>(item: Schema<T>): Schema<T[]> {
-  return z.pipe(
-    z.nullish(z.array(z.unknown())),
-    z.transform((entries) =>
-      (entries ?? []).flatMap((entry) => {
-        const checked = item.safeParse(entry);
-        return checked.success ? [checked.data] : [];
-      }),
-    ),
-  );
-}
-
 /** One article category of the content product. */
 export const articleCategory = record<ArticleCategory>({ ModuleID: number, Title: optionalText, Picture: optionalText });
 
 /** The reply of `Category/GetAllParent`. */
-export const articleCategories = record<{ Categories: ArticleCategory[] }>({ Categories: readableItems(articleCategory) });
+export const articleCategories = record<{ Categories: ArticleCategory[] }>({ Categories: usableList(articleCategory, { absentIsEmpty: true }) });
 
 /** The reply of `Article/GetAll`: the articles and the count of all. */
 export const articlePage = record<ArticlePage>({
-  Articles: record<ArticlePage['Articles']>({ Items: readableItems(articleSummary), PortalID: z._default(number, 0) }),
+  Articles: record<ArticlePage['Articles']>({ Items: usableList(articleSummary, { absentIsEmpty: true }), PortalID: z._default(number, 0) }),
   TotalCount: number,
 });
 
@@ -103,4 +88,4 @@ export const article = record<Article>({
 });
 
 /** The reply of `Article/Search`: a plain list of articles and how many there are in all. */
-export const mediaSearchResult = record<ArticleSearchPage>({ Articles: list(articleSummary), TotalCount: number });
+export const mediaSearchResult = record<ArticleSearchPage>({ Articles: usableList(articleSummary, { absentIsEmpty: true }), TotalCount: number });

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import type { CustomerInfo, FinancialInfo, OrderHeader, OrderItem, OrderPaymentMethod, OrderRecord, OrderSummary, OrdersPage, TransactionRecord } from '@/types';
 import { list, number, optionalText, record, text, type Schema } from '../readers';
+import { usableList } from '../usableList';
 import { productFile } from './productFiles';
 
 /** One order of the user's list. */
@@ -19,7 +20,7 @@ export const orderSummary: Schema<OrderSummary> = record<OrderSummary>({
 });
 
 /** A page of `Order/GetUserOrders`; a null list reads as none. */
-export const ordersPage: Schema<OrdersPage> = record<OrdersPage>({ Orders: list(orderSummary), TotalCount: number });
+export const ordersPage: Schema<OrdersPage> = record<OrdersPage>({ Orders: usableList(orderSummary, { absentIsEmpty: true }), TotalCount: number });
 
 /** The reply of `BankPort/GetBankName/`: the bank's part of its page address. */
 export const bankName: Schema<string> = text;

@@ -1,6 +1,7 @@
 import { Animated, FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
+import { FailedListView } from '@/components/FailedListView';
 import { BackHeader } from '@/components/headers';
 import { resolveResourceAddress } from '@/components/HtmlContent/resolveAddress';
 import { usePulse } from '@/components/pulse/usePulse';
@@ -10,7 +11,10 @@ import type { ArticleCategory } from '@/types';
 
 export type ArticleCategoriesProps = {
   categories: readonly ArticleCategory[];
+  /** The categories could not be had: with none held from before, the failure and a way to ask again. */
+  failed: boolean;
   onOpen: (category: ArticleCategory) => void;
+  onRetry: () => void;
 };
 
 const PULSE_MS = 800;
@@ -34,14 +38,14 @@ function CategoryTile({ category, height, onOpen }: { category: ArticleCategory;
   );
 }
 
-export default function SorvelArticleCategories({ categories, onOpen }: ArticleCategoriesProps) {
+export default function SorvelArticleCategories({ categories, failed, onOpen, onRetry }: ArticleCategoriesProps) {
   const { strings } = useLocalization();
   const { width } = useWindowDimensions();
   const tileHeight = 0.48 * width - 15;
   return (
     <BackHeader title={strings.articlesCategory}>
       {categories.length === 0 ? (
-        <EmptyView />
+        failed ? <FailedListView onRetry={onRetry} /> : <EmptyView />
       ) : (
         <FlatList
           style={styles.page}

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AnimatedButton } from '@/components/AnimatedButton';
 import { EmptyView } from '@/components/EmptyView';
+import { FailedListView } from '@/components/FailedListView';
 import { BackHeader } from '@/components/headers';
 import { Icon } from '@/components/Icon';
 import { LoadingView } from '@/components/LoadingView';
@@ -16,7 +17,7 @@ export type CommentsViewProps = CommentsState & { onWrite: () => void };
 const keyOf = (row: CommentRow) => `${row.kind}-${row.item.Id}`;
 
 /** The product's comments, each followed by its answers, and the button to the comment form. */
-export default function CommentsView({ loading, comments, onVote, onWrite }: CommentsViewProps) {
+export default function CommentsView({ loading, comments, failed, onRetry, onVote, onWrite }: CommentsViewProps) {
   const { strings } = useLocalization();
   const rows = commentRows(comments);
   return (
@@ -25,7 +26,9 @@ export default function CommentsView({ loading, comments, onVote, onWrite }: Com
         <LoadingView />
       ) : (
         <View style={styles.body}>
-          {rows.length === 0 ? (
+          {failed ? (
+            <FailedListView onRetry={onRetry} />
+          ) : rows.length === 0 ? (
             <EmptyView descriptions={strings.productCommentsEmpty} />
           ) : (
             <FlatList

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ArticleList } from '@/components/ArticleList';
+import { FailedListView } from '@/components/FailedListView';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import { SearchBar, type SearchBarProps } from '@/components/SearchBar';
 import { colors } from '@/config/theme';
@@ -13,18 +14,22 @@ export type MediaSearchViewProps = TermSearch & {
 };
 
 /** The article search: its bar, and the articles found. */
-export default function MediaSearchView({ bar, articles, loading, hasMore, failed, onChangeText, onRefresh, onLoadMore }: MediaSearchViewProps) {
+export default function MediaSearchView({ bar, articles, loading, hasMore, failed, firstFailed, onRetry, onChangeText, onRefresh, onLoadMore }: MediaSearchViewProps) {
   return (
     <View style={styles.screen} testID="media-search">
       <SearchBar {...bar} onChangeText={onChangeText} />
       <View style={styles.results}>
-        <ArticleList
-          entries={articles}
-          loading={loading}
-          onRenderFooter={() => <PagedListFooter hasMore={hasMore} failed={failed} onRetry={onLoadMore} />}
-          onRefreshData={onRefresh}
-          onLoadMoreData={onLoadMore}
-        />
+        {!loading && firstFailed && articles.length === 0 ? (
+          <FailedListView onRetry={onRetry} />
+        ) : (
+          <ArticleList
+            entries={articles}
+            loading={loading}
+            onRenderFooter={() => <PagedListFooter hasMore={hasMore} failed={failed} onRetry={onLoadMore} />}
+            onRefreshData={onRefresh}
+            onLoadMoreData={onLoadMore}
+          />
+        )}
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
+import { FailedListView } from '@/components/FailedListView';
 import { BackHeader } from '@/components/headers';
 import { LoadingView } from '@/components/LoadingView';
 import { PagedFlatList } from '@/components/PagedFlatList';
@@ -16,7 +17,7 @@ export type OrdersScreenProps = OrderListView;
 const keyOf = (order: OrderSummary) => String(order.ID);
 
 /** The user's orders as cards, six at a time. */
-export default function OrdersScreen({ loading, orders, hasMore, failed, onLoadMore, onRefresh, onDetails, onPay, onCancel }: OrdersScreenProps) {
+export default function OrdersScreen({ loading, orders, hasMore, failed, firstFailed, onLoadMore, onRefresh, onDetails, onPay, onCancel }: OrdersScreenProps) {
   const { strings } = useLocalization();
   const renderItem = useCallback<ListRenderItem<OrderSummary>>(
     ({ item }) => <OrderCard order={item} onDetails={onDetails} onPay={onPay} onCancel={onCancel} />,
@@ -24,7 +25,7 @@ export default function OrdersScreen({ loading, orders, hasMore, failed, onLoadM
   );
   let body;
   if (loading) body = <LoadingView />;
-  else if (orders.length === 0) body = <EmptyView descriptions={strings.ordersEmpty} />;
+  else if (orders.length === 0) body = firstFailed ? <FailedListView onRetry={onRefresh} /> : <EmptyView descriptions={strings.ordersEmpty} />;
   else
     body = (
       <PagedFlatList

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FailedListView } from '@/components/FailedListView';
 import { LoadingView } from '@/components/LoadingView';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import { ProductList } from '@/components/ProductList';
@@ -14,13 +15,15 @@ export type ShopSearchViewProps = TermSearch & {
 };
 
 /** The product search: its bar, and the products found one a row. */
-export default function ShopSearchView({ bar, products, loading, hasMore, failed, onChangeText, onRefresh, onLoadMore }: ShopSearchViewProps) {
+export default function ShopSearchView({ bar, products, loading, hasMore, failed, firstFailed, onRetry, onChangeText, onRefresh, onLoadMore }: ShopSearchViewProps) {
   return (
     <View style={styles.screen} testID="shop-search">
       <SearchBar {...bar} onChangeText={onChangeText} />
       <View style={styles.results}>
         {loading ? (
           <LoadingView />
+        ) : firstFailed && products.length === 0 ? (
+          <FailedListView onRetry={onRetry} />
         ) : (
           <ProductList
             products={products}
