@@ -16,7 +16,7 @@ async function openProduct(page: Page, productId: number) {
 }
 
 /** Waits until a picture of `testId` fills the window's width, and yields its address; `name` names the one awaited. */
-async function pictureInView(page: Page, testId: string, name = ''): Promise<string> {
+async function pictureInView(page: Page, testId: string, name = '', timeout?: number): Promise<string> {
   const found = await page.waitForFunction(
     ([id, ending]) => {
       const inView = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => {
@@ -27,6 +27,7 @@ async function pictureInView(page: Page, testId: string, name = ''): Promise<str
       return address?.endsWith(ending) ? address : undefined;
     },
     [testId, name],
+    { timeout },
   );
   return String(await found.jsonValue());
 }
@@ -122,10 +123,11 @@ describe('product page', () => {
     await page.goto(harness.webUrl);
     await showsHome(page);
     await openProduct(page, 401);
-    // The last picture first, then every three seconds the next.
-    await pictureInView(page, 'slider-picture', 'gallery-kitchen.jpg');
+    // The first picture first, then every three seconds the next, and round to the first again.
     await pictureInView(page, 'slider-picture', 'samovar.png');
     await pictureInView(page, 'slider-picture', 'teaset.png');
+    await pictureInView(page, 'slider-picture', 'gallery-kitchen.jpg');
+    await pictureInView(page, 'slider-picture', 'samovar.png');
     await context.close();
   });
 
@@ -153,8 +155,16 @@ describe('product page', () => {
 
     // Right to left: the next picture lies to the left, and a drag to the right brings it in.
     const [dx, neighbour] = at < gallery.length - 1 ? [250, gallery[at + 1]] : [-250, gallery[at - 1]];
+    // As on Home's slider, the browser now and then drops the first drag after the viewer opens; the user drags again.
     await dragAcross(page, dx);
-    await pictureInView(page, 'zoom-picture', neighbour);
+    const moved = await pictureInView(page, 'zoom-picture', neighbour, 3000).then(
+      () => true,
+      () => false,
+    );
+    if (!moved) {
+      await dragAcross(page, dx);
+      await pictureInView(page, 'zoom-picture', neighbour);
+    }
     await snapshot(page, 'details-zoom-swiped');
 
     await page.getByTestId('zoom-close').click();

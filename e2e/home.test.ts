@@ -44,16 +44,17 @@ const dotBecomes = (page: Page, dot: string, timeout?: number) =>
     { timeout },
   );
 
-/** A finger drag across the slider, from the right to the left. */
-async function dragSliderLeft(page: Page) {
+/** A finger drag across the slider, towards the left or the right edge. */
+async function dragSlider(page: Page, towards: 'left' | 'right') {
   // The carousel takes swipes once it has settled and shown itself.
   await settles(page.getByTestId('slider'));
   const box = await page.getByTestId('slider').boundingBox();
   assert.ok(box);
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
+  const [from, to] = towards === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+  await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 20 });
+  await page.mouse.move(box.x + box.width * to, y, { steps: 20 });
   await page.mouse.up();
 }
 
@@ -62,14 +63,14 @@ async function dragSliderLeft(page: Page) {
  * then drops the first drag after a load before gesture handling is attached;
  * then the user swipes again.
  */
-async function swipeSliderLeft(page: Page, dot: string) {
-  await dragSliderLeft(page);
+async function swipeSlider(page: Page, towards: 'left' | 'right', dot: string) {
+  await dragSlider(page, towards);
   const moved = await dotBecomes(page, dot, 3000).then(
     () => true,
     () => false,
   );
   if (!moved) {
-    await dragSliderLeft(page);
+    await dragSlider(page, towards);
     await dotBecomes(page, dot);
   }
 }
@@ -136,18 +137,18 @@ describe('Home', () => {
     await context.close();
   });
 
-  it('opens on the last slide in right to left, and its dots follow a swipe', async () => {
+  it('opens on the first slide in right to left, and a swipe to the right brings the next, which its dots follow', async () => {
     const { context, page } = await openHome(harness, 6);
-    await dotBecomes(page, 'slider-dot-3');
-    assert.deepEqual(await activeDots(page), ['slider-dot-3']);
+    await dotBecomes(page, 'slider-dot-0');
+    assert.deepEqual(await activeDots(page), ['slider-dot-0']);
     await snapshot(page, 'home-slider-rtl-start');
-    await swipeSliderLeft(page, 'slider-dot-2');
-    assert.deepEqual(await activeDots(page), ['slider-dot-2']);
+    await swipeSlider(page, 'right', 'slider-dot-1');
+    assert.deepEqual(await activeDots(page), ['slider-dot-1']);
     await snapshot(page, 'home-slider-rtl-swiped');
     await context.close();
   });
 
-  it('opens on the last slide in left to right too, and its dots follow a swipe', async () => {
+  it('opens on the first slide in left to right too, and a swipe to the left brings the next', async () => {
     const stores = (await (await fetch(`${harness.shop.url}/api/shop/Store/GetAll`)).json()) as { Stores: { Culture: string }[] };
     const english = stores.Stores.filter((store) => store.Culture === 'en-US');
     harness.shop.reset();
@@ -157,7 +158,7 @@ describe('Home', () => {
     await dotBecomes(page, 'slider-dot-0');
     assert.deepEqual(await activeDots(page), ['slider-dot-0']);
     await snapshot(page, 'home-slider-ltr-start');
-    await swipeSliderLeft(page, 'slider-dot-1');
+    await swipeSlider(page, 'left', 'slider-dot-1');
     assert.deepEqual(await activeDots(page), ['slider-dot-1']);
     await snapshot(page, 'home-slider-ltr-swiped');
     await context.close();

@@ -19,23 +19,20 @@ async function show(element: React.ReactElement) {
 }
 
 describe('slider', () => {
-  it.each([
-    ['rtl', ['a.jpg', 'b.jpg', 'c.jpg'], 2],
-    ['ltr', ['c.jpg', 'b.jpg', 'a.jpg'], 0],
-  ] as const)('%s opens on the last entry with its dot active, and the dots follow the carousel', async (direction, order, start) => {
-    await show(<SorvelSlider firstLevelEntries={links} fileTitle="Picture" scrollDirection={direction} />);
-    expect(shownPictures()).toEqual(order);
-    expect(carousels.props('slider-carousel')?.initialIndex).toBe(start);
-    expect(selectedDots()).toEqual([`slider-dot-${start}`]);
-    act(() => carousels.settle('slider-carousel', 1));
-    expect(selectedDots()).toEqual(['slider-dot-1']);
+  it('opens on the first entry with its dot active, shows the entries in their order, and the dots follow the carousel', async () => {
+    await show(<SorvelSlider firstLevelEntries={links} fileTitle="Picture" />);
+    expect(shownPictures()).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
+    expect(carousels.index('slider-carousel')).toBe(0);
+    expect(selectedDots()).toEqual(['slider-dot-0']);
+    act(() => carousels.settle('slider-carousel', 2));
+    expect(selectedDots()).toEqual(['slider-dot-2']);
   });
 
   it('moves to the slide of a tapped dot', async () => {
-    await show(<SorvelSlider firstLevelEntries={links} fileTitle="Picture" scrollDirection="rtl" />);
-    fireEvent.press(screen.getByTestId('slider-dot-0'));
-    expect(carousels.index('slider-carousel')).toBe(0);
-    expect(selectedDots()).toEqual(['slider-dot-0']);
+    await show(<SorvelSlider firstLevelEntries={links} fileTitle="Picture" />);
+    fireEvent.press(screen.getByTestId('slider-dot-2'));
+    expect(carousels.index('slider-carousel')).toBe(2);
+    expect(selectedDots()).toEqual(['slider-dot-2']);
   });
 
   it('draws its box without dots when there are no entries', async () => {
@@ -49,7 +46,7 @@ describe('slider', () => {
     [1, 'Details {"productId":501}'],
     [2, undefined],
   ])('the default slider follows the link rule: entry %i opens %s', async (entry, where) => {
-    await show(<SorvelSlider firstLevelEntries={links} fileTitle="Picture" scrollDirection="rtl" />);
+    await show(<SorvelSlider firstLevelEntries={links} fileTitle="Picture" />);
     fireEvent.press(screen.getAllByTestId('slider-picture')[entry]);
     await act(() => Promise.resolve());
     expect(landing()).toBe(where);
@@ -57,7 +54,7 @@ describe('slider', () => {
 
   it('opens the zoom viewer at the first entry with the tapped picture', async () => {
     const twins = [{ Image: 'x.jpg' }, { Image: 'y.jpg' }, { Image: 'x.jpg' }];
-    await show(<SorvelSlider firstLevelEntries={twins} secondLevelEntries={twins} path="/p/" sliderType="two-level" scrollDirection="rtl" />);
+    await show(<SorvelSlider firstLevelEntries={twins} secondLevelEntries={twins} path="/p/" sliderType="two-level" />);
     fireEvent.press(screen.getAllByTestId('slider-picture')[2]);
     expect(screen.getByTestId('zoom-viewer').props.accessibilityLabel).toBe('0:/p/x.jpg,/p/y.jpg,/p/x.jpg');
     fireEvent.press(screen.getByTestId('zoom-close'));

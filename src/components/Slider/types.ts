@@ -1,7 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { FullscreenSide } from '../MediaPlayer';
-import type { ScrollDirection } from './sliderOrder';
 
 /** An entry of the slider: a picture record, or a media item with `File` and `IsEmbedded`. */
 export type SliderEntry = object;
@@ -25,7 +24,6 @@ export type SliderProps = {
   autoplayInterval?: number;
   loop?: boolean;
   poster?: string;
-  scrollDirection?: ScrollDirection;
   isFullScreen?: boolean;
   handleFullscreen?: (side: FullscreenSide) => void;
   bottomPosition?: number;

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isRtl } from '@/config/theme';
 import type { CarouselHandle } from '@/platform/carousel';
 import { Carousel } from '@/platform/carousel';
 import { ZoomViewer } from '@/platform/zoomViewer';
@@ -11,7 +10,7 @@ import { linkTarget } from '../../../LinkWidgets/linkRule';
 import { useAdvancedFiltering, useOpenTarget } from '../../../LinkWidgets/useOpenTarget';
 import { MediaPlayer } from '../../../MediaPlayer';
 import { Pagination } from '../../Pagination';
-import { sliderOrder, zoomStartIndex } from '../../sliderOrder';
+import { zoomStartIndex } from '../../zoomStart';
 import type { SliderEntry, SliderProps } from '../../types';
 
 const SHOW_AFTER_MS = 500;
@@ -40,7 +39,6 @@ export default function SorvelSlider({
   autoplayInterval = 4000,
   loop = false,
   poster = '',
-  scrollDirection = isRtl ? 'rtl' : 'ltr',
   isFullScreen,
   handleFullscreen,
   bottomPosition = -12,
@@ -56,12 +54,9 @@ export default function SorvelSlider({
   const carousel = useRef<CarouselHandle>(null);
 
   // Made once, when the slider is first shown.
-  const [setup] = useState(() => ({
-    ...sliderOrder(firstLevelEntries, scrollDirection),
-    zoomList: secondLevelEntries.map((entry) => path + String(field(entry, fileTitle))),
-  }));
-  const shown = scrollDirection === 'rtl' ? firstLevelEntries : setup.shown;
-  const [active, setActive] = useState(setup.startIndex);
+  const [zoomList] = useState(() => secondLevelEntries.map((entry) => path + String(field(entry, fileTitle))));
+  // The first entry is the first slide, at the start edge, in either direction.
+  const [active, setActive] = useState(0);
   const [visible, setVisible] = useState(false);
   const [zoomAt, setZoomAt] = useState<number | undefined>(undefined);
 
@@ -72,7 +67,7 @@ export default function SorvelSlider({
 
   const onPicturePress = (entry: SliderEntry) => {
     if (sliderType === 'default') return open(linkTarget(entry as DynamicLink, advancedFiltering));
-    if (setup.zoomList.length > 0) setZoomAt(zoomStartIndex(firstLevelEntries, entry, fileTitle));
+    if (zoomList.length > 0) setZoomAt(zoomStartIndex(firstLevelEntries, entry, fileTitle));
   };
 
   const renderSlide = (entry: SliderEntry) =>
@@ -98,10 +93,9 @@ export default function SorvelSlider({
         <Carousel
           ref={carousel}
           testID="slider-carousel"
-          data={shown}
+          data={firstLevelEntries}
           width={width}
           height={boxHeight}
-          initialIndex={setup.startIndex}
           loop={loop}
           autoPlay={autoPlay}
           autoPlayInterval={autoplayInterval}
@@ -120,7 +114,7 @@ export default function SorvelSlider({
       />
       <ZoomViewer
         visible={zoomAt !== undefined}
-        imageUrls={setup.zoomList}
+        imageUrls={zoomList}
         index={zoomAt ?? 0}
         onClose={() => setZoomAt(undefined)}
         renderHeader={() => (

@@ -48,7 +48,6 @@ export default function SorvelArticlePage({ article, entries, poster, sizes, onF
             mediaType={article.MediaType}
             poster={poster}
             isFullScreen={isFullScreen}
-            scrollDirection="ltr"
             loop
             autoPlay
             bottomPosition={DOTS_POSITION}
