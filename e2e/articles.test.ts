@@ -1,10 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Locator } from 'playwright-core';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
 import { openDrawerRow, recordOrientationLocks, recordShares, settled } from './pageTools';
 import { pageErrors, requestsTo, showsHome } from './start';
 
 const CONTENT = '/DesktopModules/Kestrix/Api/';
+
+/** How a bold piece of HTML text is drawn: its face, its weight, whether it keeps its paragraph's size, and whether its face has loaded. */
+const boldLook = (bold: Locator) =>
+  bold.evaluate(async (element) => {
+    await document.fonts.ready;
+    const own = getComputedStyle(element);
+    const paragraph = getComputedStyle(element.parentElement as Element);
+    const face = own.fontFamily.split(',')[0].replace(/["']/g, '').trim();
+    return { face, weight: own.fontWeight, sameSize: own.fontSize === paragraph.fontSize, loaded: document.fonts.check(`${own.fontSize} "${face}"`) };
+  });
 
 describe('Article reader', () => {
   let harness: Harness;
@@ -56,6 +67,7 @@ describe('Article reader', () => {
     assert.equal(await article.locator('[data-testid^="slider-dot-"]').count(), 3);
     await article.getByTestId('article-advert').waitFor();
     assert.equal(requestsTo(harness, `${CONTENT}Article/Get/7001`).length, 1);
+    assert.deepEqual(await boldLook(article.getByText('کیفیت صدا', { exact: true })), { face: 'Vazir-Bold', weight: '400', sameSize: true, loaded: true });
     await settled(page);
     await snapshot(page, 'article-page');
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
+import { fontFamilies } from '@/config/theme';
 import { imageSizeDouble } from '@/platform/imageSize/index.jest';
 import { linkingDouble } from '@/platform/linking/index.jest';
 import { embeddedPages } from '@/platform/webView/index.jest';
@@ -13,7 +14,7 @@ const root = AppConfig.RootPath;
 const page = `
 <h2 style="line-height: 80px">About us</h2>
 <h5>Opening hours</h5>
-<p style="line-height: 90px">Welcome <strong>friends</strong> to the shop.</p>
+<p style="line-height: 90px">Welcome <strong>friends</strong> to the <b>shop</b>.</p>
 <img src="/images/banner.jpg" width="300" height="150" />
 <img src="/images/strip.jpg" height="40" />
 <img src="/images/badge.jpg" width="200" height="120" />
@@ -130,12 +131,14 @@ describe('HtmlContent', () => {
     expect(screen.queryByText(/stolen/)).toBeNull();
   });
 
-  it('sets emphasis by size alone, every heading alike, and ignores the HTML line heights', async () => {
+  it('draws bold text in the bold face at the body\'s size, every heading alike, and ignores the HTML line heights', async () => {
     await renderPage();
     const body = styleOf('Welcome ');
-    const strong = styleOf('friends');
-    expect(strong.fontSize).toBeGreaterThan(body.fontSize as number);
-    expect(strong.fontWeight).toBe('normal');
+    for (const bold of [styleOf('friends'), styleOf('shop')]) {
+      // The face itself is bold: a bold weight on it as well would thicken it again.
+      expect(bold).toEqual(expect.objectContaining({ fontFamily: fontFamilies.primaryBold, fontWeight: 'normal', fontSize: body.fontSize }));
+    }
+    expect(body.fontFamily).toBe(fontFamilies.primary);
     expect(body.lineHeight).toBe(30);
     const [h2, h5] = [styleOf('About us'), styleOf('Opening hours')];
     expect(h2).toEqual(h5);

@@ -12,7 +12,14 @@ const bodyText: MixedStyleDeclaration = {
   marginBottom: 0,
 };
 
-// Emphasis is by size alone, and every heading level looks the same.
+// Bold text takes the bold face of the body's family at the body's size; a
+// family without a face of its own for bold (Verdana) is drawn with the weight.
+const boldText: MixedStyleDeclaration =
+  fontFamilies.primaryBold === fontFamilies.primary
+    ? { fontWeight: 'bold' }
+    : { fontFamily: fontFamilies.primaryBold, fontWeight: 'normal' };
+
+// Every heading level looks the same.
 const heading: MixedStyleDeclaration = {
   fontFamily: fontFamilies.primary,
   fontSize: bySize(16, 20),
@@ -27,7 +34,8 @@ export const tagsStyles: MixedStyleRecord = {
   span: bodyText,
   ul: { ...bodyText, lineHeight: 20 },
   li: { ...bodyText, lineHeight: 20, textAlign: 'justify', marginLeft: gaps.g1 },
-  strong: { ...bodyText, fontSize: bySize(14, 17), fontWeight: 'normal' },
+  strong: boldText,
+  b: boldText,
   h1: heading,
   h2: heading,
   h3: heading,
