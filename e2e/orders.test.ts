@@ -43,7 +43,7 @@ describe('the orders list in the browser', () => {
     const bankPage = context.waitForEvent('page');
     await card(page, 2013).getByText('تکمیل پرداخت', { exact: true }).click();
     const opened = await bankPage;
-    assert.match(opened.url(), /\/Mellat\/Bank\.aspx\?OrderId=2013&appOS=android$/);
+    assert.match(opened.url(), /\/Banks\/MellatBank\.aspx\?OrderId=2013&appOS=android$/);
     assert.equal(requestsTo(harness, 'BankPort/GetBankName/1').length, 1);
     await opened.close();
 

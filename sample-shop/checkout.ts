@@ -4,6 +4,7 @@ import { formatAmount } from './catalog';
 import addressFixture from './fixtures/addresses.json';
 import checkoutFixture from './fixtures/checkout.json';
 import locationFixture from './fixtures/locations.json';
+import { bankPorts } from './banks';
 import { seededOrders } from './orderHistory';
 import { ShopError, type ShopRequest } from './router';
 import { seeded } from './state';
@@ -32,10 +33,9 @@ type PostalFixture = { ID: number; Title: string; Price: number; Cities: 'any' |
 type PaymentFixture = { ID: number; Title: string; NeedsPostal?: boolean };
 type Slot = { ID: number; DeliveryDay: string; DeliveryDate: string; TimeRangeStart: string; TimeRangeEnd: string };
 type StoreOffer = { postal: PostalFixture[]; payment: PaymentFixture[]; unit: string; calendar: Record<string, Slot[]> };
-export type BankPortFixture = { ID: number; Title: string; BankName: string };
 
 const offers = checkoutFixture.stores as Record<string, StoreOffer>;
-export const bankPorts: BankPortFixture[] = checkoutFixture.bankPorts;
+export { bankPorts };
 export const states = locationFixture.states;
 
 /** The store a request names by its `storeid` header; the Persian store by default. */

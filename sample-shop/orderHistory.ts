@@ -1,3 +1,4 @@
+import { bankNameOf } from './banks';
 import type { ShopOrder } from './checkout';
 import { ShopError } from './router';
 
@@ -182,7 +183,7 @@ export function orderRecord(order: ShopOrder, store: Store, origin: string) {
       TotalDiscount: order.TotalDiscount.toLocaleString('en-US'),
       PostalPrice: order.PostalPrice.toLocaleString('en-US'),
       PayablePrice: order.PayablePrice.toLocaleString('en-US'),
-      BankName: order.BankID === 2 ? 'Saman/' : 'Mellat/',
+      BankName: bankNameOf(order.BankID),
     },
     PaymentMethods: methods,
     TransactionInfo:

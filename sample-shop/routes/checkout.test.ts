@@ -129,14 +129,14 @@ describe('payment', () => {
     return (await json(await send('POST', 'Checkout/AddOrder', body, sara))).body;
   }
   const bankPage = (bank: string, query: string) =>
-    fetch(`${shop.url}/DesktopModules/Merkano/Shared/Pages/Banks/${bank}/Bank.aspx?${query}`, { redirect: 'manual' });
+    fetch(`${shop.url}/DesktopModules/Merkano/Shared/Pages/Banks/${bank}Bank.aspx?${query}`, { redirect: 'manual' });
   const paymentStatus = async (id: number) => (await json(await send('GET', `Order/Get4App/${id}`, undefined, sara))).body.OrderDetails.PaymentStatus;
 
   it('shows the order to its owner only, with its amounts and the bank of its port', async () => {
     const id = await placed();
     const { body } = await json(await send('GET', `Order/Get4App/${id}`, undefined, sara));
     expect(body.OrderDetails).toMatchObject({ PaymentStatus: 0, PaymentMethodID: 3 });
-    expect(body.FinancialInfo).toMatchObject({ PostalPrice: '250,000', BankName: 'Mellat/' });
+    expect(body.FinancialInfo).toMatchObject({ PostalPrice: '250,000', BankName: 'Mellat' });
     expect((await send('GET', `Order/Get4App/${id}`, undefined, reza)).status).toBe(404);
   });
 
@@ -149,6 +149,22 @@ describe('payment', () => {
     const paid = await bankPage('Mellat', `OrderId=${id}&appOS=android&result=successful`);
     expect(paid.headers.get('location')).toBe('bornivex://payment/successful');
     expect(await paymentStatus(id)).toBe(1);
-    expect((await bankPage('Saman', `OrderId=${id}&appOS=android`)).status).toBe(404);
+  });
+
+  it.each<[string, object, string, number]>([
+    ['a bare bank name, at the name joined to the folder', { BankID: 1 }, 'Mellat', 200],
+    ['a bank name sent as a folder, inside it', { BankID: 2 }, 'Saman/', 200],
+    ['a bare bank name as a folder', { BankID: 1 }, 'Mellat/', 404],
+    ['a folder name without its slash', { BankID: 2 }, 'Saman', 404],
+    ['another bank than the order\'s', { BankID: 1 }, 'Saman/', 404],
+  ])('serves the bank page where the app\'s address points, and its pay link pays there: %s', async (_case, fields, bank, expected) => {
+    const id = await placed(fields);
+    const page = await bankPage(bank, `OrderId=${id}&appOS=android`);
+    expect(page.status).toBe(expected);
+    if (expected !== 200) return;
+    const link = /id="pay" href="([^"]+)"/.exec(await page.text())?.[1].replace(/&amp;/g, '&') ?? '';
+    const paid = await fetch(new URL(link, page.url), { redirect: 'manual' });
+    expect(paid.headers.get('location')).toBe('bornivex://payment/successful');
+    expect(await paymentStatus(id)).toBe(1);
   });
 });

@@ -32,7 +32,8 @@ describe('order endpoints', () => {
     expect((await call('GET', 'Order/CancelOrder/2013', undefined, sara)).status).toBe(409);
     const first = await call('POST', 'Order/GetUserOrders', { UserID: 101, Skip: 0, Take: 1 }, sara);
     expect(first.data.Orders[0]).toMatchObject({ ID: 2013, OrderStatus: 255, OrderStatusTitle: 'لغو شده', BankPortID: 1 });
-    expect((await call('GET', 'BankPort/GetBankName/1', undefined, sara)).data).toBe('Mellat/');
+    expect((await call('GET', 'BankPort/GetBankName/1', undefined, sara)).data).toBe('Mellat');
+    expect((await call('GET', 'BankPort/GetBankName/2', undefined, sara)).data).toBe('Saman/');
   });
 
   it('lists an order placed at checkout first, as pending and unpaid, with its delivery time', async () => {

@@ -1,9 +1,12 @@
-import { bankNameOf, orderById } from '../payments';
+import { bankNameOf } from '../banks';
+import { orderById } from '../payments';
 import { status, type ShopReply } from '../router';
 import { shopSettings } from '../settings';
 import type { Routers } from './index';
 
-const BANK_PAGES = /^DesktopModules\/Merkano\/Shared\/Pages\/Banks\/([A-Za-z0-9_-]+)\/Bank\.aspx$/;
+// A bank's page stands where its name, joined to the folder, points: Banks/MellatBank.aspx, Banks/Saman/Bank.aspx.
+const BANK_FOLDER = 'DesktopModules/Merkano/Shared/Pages/Banks/';
+const BANK_PAGES = new RegExp(`^${BANK_FOLDER}([A-Za-z0-9_-]+/?)Bank\\.aspx$`);
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -15,7 +18,7 @@ function page(title: string, body: string): ShopReply {
 /** The sample bank: shows the amount, then pays or fails the order and sends the shopper back. */
 function bankPage(bank: string, query: URLSearchParams): ShopReply {
   const order = orderById(query.get('OrderId'));
-  if (!order || order.PaymentMethodID !== 3 || bankNameOf(order) !== `${bank}/`) return status(404, { Message: 'No payment for this order here' });
+  if (!order || order.PaymentMethodID !== 3 || bankNameOf(order.BankID) !== bank) return status(404, { Message: 'No payment for this order here' });
   const outcome = query.get('result');
   if (outcome === 'successful' || outcome === 'failed') {
     if (order.PaymentStatus !== 1) order.PaymentStatus = outcome === 'successful' ? 1 : 2;
@@ -23,7 +26,7 @@ function bankPage(bank: string, query: URLSearchParams): ShopReply {
     return { status: 302, headers: { Location: back, 'Cache-Control': 'no-store' } };
   }
   if (order.PaymentStatus === 1) return page('پرداخت شده', '<p>این سفارش پیش از این پرداخت شده است.</p>');
-  const base = `Bank.aspx?OrderId=${order.ID}&appOS=${encodeURIComponent(query.get('appOS') ?? '')}`;
+  const base = `/${BANK_FOLDER}${bank}Bank.aspx?OrderId=${order.ID}&appOS=${encodeURIComponent(query.get('appOS') ?? '')}`;
   return page(
     'درگاه پرداخت',
     `<h1>درگاه پرداخت نمونه</h1><p>سفارش ${order.ID}</p><p id="amount">${escape(order.PayablePrice.toLocaleString('en-US'))} تومان</p>` +

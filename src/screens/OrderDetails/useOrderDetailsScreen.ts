@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { isShopFeatureOn, useOrderDetails, useOrderDetailsActions, useShopConfig } from '@/state';
 import type { OrderRecord, PaymentMethodChoice } from '@/types';
-import { getOrder, updatePaymentMethod } from './api';
+import { getOrder } from '@/services/orders';
+import { updatePaymentMethod } from './api';
 import { orderTabs, withMethodChoices, type OrderTabKey } from './orderRules';
 
 export type OrderDetailsView = {

@@ -38,6 +38,26 @@ function open(user = SARA) {
 }
 
 describe('the orders list', () => {
+  // First of the file: until a bank page of this run is open, no return is anybody's.
+  it("opens the payment result for the app's own incoming address once a bank page awaits it, also under another screen, and ignores others", async () => {
+    const { shown, navigation } = open();
+    await shown();
+    act(() => linkingDouble.receive('bornivex://payment/successful'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Orders');
+    fireEvent.press(within(card(/^BX-2013-/)).getByText('تکمیل پرداخت'));
+    await waitFor(() => expect(linkingDouble.opened).toHaveLength(1), slow);
+    act(() => navigation.dispatch(StackActions.push('OrderDetails', { orderId: 2011 })));
+    act(() => linkingDouble.receive('https://evil.example/successful'));
+    act(() => linkingDouble.receive(undefined));
+    expect(navigation.getCurrentRoute()?.name).toBe('OrderDetails');
+    act(() => linkingDouble.receive('bornivex://payment/successful'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PaymentCallback'));
+    expect(paymentReturns.take((navigation.getCurrentRoute()?.params as { returnUrl?: string }).returnUrl)).toEqual({
+      returnUrl: 'bornivex://payment/successful',
+      orderId: 2013,
+    });
+  });
+
   it('asks for six orders once and pages 13 orders by Skip 0, 6 and 12', async () => {
     await open().shown();
     expect(requests('Order/GetUserOrders').map((entry) => entry.body)).toEqual([{ UserID: 101, Skip: 0, Take: 6 }]);
@@ -95,7 +115,7 @@ describe('the orders list', () => {
   it("pays a bank order on the bank's page after asking for its name, and opens nothing when the name fails", async () => {
     await open().shown();
     fireEvent.press(within(card(/^BX-2013-/)).getByText('تکمیل پرداخت'));
-    await waitFor(() => expect(linkingDouble.opened).toEqual([`${AppConfig.BankConnectionPath}Mellat/Bank.aspx?OrderId=2013&appOS=android`]), slow);
+    await waitFor(() => expect(linkingDouble.opened).toEqual([`${AppConfig.BankConnectionPath}MellatBank.aspx?OrderId=2013&appOS=android`]), slow);
     expect(requests('BankPort/GetBankName/1')).toHaveLength(1);
     shop().plan({ path: 'BankPort/GetBankName/1', status: 500 });
     fireEvent.press(within(card(/^BX-2013-/)).getByText('تکمیل پرداخت'));
@@ -121,17 +141,6 @@ describe('the orders list', () => {
     await waitFor(() => expect(held()).toBe(6));
   });
 
-  it("opens the payment result for the app's own incoming address, also under another screen, and ignores others", async () => {
-    const { shown, navigation } = open();
-    await shown();
-    act(() => navigation.dispatch(StackActions.push('OrderDetails', { orderId: 2011 })));
-    act(() => linkingDouble.receive('https://evil.example/successful'));
-    act(() => linkingDouble.receive(undefined));
-    expect(navigation.getCurrentRoute()?.name).toBe('OrderDetails');
-    act(() => linkingDouble.receive('bornivex://payment/successful'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PaymentCallback'));
-    expect(paymentReturns.take((navigation.getCurrentRoute()?.params as { returnUrl?: string }).returnUrl)).toBe('bornivex://payment/successful');
-  });
 
   it.each<[string, Parameters<ReturnType<typeof shop>['plan']>[0]]>([
     ['a refused page', { path: 'Order/GetUserOrders', status: 500 }],

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, useEffect, type ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { ThemedLook } from '@/components/ThemedLook';
-import { useAppNavigation, type RootStackParamList } from '@/navigation';
-import { isPaymentSuccessful, paymentReturns } from '@/services/payment';
+import type { RootStackParamList } from '@/navigation';
 import { useTheme } from '@/state';
+import { usePaymentOutcome } from './usePaymentOutcome';
 
 import type { PaymentCallbackViewProps } from './Themes/Sorvel/PaymentCallbackView';
 
@@ -21,11 +21,6 @@ type Props = StackScreenProps<RootStackParamList, 'PaymentCallback'>;
  */
 export function PaymentCallback({ route }: Props) {
   const theme = useTheme().paymentCallbackTheme;
-  const navigation = useAppNavigation();
-  const returnUrl = paymentReturns.take(route.params?.returnUrl);
-  useEffect(() => {
-    if (returnUrl === undefined) navigation.navigate('Home');
-  }, [returnUrl, navigation]);
-  const successful = returnUrl === undefined ? undefined : isPaymentSuccessful(returnUrl);
-  return <ThemedLook looks={looks} theme={looks[theme] ? theme : 'Sorvel'} props={{ successful }} />;
+  const outcome = usePaymentOutcome(route.params?.returnUrl);
+  return <ThemedLook looks={looks} theme={looks[theme] ? theme : 'Sorvel'} props={{ outcome }} />;
 }

@@ -94,14 +94,18 @@ describe('SuccessOrder', () => {
     expect(screen.queryByTestId('success-order')).toBeNull();
   });
 
-  it('takes the back button, and opens the payment result for a return of the app\'s own scheme only, also under other screens', async () => {
-    const { navigation } = open(order(1, 0), 3);
+  it('takes the back button, and once the bank page is open, opens the payment result for a return of the app\'s own scheme only, also under other screens', async () => {
+    const { navigation } = open(order(3, 0));
     await shown();
     expect(backHandlerDouble.press()).toBe(true);
+    pay();
+    await waitFor(() => expect(linkingDouble.opened).toHaveLength(1), { timeout: 5000 });
     act(() => linkingDouble.receive('otherapp://payment/successful'));
     expect(screen.queryByTestId('payment-callback')).toBeNull();
     act(() => navigation.navigate('CartToCart', { orderId: 3001, payablePrice: 1, paymentMethodID: 2 }));
     await screen.findByTestId('landing');
+    // The shop has the order paid by now: the return is believed.
+    shop().plan({ path: 'Order/Get4App/3001', status: 200, body: order(3, 1) });
     act(() => linkingDouble.receive('bornivex://payment/successful'));
     expect(await screen.findByText('پرداخت شما با موفقیت انجام شد', {}, { timeout: 5000 })).toBeTruthy();
     act(() => linkingDouble.receive('bornivex://payment/failed'));

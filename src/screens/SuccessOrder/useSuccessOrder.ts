@@ -4,10 +4,10 @@ import { useAppNavigation } from '@/navigation';
 import { addBackListener } from '@/platform/backHandler';
 import { addForegroundListener } from '@/platform/foreground';
 import { getUser } from '@/services/localDb';
+import { getOrder } from '@/services/orders';
 import { openBankGateway, usePaymentReturn } from '@/services/payment';
 import type { OrderRecord } from '@/types';
 import { PaymentMethodId, TRANSFER_METHODS } from '@/utils/enums';
-import { getOrder } from './api';
 
 export type SuccessOrderView = {
   loading: boolean;
@@ -34,7 +34,7 @@ export function useSuccessOrder(orderId: number | undefined): SuccessOrderView {
   const load = useCallback(() => {
     const ticket = ++latestLoad.current;
     return getUser().then(async (users) => {
-      const loaded = orderId === undefined ? undefined : await getOrder(users?.[0], orderId);
+      const loaded = orderId === undefined ? undefined : await getOrder(orderId, users?.[0]);
       if (ticket !== latestLoad.current) return;
       if (loaded) setOrder(loaded);
       setLoading(false);

@@ -11,24 +11,31 @@ describe('the bank page address', () => {
     AppConfig.BankConnectionPath = saved;
   });
 
-  it.each<[string, string, string | undefined]>([
-    ['a name with its slash', 'Mellat/', `${folder}Mellat/Bank.aspx?OrderId=2013&appOS=android`],
-    ['a name without one', 'Saman', `${folder}Saman/Bank.aspx?OrderId=2013&appOS=android`],
+  it.each<[string, unknown, string | undefined]>([
+    ['a bare name, joined as it stands', 'Mellat', `${folder}MellatBank.aspx?OrderId=2013&appOS=android`],
+    ['a name sent as a folder', 'Saman/', `${folder}Saman/Bank.aspx?OrderId=2013&appOS=android`],
+    ['a name of digits, "-" and "_"', 'Bank_2-b', `${folder}Bank_2-bBank.aspx?OrderId=2013&appOS=android`],
     ['a query in the name', 'Mellat?x=1#y', undefined],
     ['two folders', 'Mellat/Pay/', undefined],
+    ['two slashes', 'Mellat//', undefined],
     ['a blank in the name', 'Bank Mellat/', undefined],
     ['a climb out of the folder', '../../../Admin/', undefined],
+    ['an encoded climb', '%2e%2e/', undefined],
     ['another host', '//evil.example/', undefined],
+    ['a name that is a scheme', 'javascript:', undefined],
     ['an empty name', '', undefined],
+    ['no text', 42, undefined],
   ])('%s', (_name, bankName, expected) => {
     expect(bankGatewayAddress(bankName, 2013)).toBe(expected);
   });
 
   it.each([
     ['0', 0],
+    ['a negative id', -3],
     ['a fraction', 1.5],
     ['a text', '12&x=1'],
+    ['an id past the safe whole numbers', 2 ** 53],
   ])('has no address for an order id of %s', (_name, orderId) => {
-    expect(bankGatewayAddress('Mellat/', orderId)).toBeUndefined();
+    expect(bankGatewayAddress('Mellat', orderId)).toBeUndefined();
   });
 });

@@ -2,22 +2,23 @@ import { AppConfig } from '@/config/AppConfig';
 import { Localization } from '@/localization';
 import { openUrl } from '@/platform/linking';
 import { Snackbar } from '../snackbar';
+import { awaitPayment } from './awaitedPayment';
 
-// A bank's folder name as the store names it ("Mellat/"): letters, digits, "-"
-// and "_" with one trailing "/", so it can add no path, query or host of its own.
+// A bank's name as the store sends it ("Mellat" or "Mellat/"): letters, digits,
+// "-" and "_", at most one trailing "/", so it can add no path, query or host of its own.
 const BANK_NAME = /^[A-Za-z0-9_-]+\/?$/;
 
 /**
  * The store's bank page for an order: the bank pages' folder, the bank's name,
- * then "Bank.aspx?OrderId=…&appOS=android". Nothing for a bank name or order
- * id that could lead anywhere else, or an address outside the folder.
+ * "Bank.aspx?OrderId=", the order id and "&appOS=android", joined as they
+ * stand. Nothing for a bank name or order id that could lead anywhere else,
+ * or an address outside the folder.
  */
 export function bankGatewayAddress(bankName: unknown, orderId: unknown): string | undefined {
   if (typeof bankName !== 'string' || !BANK_NAME.test(bankName)) return undefined;
   if (typeof orderId !== 'number' || !Number.isSafeInteger(orderId) || orderId <= 0) return undefined;
-  const folder = AppConfig.BankConnectionPath.endsWith('/') ? AppConfig.BankConnectionPath : `${AppConfig.BankConnectionPath}/`;
-  const bank = bankName.endsWith('/') ? bankName : `${bankName}/`;
-  const address = `${folder}${bank}Bank.aspx?OrderId=${orderId}&appOS=android`;
+  const folder = AppConfig.BankConnectionPath;
+  const address = `${folder}${bankName}Bank.aspx?OrderId=${orderId}&appOS=android`;
   try {
     const base = new URL(folder);
     const built = new URL(address);
@@ -27,9 +28,15 @@ export function bankGatewayAddress(bankName: unknown, orderId: unknown): string 
   }
 }
 
-/** Opens the order's bank page in the browser; says so when it cannot. */
+/**
+ * Opens the order's bank page in the browser, and from then on awaits the
+ * bank's return for that order; says so when it cannot.
+ */
 export async function openBankGateway(bankName: unknown, orderId: unknown): Promise<void> {
   const address = bankGatewayAddress(bankName, orderId);
-  if (address && (await openUrl(address))) return;
+  if (address && (await openUrl(address))) {
+    awaitPayment(orderId as number);
+    return;
+  }
   Snackbar.error(Localization.strings.bankPageUnavailable);
 }

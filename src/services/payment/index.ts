@@ -1,2 +1,2 @@
 export { bankGatewayAddress, openBankGateway } from './bankGateway';
-export { isPaymentSuccessful, paymentReturns, usePaymentReturn } from './paymentReturn';
+export { isPaymentSuccessful, paymentReturns, usePaymentReturn, type PaymentReturn } from './paymentReturn';

@@ -2,33 +2,36 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HomeButtonHeader } from '@/components/headers';
 import { Icon } from '@/components/Icon';
+import { LoadingView } from '@/components/LoadingView';
 import { baseStyles, colors, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
+import type { PaymentOutcome } from '../../usePaymentOutcome';
 
 export type PaymentCallbackViewProps = {
-  /** Nothing while the screen has no return of the bank to show (an address typed in). */
-  successful: boolean | undefined;
+  outcome: PaymentOutcome;
 };
 
 /** The bank's return: whether the payment went through, and the way home. */
-export default function PaymentCallbackView({ successful }: PaymentCallbackViewProps) {
+export default function PaymentCallbackView({ outcome }: PaymentCallbackViewProps) {
   const { strings } = useLocalization();
-  return (
-    <HomeButtonHeader title={strings.paymentResult}>
-      {successful === undefined ? null : (
-        <View style={styles.fill} testID="payment-callback">
-          <View style={styles.message}>
-            <Text style={[baseStyles.baseText, { color: successful ? colors.colorSuccess500 : colors.colorPrimary500 }]}>
-              {successful ? strings.paymentSuccess : strings.paymentFailed}
-            </Text>
-          </View>
-          <View style={styles.animation}>
-            <Icon name={successful ? 'check-circle' : 'error-circle'} size={180} color={successful ? colors.colorSuccess500 : colors.colorDanger500} />
-          </View>
+  const body = () => {
+    if (outcome === undefined) return null;
+    if (outcome === 'checking') return <LoadingView />;
+    const successful = outcome === 'successful';
+    return (
+      <View style={styles.fill} testID="payment-callback">
+        <View style={styles.message}>
+          <Text style={[baseStyles.baseText, { color: successful ? colors.colorSuccess500 : colors.colorPrimary500 }]}>
+            {successful ? strings.paymentSuccess : strings.paymentFailed}
+          </Text>
         </View>
-      )}
-    </HomeButtonHeader>
-  );
+        <View style={styles.animation}>
+          <Icon name={successful ? 'check-circle' : 'error-circle'} size={180} color={successful ? colors.colorSuccess500 : colors.colorDanger500} />
+        </View>
+      </View>
+    );
+  };
+  return <HomeButtonHeader title={strings.paymentResult}>{body()}</HomeButtonHeader>;
 }
 
 const styles = StyleSheet.create({
