@@ -58,7 +58,7 @@ const noOutcome = async (page: Page, path: string) => {
 describe('a forged return from the bank', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());
