@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { addFromBox, cardOf, counter } from './boxes';
 import { MULTILINGUAL_BUILD, newPhone, snapshot, startHarness, type Harness } from './harness';
 import { documentDirection, pageErrors, requestsTo, settles, shows, showsHome } from './start';
@@ -46,6 +47,17 @@ describe('product box on Home', () => {
   });
 });
 
+// No letter of the Persian and Arabic alphabets belongs on the English store's screens.
+const ARABIC_SCRIPT = /[\u0600-\u06FF]/;
+
+async function openEnglishStore(page: Page, harness: Harness): Promise<void> {
+  await page.goto(harness.webUrl);
+  await shows(page, 'Select your language');
+  await page.getByText('English', { exact: true }).click();
+  await page.getByText('Submit', { exact: true }).click();
+  await showsHome(page);
+}
+
 describe('product box on Home, left to right', () => {
   let harness: Harness;
   before(async () => {
@@ -54,20 +66,39 @@ describe('product box on Home, left to right', () => {
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());
 
-  it('draws the English store’s Home left to right and counts what a box adds', async () => {
+  it('draws the English store’s Home left to right in English and dollars, and counts what a box adds', async () => {
     const { context, page } = await newPhone(harness);
     const errors = pageErrors(page);
-    await page.goto(harness.webUrl);
-    await shows(page, 'Select your language');
-    await page.getByText('English', { exact: true }).click();
-    await page.getByText('Submit', { exact: true }).click();
-    await showsHome(page);
+    await openEnglishStore(page, harness);
     assert.equal(await documentDirection(page), 'ltr');
+    for (const title of ['Special offers', 'Newest', 'Nuts and dried fruit', 'Stationery', 'Buying guides', 'Choosing wireless headphones']) {
+      await page.getByText(title, { exact: true }).first().waitFor();
+    }
+    const pistachios = cardOf(page, 'Special offers', 'Premium Akbari pistachios');
+    await pistachios.getByText(/^\$ ?38$/).waitFor();
+    // Article dates are Persian in every store; the boxes are the store's own.
+    assert.doesNotMatch((await page.getByTestId('product-box').allInnerTexts()).join('\n'), ARABIC_SCRIPT);
 
-    assert.deepEqual(await addFromBox(page, 'پیشنهاد ویژه', 'پسته اکبری ممتاز', 3), ['0.5', '1', '1.5', '2']);
+    assert.deepEqual(await addFromBox(page, 'Special offers', 'Premium Akbari pistachios', 3), ['0.5', '1', '1.5', '2']);
     await counter(page).filter({ hasText: '2' }).waitFor();
     await settles(page.getByText('Cart updated successfully').first());
     await snapshot(page, 'home-ltr');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens an English product page in English and dollars', async () => {
+    const { context, page } = await newPhone(harness);
+    const errors = pageErrors(page);
+    await openEnglishStore(page, harness);
+    await cardOf(page, 'Electronics', 'Sound Pro wireless headphones').getByTestId('basket-button').click();
+    const details = page.getByTestId('details-page');
+    await details.getByText('Sound Pro wireless headphones', { exact: true }).first().waitFor();
+    await details.getByTestId('custom-product-selector').getByText('White', { exact: true }).first().waitFor();
+    await page.getByTestId('order-price').getByText(/\$ ?69/).first().waitFor();
+    await settles(page.getByTestId('order-bar'));
+    assert.doesNotMatch(await details.innerText(), ARABIC_SCRIPT);
+    await snapshot(page, 'details-ltr');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { CartLine, SpecialCodeResult } from '../src/types';
-import { findProduct, formatAmount, type CatalogProduct } from './catalog';
+import { findProduct, formatAmount, storeCatalog, type CatalogProduct, type StoreId } from './catalog';
 import cartFixture from './fixtures/cart.json';
 import { seeded } from './state';
 
@@ -37,7 +37,8 @@ type Row = {
   tierUnitPrice?: number;
 };
 
-type Cart = { rows: Row[]; IsUseUserScore: boolean; userId?: number };
+/** A cart is priced in the words and currency of the store it was made in. */
+type Cart = { rows: Row[]; IsUseUserScore: boolean; userId?: number; store: StoreId };
 
 /** What the app sends in one row of `Cart/Create` and `Cart/Update`. */
 export type IncomingRow = {
@@ -65,22 +66,27 @@ const carts = seeded(() => ({ byId: new Map<string, Cart>(), nextLineId: 5001 })
 const ADDONS_HEADING = 'خدمات همراه';
 
 const round3 = (value: number) => Math.round(value * 1000) / 1000;
-const addonById = (id: Id) => fixture.addons.find((addon) => addon.ID === Number(id));
+const inStore = (addon: Addon, store: StoreId): Addon => ({ ...addon, ...storeCatalog(store).addons[String(addon.ID)] });
+const addonById = (id: Id, store: StoreId) => {
+  const addon = fixture.addons.find((candidate) => candidate.ID === Number(id));
+  return addon && inStore(addon, store);
+};
 
 /** The add-ons offered with a product, in the shop's order. */
-export const addonsOf = (productId: number): Addon[] => fixture.addons.filter((addon) => addon.ProductIds.includes(productId));
+export const addonsOf = (productId: number, store: StoreId = '1'): Addon[] =>
+  fixture.addons.filter((addon) => addon.ProductIds.includes(productId)).map((addon) => inStore(addon, store));
 
 type Priced = { title: string; unitPrice: number; oldUnitPrice: number; bounds: { min: number | null; max: number | null; step: number }; picture: string; downloadable: number; extra: string };
 
-function priceOf(row: Pick<Row, 'ProductId' | 'CustomProductId' | 'AddonIDs' | 'tierUnitPrice'>): Priced {
-  const product = findProduct(row.ProductId);
+function priceOf(row: Pick<Row, 'ProductId' | 'CustomProductId' | 'AddonIDs' | 'tierUnitPrice'>, store: StoreId): Priced {
+  const product = findProduct(row.ProductId, store);
   if (product) {
-    const priced = priceProduct(product, row);
+    const priced = priceProduct(product, row, store);
     if (row.tierUnitPrice === undefined) return priced;
     // The tiers set the steps and bounds of a bulk row; its catalogue price shows as the old one.
     return { ...priced, unitPrice: row.tierUnitPrice, oldUnitPrice: priced.unitPrice, bounds: { min: null, max: null, step: priced.bounds.step } };
   }
-  const addon = addonById(row.ProductId);
+  const addon = addonById(row.ProductId, store);
   if (addon?.IsIndependentToBuy) {
     return {
       title: addon.Title,
@@ -95,14 +101,14 @@ function priceOf(row: Pick<Row, 'ProductId' | 'CustomProductId' | 'AddonIDs' | '
   throw new CartRefusal(404, `No product ${row.ProductId}`);
 }
 
-function priceProduct(product: CatalogProduct, row: Pick<Row, 'CustomProductId' | 'AddonIDs'>): Priced {
+function priceProduct(product: CatalogProduct, row: Pick<Row, 'CustomProductId' | 'AddonIDs'>, store: StoreId): Priced {
   const { summary, cartConfig } = product;
   if (summary.Status !== 1 || !summary.Prices) throw new CartRefusal(400, `${summary.Title} cannot be ordered`);
   const custom = product.customProducts.find((c) => c.ID === row.CustomProductId);
   if (row.CustomProductId !== null && !custom) throw new CartRefusal(400, `No custom product ${row.CustomProductId}`);
   const prices = custom?.Prices ?? summary.Prices;
   const addons = row.AddonIDs.map((id) => {
-    const addon = addonById(id);
+    const addon = addonById(id, store);
     if (!addon || addon.IsIndependentToBuy || !addon.ProductIds.includes(summary.ID)) throw new CartRefusal(400, `No add-on ${id} for ${summary.ID}`);
     return addon;
   });
@@ -154,7 +160,7 @@ function applyRows(cart: Cart, incoming: IncomingRow[]): Row[] {
     const row = normalise(raw);
     const at = rows.findIndex((held) => sameRow(held, row));
     // A row bought by tier keeps its tier's price and bounds.
-    const priced = priceOf(at >= 0 ? rows[at] : row);
+    const priced = priceOf(at >= 0 ? rows[at] : row, cart.store);
     const quantity = wantedQuantity(raw, rows[at], priced);
     if (quantity <= 0) {
       if (at >= 0) rows.splice(at, 1);
@@ -176,13 +182,13 @@ function cartOf(cartId: string | undefined): Cart {
 function scoreDiscount(cart: Cart, total: number): number {
   if (!cart.IsUseUserScore || cart.userId === undefined) return 0;
   const score = scoreOf(cart.userId);
-  return Math.min(total, score * fixture.scoreValue);
+  return Math.min(total, Math.round(score * (storeCatalog(cart.store).scoreValue ?? fixture.scoreValue)));
 }
 
 /** The cart as the app reads it: one line per row, the totals on every line. */
 export function linesOf(cartId: string): CartLine[] {
   const cart = cartOf(cartId);
-  const priced = cart.rows.map((row) => ({ row, priced: priceOf(row) }));
+  const priced = cart.rows.map((row) => ({ row, priced: priceOf(row, cart.store) }));
   const total = priced.reduce((sum, { row, priced: p }) => sum + Math.round(p.unitPrice * row.Quantity), 0);
   const lineDiscount = priced.reduce((sum, { row, priced: p }) => sum + (p.oldUnitPrice > 0 ? Math.round((p.oldUnitPrice - p.unitPrice) * row.Quantity) : 0), 0);
   const discount = lineDiscount + scoreDiscount(cart, total - lineDiscount);
@@ -214,9 +220,9 @@ export function linesOf(cartId: string): CartLine[] {
 }
 
 
-/** A new cart holding the rows; its id is the one the app keeps. */
-export function createCart(rows: IncomingRow[]): CartLine[] {
-  const cart: Cart = { rows: [], IsUseUserScore: false };
+/** A new cart of the store holding the rows; its id is the one the app keeps. */
+export function createCart(rows: IncomingRow[], store: StoreId = '1'): CartLine[] {
+  const cart: Cart = { rows: [], IsUseUserScore: false, store };
   cart.rows = applyRows(cart, rows);
   const cartId = randomUUID();
   carts.value.byId.set(cartId, cart);
@@ -232,7 +238,7 @@ export type BulkRow = { productId: number; customProductId: number | null; quant
  * A cart of another shopper is as unknown as a missing one.
  */
 export function addBulkRows(cartId: string, rows: BulkRow[], userId: number | undefined): CartLine[] {
-  const cart: Cart = cartId === '' ? { rows: [], IsUseUserScore: false, userId } : cartOf(cartId);
+  const cart: Cart = cartId === '' ? { rows: [], IsUseUserScore: false, userId, store: '1' } : cartOf(cartId);
   if (cart.userId !== undefined && cart.userId !== userId) throw new CartRefusal(404, `No cart ${cartId}`);
   const next = [...cart.rows];
   for (const bulk of rows) {
@@ -242,7 +248,7 @@ export function addBulkRows(cartId: string, rows: BulkRow[], userId: number | un
     if (at >= 0) next[at] = { ...next[at], Quantity: quantity, tierUnitPrice: bulk.tierUnitPrice };
     else next.push({ ...row, ProductType: 1, ID: carts.value.nextLineId++, Quantity: quantity, UserDescription: null, tierUnitPrice: bulk.tierUnitPrice });
   }
-  for (const row of next) priceOf(row);
+  for (const row of next) priceOf(row, cart.store);
   cart.rows = next;
   const id = cartId === '' ? randomUUID() : cartId;
   carts.value.byId.set(id, cart);
@@ -302,7 +308,8 @@ export type CouponCheck = SpecialCodeResult & { DiscountAmount?: number; Title?:
 /** Whether the coupon applies to the cart as it stands, and how much it takes off. */
 export function checkCoupon(cartId: string, code: string): CouponCheck {
   const lines = linesOf(cartId);
-  const coupon = fixture.coupons.find((candidate) => candidate.Code === code);
+  const found = fixture.coupons.find((candidate) => candidate.Code === code);
+  const coupon = found && { ...found, ...storeCatalog(cartOf(cartId).store).coupons?.[found.Code] };
   const total = lines[0]?.TotalPriceValue ?? 0;
   if (!coupon || lines.length === 0 || total < coupon.MinTotal) return { Found: false };
   const amount = coupon.Percent !== undefined ? Math.min(Math.round((total * coupon.Percent) / 100), coupon.MaxAmount ?? Infinity) : (coupon.Amount ?? 0);

@@ -1,7 +1,9 @@
 import type { Category, ProductCartConfig as CartConfig, ProductPrices as Prices, ProductSummary, ProductTag } from '../src/types';
+import type { StoreId } from './fields';
 import fixture from './fixtures/products.json';
+import storeFixture from './fixtures/storeCatalogs.json';
 
-export type { ProductSummary };
+export type { ProductSummary, StoreId };
 
 export type CustomProduct = { ID: number; Title: string; Prices: Prices };
 
@@ -37,25 +39,62 @@ type FixtureProduct = {
   CustomProducts?: { ID: number; Title: string; NewPrice: number; OldPrice: number }[];
 };
 
+type Worded = { Title: string; NewPrice: number; OldPrice: number };
+type Bulk = { Names: string[]; Models: string[]; Code: string; Digits: string; BasePrice: number; PriceStep: number; OldPriceExtra: number };
 
-const CURRENCY_TITLE = 'تومان';
+/**
+ * What the English and Arabic stores say and charge in place of the Persian
+ * store's records: the same ids, groups and stock, in their own words and currency.
+ */
+export type StoreCatalog = {
+  PriceUnit: string;
+  /** Home's link and section titles, in the order of the Persian store's. */
+  home?: Record<'Sliders' | 'Texts' | 'Banners' | 'Galleries' | 'DynamicContents', string[]>;
+  coupons?: Record<string, { Title: string; Amount?: number; MaxAmount?: number; MinTotal?: number }>;
+  /** What one score point takes off a cart. */
+  scoreValue?: number;
+  statusTitles: Record<string, string>;
+  categories: Record<string, string>;
+  tags: Record<string, string>;
+  products: Record<string, Partial<Pick<FixtureProduct, 'Title' | 'Summary' | 'Unit' | 'NewPrice' | 'OldPrice'>>>;
+  customProducts: Record<string, Worded>;
+  addons: Record<string, { Title: string; NewPrice: number }>;
+  /** The product pages' attribute titles and option values, and the texts of their tabs in order. */
+  attributes?: Record<string, string>;
+  attributeOptions?: Record<string, string>;
+  tabs?: Record<string, string[]>;
+  bulk: Bulk;
+};
+
+const PERSIAN: StoreCatalog = {
+  PriceUnit: 'تومان',
+  statusTitles: fixture.statusTitles,
+  categories: {},
+  tags: {},
+  products: {},
+  customProducts: {},
+  addons: {},
+  bulk: fixture.bulk,
+};
+
+/** The words and amounts of a store; the Persian store's are the records themselves. */
+export const storeCatalog = (store: StoreId): StoreCatalog => (store === '1' ? PERSIAN : (storeFixture as Record<string, StoreCatalog>)[store]);
+
 const DEFAULT_CART_CONFIG: CartConfig = { MinOrderCount: null, MaxOrderCount: null, Step: 1 };
 
 /** The shop formats amounts with Latin digits and a comma between thousands. */
 export const formatAmount = (amount: number): string => Math.round(amount).toLocaleString('en-US');
 
-const prices = (newPrice: number, oldPrice: number): Prices => ({
+const pricesIn = (unit: string) => (newPrice: number, oldPrice: number): Prices => ({
   NewPrice: newPrice,
   OldPrice: oldPrice,
   FormattedNewPrice: formatAmount(newPrice),
   FormattedOldPrice: oldPrice > 0 ? formatAmount(oldPrice) : '',
-  PriceUnit: CURRENCY_TITLE,
+  PriceUnit: unit,
 });
 
-const statusTitle = (status: number): string =>
-  (fixture.statusTitles as Record<string, string>)[String(status)] ?? '';
-
-function build(item: FixtureProduct): CatalogProduct {
+function build(item: FixtureProduct, words: StoreCatalog): CatalogProduct {
+  const prices = pricesIn(words.PriceUnit);
   const discount = item.OldPrice > 0 ? Math.round(((item.OldPrice - item.NewPrice) / item.OldPrice) * 100) : 0;
   return {
     summary: {
@@ -64,7 +103,7 @@ function build(item: FixtureProduct): CatalogProduct {
       Picture: item.Picture,
       Prices: item.Prices === undefined ? prices(item.NewPrice, item.OldPrice) : item.Prices,
       Status: item.Status,
-      StatusTitle: statusTitle(item.Status),
+      StatusTitle: words.statusTitles[String(item.Status)] ?? '',
       HasCustomProduct: item.HasCustomProduct ?? false,
       ProductType: item.ProductType ?? 1,
       Summary: item.Summary ?? '',
@@ -84,6 +123,15 @@ function build(item: FixtureProduct): CatalogProduct {
   };
 }
 
+/** A product of the records in a store's words and amounts. */
+function inWords(item: FixtureProduct, words: StoreCatalog): FixtureProduct {
+  return {
+    ...item,
+    ...words.products[String(item.ID)],
+    CustomProducts: item.CustomProducts?.map((custom) => ({ ...custom, ...words.customProducts[String(custom.ID)] })),
+  };
+}
+
 /** The warehouse's first products fill its sub-groups, the rest lie in the warehouse itself. */
 function bulkCategoryOf(index: number): number {
   let first = 0;
@@ -95,20 +143,20 @@ function bulkCategoryOf(index: number): number {
 }
 
 // The wholesale aisle: many plain products, so long lists can be paged and scrolled.
-function bulkProducts(): FixtureProduct[] {
+function bulkProducts({ Names, Models, Code, Digits, BasePrice, PriceStep, OldPriceExtra }: Bulk): FixtureProduct[] {
   const { bulk } = fixture;
   return Array.from({ length: bulk.Count }, (_, index) => {
-    const name = bulk.Names[index % bulk.Names.length];
-    const model = bulk.Models[Math.floor(index / bulk.Names.length) % bulk.Models.length];
-    const price = bulk.BasePrice + (index % 40) * bulk.PriceStep;
+    const name = Names[index % Names.length];
+    const model = Models[Math.floor(index / Names.length) % Models.length];
+    const price = Math.round(BasePrice + (index % 40) * PriceStep);
     return {
       ID: bulk.FirstID + index,
-      Title: `${name} ${model} (کد ${(index + 1).toLocaleString('fa-IR', { useGrouping: false })})`,
+      Title: `${name} ${model} (${Code} ${(index + 1).toLocaleString(Digits, { useGrouping: false })})`,
       Picture: bulk.Pictures[index % bulk.Pictures.length],
       CategoryId: bulkCategoryOf(index),
       TagIds: [],
       NewPrice: price,
-      OldPrice: index % 7 === 0 ? price + 5000 : 0,
+      OldPrice: index % 7 === 0 ? price + OldPriceExtra : 0,
       Status: index % 11 === 5 ? 2 : 1,
       Sales: 0,
       Summary: '',
@@ -116,14 +164,30 @@ function bulkProducts(): FixtureProduct[] {
   });
 }
 
-const products: CatalogProduct[] = [...(fixture.products as FixtureProduct[]), ...bulkProducts()].map(build);
-const byId = new Map(products.map((product) => [product.summary.ID, product]));
+type Catalog = { products: CatalogProduct[]; byId: Map<number, CatalogProduct>; categories: Category[]; tags: ProductTag[] };
 
-export const categories: readonly Category[] = fixture.categories;
-export const tags: readonly ProductTag[] = fixture.tags;
+function catalogOf(store: StoreId): Catalog {
+  const words = storeCatalog(store);
+  const items = [...(fixture.products as FixtureProduct[]).map((item) => inWords(item, words)), ...bulkProducts(words.bulk)];
+  const products = items.map((item) => build(item, words));
+  return {
+    products,
+    byId: new Map(products.map((product) => [product.summary.ID, product])),
+    categories: fixture.categories.map((category) => ({ ...category, Title: words.categories[String(category.ID)] ?? category.Title })),
+    tags: fixture.tags.map((tag) => ({ ...tag, Title: words.tags[String(tag.ContentID)] ?? tag.Title })),
+  };
+}
 
-export function findProduct(id: number): CatalogProduct | undefined {
-  return byId.get(id);
+const catalogs: Record<StoreId, Catalog> = { '1': catalogOf('1'), '2': catalogOf('2'), '3': catalogOf('3') };
+
+/** The Persian store's groups and tags; `categoriesUnder` and `tagsOf` give any store's. */
+export const categories: readonly Category[] = catalogs['1'].categories;
+export const tags: readonly ProductTag[] = catalogs['1'].tags;
+
+export const tagsOf = (store: StoreId): readonly ProductTag[] => catalogs[store].tags;
+
+export function findProduct(id: number, store: StoreId = '1'): CatalogProduct | undefined {
+  return catalogs[store].byId.get(id);
 }
 
 /** The automatic lists the shop names by number. */
@@ -131,7 +195,9 @@ export const AUTO_LISTS = { newest: 1, bestSelling: 2, discounted: 3 } as const;
 
 export type ProductQuery = { categoryId?: number; tagId?: number; autoType?: number };
 
-const childrenOf = (parentId: number): Category[] => categories.filter((c) => (c.ParentId ?? 0) === parentId);
+// Every store has the same groups, so the Persian store's tell which lie below which.
+const childrenOf = (parentId: number, store: StoreId = '1'): Category[] =>
+  catalogs[store].categories.filter((c) => (c.ParentId ?? 0) === parentId);
 
 /** The group and every group below it, at any depth. */
 function groupAndBelow(categoryId: number): Set<number> {
@@ -149,12 +215,12 @@ export const SELECT_TWO_LEVELS = 4;
  * The groups `Category/GetBy` answers: from the top with `SelectType` 4 the
  * first two levels in one list, else the groups right under `parentId` (0: the first level).
  */
-export function categoriesUnder(parentId: number, selectType?: number): Category[] {
+export function categoriesUnder(parentId: number, selectType?: number, store: StoreId = '1'): Category[] {
   if (parentId === 0 && selectType === SELECT_TWO_LEVELS) {
     const top = new Set(childrenOf(0).map((c) => c.ID));
-    return categories.filter((c) => c.ParentId === null || top.has(c.ParentId));
+    return catalogs[store].categories.filter((c) => c.ParentId === null || top.has(c.ParentId));
   }
-  return childrenOf(parentId);
+  return childrenOf(parentId, store);
 }
 
 // Arabic letters typed for Persian ones, and the half-space typed as a space, still match.
@@ -162,14 +228,15 @@ export const searchForm = (text: string): string =>
   text.replace(/ي/g, 'ی').replace(/ك/g, 'ک').replace(/\u200c/g, ' ').replace(/\s+/g, ' ').trim().toLowerCase();
 
 /** Products whose title holds the term, in the shop's order; a blank term finds nothing. */
-export function searchProducts(term: string): CatalogProduct[] {
+export function searchProducts(term: string, store: StoreId = '1'): CatalogProduct[] {
   const needle = searchForm(term);
   if (needle === '') return [];
-  return products.filter((product) => searchForm(product.summary.Title).includes(needle));
+  return catalogs[store].products.filter((product) => searchForm(product.summary.Title).includes(needle));
 }
 
 /** Products of a category (with the groups below it), a tag or an automatic list, in the shop's order. */
-export function queryProducts(query: ProductQuery): CatalogProduct[] {
+export function queryProducts(query: ProductQuery, store: StoreId = '1'): CatalogProduct[] {
+  const { products } = catalogs[store];
   if (query.categoryId) {
     const ids = groupAndBelow(query.categoryId);
     return products.filter((product) => ids.has(product.categoryId));

@@ -150,6 +150,8 @@ export function offerFor(store: string, cityId: number): Offer {
 export type ShopOrder = {
   ID: number;
   UserID: number;
+  /** The store it was placed in: each store lists its own orders. */
+  StoreID: string;
   CartId: string;
   TrackingCode: string;
   CreatedAt: string;
@@ -241,6 +243,7 @@ export function placeOrder(body: unknown, userId: number, store: string): number
   shopOrders.value.list.push({
     ID,
     UserID: userId,
+    StoreID: store,
     CartId: draft.CartId,
     TrackingCode: `BX-${ID}-${String(1000 + (ID * 7919) % 9000)}`,
     CreatedAt: new Date().toISOString(),

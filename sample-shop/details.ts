@@ -1,6 +1,6 @@
 import type { CustomProductData, CustomProductEntry, ProductAddon, ProductDetails } from '../src/types';
 import { addonsOf } from './carts';
-import { findProduct, formatAmount, queryProducts, type CatalogProduct } from './catalog';
+import { findProduct, formatAmount, queryProducts, storeCatalog, type CatalogProduct, type StoreCatalog, type StoreId } from './catalog';
 import fixture from './fixtures/details.json';
 
 // The product page's record, built from the catalogue and the page texts of
@@ -27,6 +27,8 @@ const RELATED_TAKE = 6;
 
 const THUMBS = 'images/merkano/products/thumb/';
 
+const STORE_OF_CULTURE: Record<Culture, StoreId> = { 'fa-IR': '1', 'en-US': '2', 'ar-SA': '3' };
+
 function localized(text: Localized | undefined, culture: Culture, fallback: string): string {
   return text?.[culture] ?? text?.['fa-IR'] ?? fallback;
 }
@@ -34,7 +36,7 @@ function localized(text: Localized | undefined, culture: Culture, fallback: stri
 const fill = (template: string, product: CatalogProduct) =>
   template.replace('{title}', product.summary.Title).replace('{summary}', product.summary.Summary ?? '');
 
-function customProducts(product: CatalogProduct, setup: AttributeSetup | undefined): ProductDetails['CustomProducts'] {
+function customProducts(product: CatalogProduct, setup: AttributeSetup | undefined, words: StoreCatalog): ProductDetails['CustomProducts'] {
   if (!setup || product.customProducts.length === 0) return null;
   const data: CustomProductData = {
     CustomProducts: product.customProducts.map((custom) => ({
@@ -46,14 +48,14 @@ function customProducts(product: CatalogProduct, setup: AttributeSetup | undefin
         OldPrice: custom.Prices.OldPrice,
       })),
     })),
-    Attributes: setup.Attributes,
-    AttributeOptions: setup.AttributeOptions,
+    Attributes: setup.Attributes.map((attribute) => ({ ...attribute, Title: words.attributes?.[String(attribute.ID)] ?? attribute.Title })),
+    AttributeOptions: setup.AttributeOptions.map((option) => ({ ...option, Value: words.attributeOptions?.[String(option.ID)] ?? option.Value })),
   };
   return { JSON: JSON.stringify(data) };
 }
 
-function addons(product: CatalogProduct): ProductAddon[] | null {
-  const offered = addonsOf(product.summary.ID).map((addon) => ({
+function addons(product: CatalogProduct, store: StoreId): ProductAddon[] | null {
+  const offered = addonsOf(product.summary.ID, store).map((addon) => ({
     ID: addon.ID,
     Title: addon.Title,
     NewPrice: addon.NewPrice,
@@ -68,26 +70,26 @@ function addons(product: CatalogProduct): ProductAddon[] | null {
 
 const boxOf = (product: CatalogProduct) => ({ ...product.summary, Summary: product.summary.Summary ?? '' });
 
-const summaries = (ids: number[]): ProductDetails['RelatedProducts'] =>
+const summaries = (ids: number[], store: StoreId): ProductDetails['RelatedProducts'] =>
   ids.flatMap((id) => {
-    const found = findProduct(id);
+    const found = findProduct(id, store);
     return found ? [boxOf(found)] : [];
   });
 
-function related(product: CatalogProduct, texts: PageTexts): ProductDetails['RelatedProducts'] {
-  if (texts.Related) return summaries(texts.Related);
-  return queryProducts({ categoryId: product.categoryId })
+function related(product: CatalogProduct, texts: PageTexts, store: StoreId): ProductDetails['RelatedProducts'] {
+  if (texts.Related) return summaries(texts.Related, store);
+  return queryProducts({ categoryId: product.categoryId }, store)
     .filter((other) => other.summary.ID !== product.summary.ID)
     .slice(0, RELATED_TAKE)
     .map(boxOf);
 }
 
-function similar(product: CatalogProduct, texts: PageTexts): ProductDetails['RelatedProducts'] {
-  if (texts.Similar) return summaries(texts.Similar);
+function similar(product: CatalogProduct, texts: PageTexts, store: StoreId): ProductDetails['RelatedProducts'] {
+  if (texts.Similar) return summaries(texts.Similar, store);
   const seen = new Set<number>([product.summary.ID]);
   const found: ProductDetails['RelatedProducts'] = [];
   for (const tagId of product.tagIds) {
-    for (const other of queryProducts({ tagId })) {
+    for (const other of queryProducts({ tagId }, store)) {
       if (seen.has(other.summary.ID) || other.categoryId === product.categoryId) continue;
       seen.add(other.summary.ID);
       found.push(boxOf(other));
@@ -109,10 +111,13 @@ function images(product: CatalogProduct, texts: PageTexts): ProductDetails['Prod
 
 /** The page of one product in a store's culture, or undefined for a product the shop does not have. */
 export function productDetails(id: number, culture: Culture, origin: string): ProductDetails | undefined {
-  const product = findProduct(id);
+  const store = STORE_OF_CULTURE[culture];
+  const words = storeCatalog(store);
+  const product = findProduct(id, store);
   if (!product) return undefined;
   const { summary } = product;
   const texts = pages[String(id)] ?? {};
+  const tabs = words.tabs?.[String(id)];
   const texts4culture = generic[culture];
   return {
     ID: summary.ID,
@@ -123,14 +128,14 @@ export function productDetails(id: number, culture: Culture, origin: string): Pr
     Status: summary.Status,
     StatusTitle: summary.StatusTitle,
     PriceLayerGroupID: (fixture.priceLayerGroups as Record<string, number>)[String(id)] ?? null,
-    CustomProducts: customProducts(product, texts.CustomProducts),
-    Addons: addons(product),
-    IndependentTabs: texts.IndependentTabs ?? [],
+    CustomProducts: customProducts(product, texts.CustomProducts, words),
+    Addons: addons(product, store),
+    IndependentTabs: (texts.IndependentTabs ?? []).map((tab, index) => ({ ...tab, Content: tabs?.[index] ?? tab.Content })),
     Score: Math.floor((summary.Prices ? summary.Prices.NewPrice : 0) / 100000),
     Review: localized(texts.Review, culture, texts4culture.Review),
     Description: localized(texts.Description, culture, fill(texts4culture.Description, product)),
-    RelatedProducts: related(product, texts),
-    SimilarProducts: similar(product, texts),
+    RelatedProducts: related(product, texts, store),
+    SimilarProducts: similar(product, texts, store),
     ShareUrl: `${origin}/Product/${summary.ID}`,
     ProductType: summary.ProductType,
   };

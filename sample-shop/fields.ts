@@ -1,7 +1,9 @@
 import { ShopError, type ShopRequest } from './router';
 
+export type StoreId = '1' | '2' | '3';
+
 /** The store the request names by its `storeId` header; the Persian store when it names none we hold. */
-export function storeOf(request: ShopRequest): '1' | '2' | '3' {
+export function storeOf(request: ShopRequest): StoreId {
   const value = request.headers.storeid;
   const id = (Array.isArray(value) ? value[0] : value)?.trim();
   return id === '2' || id === '3' ? id : '1';

@@ -1,5 +1,5 @@
 import type { ShopRequest } from './router';
-import { queryProducts, type CatalogProduct } from './catalog';
+import { categories, queryProducts, type CatalogProduct, type StoreId } from './catalog';
 
 // The filters of the filtered product list: each group's attributes with
 // their options, and which option each product has. A product has one option
@@ -49,8 +49,14 @@ const BY_TOP_GROUP: Record<number, AttributeDefinition[]> = {
   90: [BRAND, COLOUR, PACKING],
 };
 
-const TOP_GROUP_OF: Record<number, number> = { 11: 10, 12: 10, 121: 10, 122: 10, 91: 90, 92: 90 };
-const topGroup = (categoryId: number) => TOP_GROUP_OF[categoryId] ?? categoryId;
+function topGroup(categoryId: number): number {
+  let group = categories.find((category) => category.ID === categoryId);
+  while (group?.ParentId) {
+    const parentId = group.ParentId;
+    group = categories.find((category) => category.ID === parentId);
+  }
+  return group?.ID ?? categoryId;
+}
 
 const attributesOfGroup = (categoryId: number): AttributeDefinition[] => BY_TOP_GROUP[topGroup(categoryId)] ?? [];
 
@@ -83,8 +89,8 @@ const priceOf = (product: CatalogProduct): number | undefined => {
 };
 
 /** The lowest and highest price in a group (and the groups below it); null when none of its products has a price. */
-export function priceRangeOf(categoryId: number): [number, number] | null {
-  const found = queryProducts({ categoryId }).map(priceOf).filter((price) => price !== undefined);
+export function priceRangeOf(categoryId: number, store: StoreId = '1'): [number, number] | null {
+  const found = queryProducts({ categoryId }, store).map(priceOf).filter((price) => price !== undefined);
   return found.length === 0 ? null : [Math.min(...found), Math.max(...found)];
 }
 
@@ -115,13 +121,13 @@ const ORDERS: Record<number, (a: CatalogProduct, b: CatalogProduct) => number> =
  * price passes only when no bound is set), available only when asked, and with
  * one of the chosen options of every attribute that has any chosen.
  */
-export function filterProducts(query: FilterQuery): CatalogProduct[] {
+export function filterProducts(query: FilterQuery, store: StoreId = '1'): CatalogProduct[] {
   const chosen = new Set(query.optionIds.flat());
   const chosenByAttribute = attributesOfGroup(query.categoryId)
     .map((attribute) => attribute.Options.map((option) => option.ID).filter((id) => chosen.has(id)))
     .filter((ids) => ids.length > 0);
   const bounded = query.minPrice !== null || query.maxPrice !== null;
-  return queryProducts({ categoryId: query.categoryId })
+  return queryProducts({ categoryId: query.categoryId }, store)
     .filter((product) => {
       const price = priceOf(product);
       if (bounded && price === undefined) return false;

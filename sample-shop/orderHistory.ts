@@ -3,8 +3,8 @@ import type { ShopOrder } from './checkout';
 import { ShopError } from './router';
 
 // The orders a user placed before this run, kept in the one order store beside
-// those that Checkout/AddOrder places. Sara has thirteen in every state an order
-// can be in; Reza has none.
+// those that Checkout/AddOrder places. Sara has thirteen in the Persian store, in
+// every state an order can be in; Reza has none.
 
 type Seed = Pick<ShopOrder, 'ID' | 'PaymentMethodID' | 'PaymentMethod' | 'BankID' | 'PayablePrice' | 'PaymentStatus' | 'OrderStatus' | 'DeliveryTime'> & {
   daysAgo: number;
@@ -37,6 +37,7 @@ export function seededOrders(): ShopOrder[] {
   return SEEDS.map(({ daysAgo, ...seed }) => ({
     ...seed,
     UserID: 101,
+    StoreID: '1',
     CartId: `seed-cart-${seed.ID}`,
     TrackingCode: `BX-${seed.ID}-${String(1000 + ((seed.ID * 7919) % 9000))}`,
     CreatedAt: new Date(NOW - daysAgo * 86_400_000).toISOString(),

@@ -1,5 +1,6 @@
 import { categoriesUnder, searchForm, searchProducts } from '../catalog';
 import { newestFirst, storeContent, summaryOf } from '../content';
+import { storeOf } from '../fields';
 import type { Category } from '../../src/types';
 import { ShopError, ok } from '../router';
 import type { Routers } from './index';
@@ -32,13 +33,13 @@ export function registerBrowseRoutes({ shop, content }: Routers): void {
     const query = queryOf(request.body);
     const parentId = whole(query, 'ParentID');
     const selectType = query.SelectType === undefined ? undefined : whole(query, 'SelectType');
-    return ok(categoriesUnder(parentId, selectType).map(withPicturePath));
+    return ok(categoriesUnder(parentId, selectType, storeOf(request)).map(withPicturePath));
   });
 
   shop.on('POST', 'Search/Find4App', (request) => {
     const query = queryOf(request.body);
     if (typeof query.Term !== 'string') throw new ShopError(400, 'Term is required');
-    const found = searchProducts(query.Term);
+    const found = searchProducts(query.Term, storeOf(request));
     const skip = whole(query, 'Skip', 0);
     const take = whole(query, 'Take', 24);
     return ok({ Products: found.slice(skip, skip + take).map((product) => product.summary), TotalCount: found.length });

@@ -1,5 +1,6 @@
 import { requireUser } from '../auth';
 import { checkCoupon, createCart, CartRefusal, deleteLine, linesOf, updateCart, useScore, type IncomingRow } from '../carts';
+import { storeOf } from '../fields';
 import { ok, type ShopReply } from '../router';
 import type { Routers } from './index';
 
@@ -15,7 +16,7 @@ function answer(work: () => unknown): ShopReply {
 const header = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : value) ?? '';
 
 export function registerCartRoutes({ shop }: Routers): void {
-  shop.on('POST', 'Cart/Create', (request) => answer(() => createCart(request.body as IncomingRow[])));
+  shop.on('POST', 'Cart/Create', (request) => answer(() => createCart(request.body as IncomingRow[], storeOf(request))));
   shop.on('PUT', 'Cart/Update', (request) => answer(() => updateCart(request.body as IncomingRow[])));
   shop.on('DELETE', /^Cart\/Delete\/(\d+)$/i, (_request, [lineId]) => answer(() => deleteLine(Number(lineId))));
   shop.on('GET', /^Cart\/Get\/([^/]+)$/i, (_request, [cartId]) => answer(() => linesOf(cartId)));

@@ -1,4 +1,5 @@
 import { categories } from '../catalog';
+import { storeOf } from '../fields';
 import { displayTypeOf, filterAttributes, filterProducts, priceRangeOf } from '../filters';
 import { ShopError, ok } from '../router';
 import type { Routers } from './index';
@@ -38,7 +39,7 @@ function optionIds(query: Query): number[][] {
 export function registerFilteringRoutes({ shop }: Routers): void {
   shop.on('GET', /^Attribute\/GetAttributes4AF\/([^/]*)$/i, (request, [id]) => ok(filterAttributes(groupId(id), request)));
 
-  shop.on('GET', /^AF\/GetPriceRange\/([^/]*)$/i, (_request, [id]) => ok(priceRangeOf(groupId(id))));
+  shop.on('GET', /^AF\/GetPriceRange\/([^/]*)$/i, (request, [id]) => ok(priceRangeOf(groupId(id), storeOf(request))));
 
   shop.on('POST', 'AF/Find4App', (request) => {
     const body = request.body;
@@ -55,7 +56,7 @@ export function registerFilteringRoutes({ shop }: Routers): void {
       orderBy: whole(query, 'OrderBy', { min: 1, max: 6 }),
       availableOnly: whole(query, 'Status', { max: 1 }) === 1,
       optionIds: optionIds(query),
-    });
+    }, storeOf(request));
     return ok({
       Products: { Products: found.slice(skip, skip + take).map((product) => product.summary), TotalCount: found.length },
       ProductsDisplayType: displayTypeOf(categoryId),

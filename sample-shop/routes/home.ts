@@ -1,6 +1,8 @@
 import { cartLinesOf } from '../carts';
-import type { DynamicContent, ShopHomeData, ShopHomeRequest } from '../../src/types';
-import { queryProducts, tags } from '../catalog';
+import type { DynamicContent, DynamicLinkSet, ShopHomeData, ShopHomeRequest } from '../../src/types';
+import { queryProducts, storeCatalog, tagsOf, type StoreId } from '../catalog';
+import { newestFirst, storeContent, summaryOf } from '../content';
+import { storeOf } from '../fields';
 import contentFixture from '../fixtures/content-home.json';
 import shopFixture from '../fixtures/home.json';
 import { ok } from '../router';
@@ -21,9 +23,17 @@ const QUERY_BY_TYPE: Record<number, (id: number) => Parameters<typeof queryProdu
   3: (id) => ({ categoryId: id }),
 };
 
-function section(definition: SectionDefinition): DynamicContent {
+type Titled = keyof NonNullable<ReturnType<typeof storeCatalog>['home']>;
+
+/** A list of Home's records with the store's own titles, by their place in the list. */
+function retitled<T extends { Title: string }>(list: T[], store: StoreId, name: Titled): T[] {
+  const titles = storeCatalog(store).home?.[name] ?? [];
+  return list.map((item, index) => ({ ...item, Title: titles[index] ?? item.Title }));
+}
+
+function section(definition: SectionDefinition, store: StoreId): DynamicContent {
   const query = QUERY_BY_TYPE[definition.ContentType];
-  const items = query ? queryProducts(query(definition.ContentID)) : [];
+  const items = query ? queryProducts(query(definition.ContentID), store) : [];
   return {
     Title: definition.Title,
     ContentType: definition.ContentType,
@@ -37,26 +47,50 @@ const count = (value: unknown, fallback: number): number => {
   return Number.isInteger(number) && number >= 0 ? number : fallback;
 };
 
-const sections = (take: number): DynamicContent[] => shopHome.value.DynamicContents.slice(0, take).map(section);
+const sections = (take: number, store: StoreId): DynamicContent[] =>
+  retitled(shopHome.value.DynamicContents.slice(0, take), store, 'DynamicContents').map((definition) => section(definition, store));
+
+function linksOf(store: StoreId): DynamicLinkSet {
+  const links = shopHome.value.DynamicLinks;
+  return {
+    Sliders: retitled(links.Sliders, store, 'Sliders'),
+    Texts: retitled(links.Texts, store, 'Texts'),
+    Banners: retitled(links.Banners, store, 'Banners'),
+    Galleries: retitled(links.Galleries, store, 'Galleries'),
+  };
+}
+
+/** The content sections: the Persian store's as set, every other store's one per article category of its own. */
+function contentSections(store: StoreId, request: Parameters<typeof storeContent>[0]) {
+  if (store === '1') return contentHome.value.DynamicContents;
+  const { categories, articles } = storeContent(request);
+  return categories.map((category) => ({
+    Title: category.Title,
+    ContentType: 1,
+    ContentID: category.ModuleID,
+    Items: articles.filter((article) => article.ModuleID === category.ModuleID).sort(newestFirst).map(summaryOf),
+  }));
+}
 
 export function registerHomeRoutes({ shop, content }: Routers): void {
   shop.on('POST', 'App/GetAll', (request) => {
     const body = (request.body ?? {}) as HomeRequest;
+    const store = storeOf(request);
     const reply: ShopHomeData = {
-      DynamicLinks: shopHome.value.DynamicLinks,
-      DynamicContents: sections(count(body.DynamicContentTake, 16)),
+      DynamicLinks: linksOf(store),
+      DynamicContents: sections(count(body.DynamicContentTake, 16), store),
       Configs: shopHome.value.Configs,
-      Tags: tags.slice(0, count(body.TagTake, 4)),
+      Tags: tagsOf(store).slice(0, count(body.TagTake, 4)),
       Cart: cartLinesOf(body.CartID),
     };
     return ok(reply);
   });
 
-  shop.on('GET', /^DynamicContent\/GetAll4App\/(\d+)$/i, (_request, [take]) => ok(sections(Number(take))));
+  shop.on('GET', /^DynamicContent\/GetAll4App\/(\d+)$/i, (request, [take]) => ok(sections(Number(take), storeOf(request))));
 
   content.on('POST', 'App/GetAll', (request) => {
     const body = (request.body ?? {}) as HomeRequest;
-    const { DynamicContents, Configs } = contentHome.value;
-    return ok({ DynamicContents: DynamicContents.slice(0, count(body.DynamicContentTake, 16)), Configs });
+    const sectionsOfStore = contentSections(storeOf(request), request);
+    return ok({ DynamicContents: sectionsOfStore.slice(0, count(body.DynamicContentTake, 16)), Configs: contentHome.value.Configs });
   });
 }

@@ -15,15 +15,15 @@ function count(value: unknown, name: string): number {
 }
 
 export function registerOrderRoutes({ shop, statics }: Routers): void {
-  // The signed-in user's orders only, newest first.
+  // The signed-in user's orders in this store only, newest first.
   shop.on('POST', 'Order/GetUserOrders', (request) => {
     const body = bodyOf(request);
     const user = requireUser(request, positiveId(body.UserID, 'UserID'));
     const skip = count(body.Skip, 'Skip');
     const take = count(body.Take, 'Take');
     if (take === 0 || take > MAX_TAKE) throw new ShopError(400, `Take must be between 1 and ${MAX_TAKE}`);
-    const own = shopOrders.value.list.filter((order) => order.UserID === user.UserId).sort((a, b) => b.ID - a.ID);
     const store = storeOf(request);
+    const own = shopOrders.value.list.filter((order) => order.UserID === user.UserId && order.StoreID === store).sort((a, b) => b.ID - a.ID);
     return ok({ Orders: own.slice(skip, skip + take).map((order) => orderSummary(order, store)), TotalCount: own.length });
   });
 

@@ -1,4 +1,5 @@
 import { findProduct, queryProducts } from '../catalog';
+import { storeOf } from '../fields';
 import { ok, status } from '../router';
 import type { Routers } from './index';
 
@@ -17,7 +18,7 @@ export function registerProductRoutes({ shop }: Routers): void {
 
   shop.on('POST', 'Product/GetAll', (request) => {
     const query = (request.body ?? {}) as ProductListQuery;
-    const list = queryProducts({ categoryId: query.ProductGroupID, tagId: query.TagID, autoType: query.AutoType });
+    const list = queryProducts({ categoryId: query.ProductGroupID, tagId: query.TagID, autoType: query.AutoType }, storeOf(request));
     const skip = whole(query.Skip, 0);
     const take = whole(query.Take, 10);
     return ok({ Products: list.slice(skip, skip + take).map((product) => product.summary), TotalCount: list.length });

@@ -18,7 +18,7 @@ export function registerProfileRoutes({ shop }: Routers): void {
   // Each list is the signed-in user's own: another id, or none signed in, gets 401.
   shop.on('GET', /^Favorite\/GetUserFavorites\/([^/]*)$/i, (request, [id]) => {
     const user = requireUser(request, positiveId(id, 'userId'));
-    return ok(favoriteIds(user.UserId).flatMap((productId) => findProduct(productId)?.summary ?? []));
+    return ok(favoriteIds(user.UserId).flatMap((productId) => findProduct(productId, storeOf(request))?.summary ?? []));
   });
 
   shop.on('GET', /^UserProfile\/GetUserScore\/([^/]*)$/i, (request, [id]) => {

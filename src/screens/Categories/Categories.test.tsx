@@ -35,6 +35,9 @@ describe('Categories, the whole tree as tabs', () => {
   });
 
   it('shows the empty view for a group without sub-groups, and a row opens its group\'s products when its pulse ends', async () => {
+    // Every top group of the sample shop has sub-groups: this tree leaves the books' out.
+    const tree = await fetch(`${shop().url}/api/shop/Category/GetBy`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ ParentID: 0, SelectType: 4 }) });
+    shop().plan({ path: 'Category/GetBy', status: 200, body: ((await tree.json()) as { ParentId: number | null }[]).filter((group) => group.ParentId !== 20) });
     renderRoutes({ Categories }, { name: 'Categories' });
     await screen.findByTestId('category-tabs');
     fireEvent.press(screen.getByText('کتاب'));
