@@ -1,5 +1,6 @@
 import { hideSplash } from '@/platform/splash';
 import type { ArticleDynamicContent, CartLine, ContentConfiguration, DynamicContent, DynamicLinkSet, ProductTag, SessionUser, ShopConfiguration, ShopHomeData } from '@/types';
+import { claimReply, get as getCart, takeTicket } from '@/services/cart';
 import { getUser } from '@/services/localDb';
 import { noticeFailedFetch } from './api';
 import { takeHomeReplies } from './homeReplies';
@@ -29,15 +30,29 @@ export type HomeLoaderContext = {
 
 const SIGN_IN_ONLY = 'LoginBase';
 
-function applyShopHome(slots: HomeSlotOperations, data: ShopHomeData, storedCartId: string): void {
+function applyCart(slots: HomeSlotOperations, lines: CartLine[], storedCartId: string): void {
+  // An empty server cart still hands over the stored id, so the next addition updates that cart.
+  if (lines.length === 0) slots.UpdateCart([], null, '0', storedCartId);
+  else slots.UpdateCart(lines);
+}
+
+function applyShopHome(slots: HomeSlotOperations, data: ShopHomeData): void {
   slots.SetDynamicLinks(data.DynamicLinks ?? {});
   slots.SetDynamicContents(data.DynamicContents ?? []);
   slots.SetShopConfigs(data.Configs ?? {});
   slots.SetDynamicItems(data.Tags ?? []);
-  const lines = data.Cart ?? [];
-  // An empty server cart still hands over the stored id, so the next addition updates that cart.
-  if (lines.length === 0) slots.UpdateCart([], null, '0', storedCartId);
-  else slots.UpdateCart(lines);
+}
+
+/**
+ * The stored cart, when the home reply's cart could not be read: its lines are
+ * read back rather than taken for none (when that fails too, the stored id
+ * alone, as for an empty cart). An addition sent meanwhile wins.
+ */
+function readBackCart(context: HomeLoaderContext, storedCartId: string): void {
+  const ticket = takeTicket();
+  void getCart(storedCartId).then((lines) => {
+    if (context.isActive() && claimReply(ticket)) applyCart(context.slots, lines ?? [], storedCartId);
+  });
 }
 
 /**
@@ -57,7 +72,10 @@ export async function loadHomeData(context: HomeLoaderContext): Promise<void> {
     const shopData = shop.data;
     const content = contentFetch?.data;
 
-    if (shopData) applyShopHome(slots, shopData, storedCartId);
+    if (shopData) applyShopHome(slots, shopData);
+    if (shopData?.Cart) applyCart(slots, shopData.Cart, storedCartId);
+    else if (storedCartId !== '') readBackCart(context, storedCartId);
+    else if (shopData) applyCart(slots, [], storedCartId);
     if (content) {
       slots.SetKxDynamicContents(content.DynamicContents ?? []);
       slots.SetKxConfigs(content.Configs ?? {});

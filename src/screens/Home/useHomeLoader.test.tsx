@@ -163,6 +163,27 @@ describe('Home loader', () => {
     expect(seen.cart.TotalPrice).toBe(line.TotalPriceValue);
   });
 
+  it.each([
+    ['a null cart', (home: Record<string, unknown>) => ({ status: 200, body: { ...home, Cart: null } })],
+    ['a cart of another shape', (home: Record<string, unknown>) => ({ status: 200, body: { ...home, Cart: { Lines: [] } } })],
+    ['a failed home request', () => ({ status: 500 })],
+  ])('reads the stored cart back after %s, rather than showing it empty', async (_name, planned) => {
+    const reply = await fetch(`${shop().url}/api/shop/Cart/Create`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify([{ Id: 0, ProductId: 301, ProductType: 1, Quantity: 2, ExtraData: { CustomProductId: null, AddonIDs: [] } }]),
+    });
+    const [line] = await reply.json();
+    const home = await (await fetch(`${shop().url}/api/shop/App/GetAll`, { method: 'POST', body: JSON.stringify({ CartID: line.CartId }) })).json();
+    shop().plan({ path: '/api/shop/App/GetAll', ...planned(home) });
+    await updateCartTable({ cartId: line.CartId });
+    await startHome();
+
+    await waitFor(() => expect(seen.cart.Items).toHaveLength(1));
+    expect(seen.cart.CartId).toBe(line.CartId);
+    expect(requests(`/api/shop/Cart/Get/${line.CartId}`)).toHaveLength(1);
+  });
+
   it('sends only the shop request while the content type is off', async () => {
     const types = AppConfig.AppTypes;
     AppConfig.AppTypes = types.map((type) => (type.Title === 'kestrix' ? { ...type, IsEnable: false } : type));

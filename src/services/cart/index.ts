@@ -5,7 +5,7 @@ export { CartService } from './CartService';
 export { isDownloadable, isDownloadableOnly } from './downloadable';
 export { claimReply, mayLand, takeTicket } from './replyOrder';
 export { cartRows } from './rows';
-export { changeQuantity, create, deleteItem, update, validateCode, type CartReply } from './requests';
+export { changeQuantity, create, deleteItem, get, update, validateCode, type CartReply } from './requests';
 export { useCartService } from './useCartService';
 export type * from './types';
 
