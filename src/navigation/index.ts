@@ -6,3 +6,4 @@ export { entryId, listEntryId, LIST_ROUTES } from './entryIdentity';
 export { stackListeners, useBackStepFocus } from './backStepFocus';
 export { createHandover, type Handover } from './handover';
 export { flagParam, idParam, numberParam, readParams, textParam, type ParamReader, type ReadParams } from './routeParams';
+export { prefetchRoutesWhenIdle, setRoutePrefetch } from './routePrefetch';

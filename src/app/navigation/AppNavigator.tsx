@@ -3,11 +3,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { AppConfig } from '@/config/AppConfig';
 import { isRtl } from '@/config/theme';
 import { historyLinking } from '@/platform/navigationHistory';
-import { LIST_ROUTES, listEntryId, routeNames, stackListeners, type RootStackParamList, type RouteName } from '@/navigation';
+import { LIST_ROUTES, listEntryId, routeNames, setRoutePrefetch, stackListeners, type RootStackParamList, type RouteName } from '@/navigation';
 import { RouteLayout } from './RouteLayout';
-import { screens } from './screens';
+import { prefetchHomeRoutes, screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
+setRoutePrefetch(prefetchHomeRoutes);
 
 // Every start, and every return from the offline view, begins at Home alone,
 // whatever address the browser shows.

@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Home } from '@/screens/Home';
 import type { RootStackParamList, RouteName } from '@/navigation';
-import { routeChunk } from './routeChunk';
+import { routeChunk, type RouteChunk } from './routeChunk';
 
-type ScreenTable = { [Name in RouteName]: ComponentType<StackScreenProps<RootStackParamList, Name>> };
+type ScreenTable = { [Name in RouteName]: ComponentType<StackScreenProps<RootStackParamList, Name>> & Partial<Pick<RouteChunk<object>, 'prefetch'>> };
 
 /**
  * Where each route leads, in the order of the stack's route table. Only Home,
@@ -200,3 +200,24 @@ export const screens: ScreenTable = {
     () => import('@/screens/MediaSearch/Themes/Sorvel/MediaSearchView'),
   ),
 };
+
+/** The routes Home's header, drawer, links and sections open, whose code is fetched once Home is idle. */
+const HOME_LEADS_TO: readonly RouteName[] = [
+  'Details',
+  'Products',
+  'Cart',
+  'Categories',
+  'Search',
+  'ShopSearch',
+  'MediaSearch',
+  'AdvanceFilteringResult',
+  'Login',
+  'ProfileOverview',
+  'ArticlesCategories',
+  'Articles',
+  'ArticleDetails',
+];
+
+export function prefetchHomeRoutes(): void {
+  HOME_LEADS_TO.forEach((name) => screens[name].prefetch?.());
+}

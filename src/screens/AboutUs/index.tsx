@@ -1,13 +1,11 @@
-import { lazy, type ComponentType } from 'react';
-
-import { ThemedLook } from '@/components/ThemedLook';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { settings } from '@/config/settings';
 import { useTheme } from '@/state';
 import type { AboutUsProps } from './Themes/Sorvel';
 
-const looks: Record<string, ComponentType<AboutUsProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel')),
-};
+const looks = lookChunks<AboutUsProps>({
+  Sorvel: () => import('./Themes/Sorvel'),
+});
 
 /** About the store: its logo and the installation's text. */
 export function AboutUs() {

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense, useCallback, useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { LoadingView } from '@/components/LoadingView';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { Localization } from '@/localization';
 import { readParams, textParam, type RootStackParamList } from '@/navigation';
 import { applyRegistry, type ApplyFilters } from '@/services/filtering/applyRegistry';
@@ -12,9 +13,9 @@ import { filtersParam, priceRangeParam } from './params';
 import type { FilterEditorViewProps } from './Themes/Sorvel/FilterEditorView';
 import { useFilterEditor } from './useFilterEditor';
 
-const looks: Record<string, ComponentType<FilterEditorViewProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/FilterEditorView')),
-};
+const looks = lookChunks<FilterEditorViewProps>({
+  Sorvel: () => import('./Themes/Sorvel/FilterEditorView'),
+});
 
 type Props = StackScreenProps<RootStackParamList, 'AdvanceFiltering'>;
 
@@ -45,16 +46,11 @@ export function AdvanceFiltering({ route, navigation }: Props) {
 type EditorProps = { filters: AdvanceFilteringRequest; priceRange: PriceRange; apply: ApplyFilters; onLeave: () => void };
 
 function Editor({ filters, priceRange, apply, onLeave }: EditorProps) {
-  const Look = looks[useTheme().advanceFilteringItemsTheme] ?? looks.Sorvel;
   const editor = useFilterEditor(filters, priceRange);
   const { working } = editor;
   const onApply = useCallback(() => {
     onLeave();
     apply(working);
   }, [onLeave, apply, working]);
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <Look {...editor} onApply={onApply} />
-    </Suspense>
-  );
+  return <ThemedLook looks={looks} theme={useTheme().advanceFilteringItemsTheme} props={{ ...editor, onApply }} />;
 }

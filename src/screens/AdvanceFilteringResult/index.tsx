@@ -1,18 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense, useCallback, useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { EmptyView } from '@/components/EmptyView';
 import { SearchCartHeader } from '@/components/headers';
-import { LoadingView } from '@/components/LoadingView';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { idParam, readParams, textParam, type RootStackParamList } from '@/navigation';
 import { applyRegistry } from '@/services/filtering/applyRegistry';
 import { useTheme } from '@/state';
 import type { AdvanceFilteringResultViewProps } from './Themes/Sorvel/AdvanceFilteringResultView';
 import { useFilteredList } from './useFilteredList';
 
-const looks: Record<string, ComponentType<AdvanceFilteringResultViewProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/AdvanceFilteringResultView')),
-};
+const looks = lookChunks<AdvanceFilteringResultViewProps>({
+  Sorvel: () => import('./Themes/Sorvel/AdvanceFilteringResultView'),
+});
 
 type Props = StackScreenProps<RootStackParamList, 'AdvanceFilteringResult'>;
 
@@ -30,7 +30,6 @@ export function AdvanceFilteringResult({ route, navigation }: Props) {
 }
 
 function FilteredScreen({ categoryId, navTitle, route, navigation }: Props & { categoryId: number; navTitle: string }) {
-  const Look = looks[useTheme().advanceFilteringResultTheme] ?? looks.Sorvel;
   const list = useFilteredList(categoryId);
   const { onApply, holdOnNextFocus, request, priceRange } = list;
 
@@ -41,9 +40,5 @@ function FilteredScreen({ categoryId, navTitle, route, navigation }: Props & { c
     navigation.navigate('AdvanceFiltering', { filters: request, priceRange, listKey: route.key });
   }, [holdOnNextFocus, navigation, request, priceRange, route.key]);
 
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <Look {...list} navTitle={navTitle} onOpenEditor={onOpenEditor} />
-    </Suspense>
-  );
+  return <ThemedLook looks={looks} theme={useTheme().advanceFilteringResultTheme} props={{ ...list, navTitle, onOpenEditor }} />;
 }

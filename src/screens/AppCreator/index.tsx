@@ -1,15 +1,13 @@
-import { lazy, type ComponentType } from 'react';
-
-import { ThemedLook } from '@/components/ThemedLook';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { settings } from '@/config/settings';
 import { openUrl } from '@/platform/linking';
 import { useTheme } from '@/state';
 import { secureSite } from '@/utils';
 import type { AppCreatorProps } from './Themes/Sorvel';
 
-const looks: Record<string, ComponentType<AppCreatorProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel')),
-};
+const looks = lookChunks<AppCreatorProps>({
+  Sorvel: () => import('./Themes/Sorvel'),
+});
 
 const openSite = () => void openUrl(secureSite(settings.maker.website));
 

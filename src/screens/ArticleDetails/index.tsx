@@ -1,10 +1,8 @@
-import { lazy, type ComponentType } from 'react';
-
 import type { StackScreenProps } from '@react-navigation/stack';
 import { EmptyView } from '@/components/EmptyView';
 import { BackHeader } from '@/components/headers';
 import { LoadingView } from '@/components/LoadingView';
-import { ThemedLook } from '@/components/ThemedLook';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import type { RootStackParamList } from '@/navigation';
 import { useLocalization } from '@/localization';
 import { useTheme } from '@/state';
@@ -13,9 +11,9 @@ import type { ArticlePageProps } from './Themes/Sorvel';
 import { useArticleLoader } from './useArticleLoader';
 import { useArticlePage } from './useArticlePage';
 
-const looks: Record<string, ComponentType<ArticlePageProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel')),
-};
+const looks = lookChunks<ArticlePageProps>({
+  Sorvel: () => import('./Themes/Sorvel'),
+});
 
 function ArticlePage({ article, theme }: { article: Article; theme: string }) {
   const page = useArticlePage(article);

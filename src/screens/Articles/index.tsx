@@ -1,17 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, type ComponentType } from 'react';
 
 import { idParam, readParams, textParam, type RootStackParamList } from '@/navigation';
 import { LoadingView } from '@/components/LoadingView';
-import { ThemedLook } from '@/components/ThemedLook';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { useKxArticles, useKxArticlesActions, useTheme } from '@/state';
 import { useLoadingTask } from '@/utils';
 import { articleQuery, getAll } from './api';
 import type { ArticlesProps } from './Themes/Sorvel';
 
-const looks: Record<string, ComponentType<ArticlesProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel')),
-};
+const looks = lookChunks<ArticlesProps>({
+  Sorvel: () => import('./Themes/Sorvel'),
+});
 
 /**
  * One category's articles. The list slot, which the article search shares, is

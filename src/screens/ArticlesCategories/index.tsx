@@ -1,17 +1,17 @@
-import { lazy, useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppNavigation } from '@/navigation';
 import { LoadingView } from '@/components/LoadingView';
-import { ThemedLook } from '@/components/ThemedLook';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { useKxCategories, useKxCategoriesActions, useTheme } from '@/state';
 import type { ArticleCategory } from '@/types';
 import { useLoadingTask } from '@/utils';
 import { getCategories } from './api';
 import type { ArticleCategoriesProps } from './Themes/Sorvel';
 
-const looks: Record<string, ComponentType<ArticleCategoriesProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel')),
-};
+const looks = lookChunks<ArticleCategoriesProps>({
+  Sorvel: () => import('./Themes/Sorvel'),
+});
 
 /**
  * The grid of article categories. Every opening fetches them again; a failed

@@ -1,16 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, type ComponentType } from 'react';
 
-import { ThemedLook } from '@/components/ThemedLook';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { idParam, numberParam, textParam, type RootStackParamList } from '@/navigation';
 import { useTheme } from '@/state';
 import { useCartToCart } from './useCartToCart';
 
 import type { CartToCartViewProps } from './Themes/Sorvel/CartToCartView';
 
-const looks: Record<string, ComponentType<CartToCartViewProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/CartToCartView')),
-};
+const looks = lookChunks<CartToCartViewProps>({
+  Sorvel: () => import('./Themes/Sorvel/CartToCartView'),
+});
 
 type Props = StackScreenProps<RootStackParamList, 'CartToCart'>;
 
@@ -20,5 +19,5 @@ export function CartToCart({ route }: Props) {
   const orderId = idParam(route.params?.orderId) ?? 0;
   const payable = textParam(route.params?.payablePrice) ?? '';
   const view = useCartToCart(orderId, payable, numberParam(route.params?.paymentMethodID));
-  return <ThemedLook looks={looks} theme={looks[theme] ? theme : 'Sorvel'} props={view} />;
+  return <ThemedLook looks={looks} theme={theme} props={view} />;
 }

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense } from 'react';
 
-import { LoadingView } from '@/components/LoadingView';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import type { RootStackParamList } from '@/navigation';
 import { useTheme } from '@/state';
 import type { Category } from '@/types';
@@ -9,8 +8,9 @@ import { useCategoryLevel } from './useCategoryLevel';
 import { useCategoryTree } from './useCategoryTree';
 import { useLeafRule } from './useLeafRule';
 
-const CategoriesSorvel = lazy(() => import('./Themes/Sorvel/CategoriesSorvel'));
-const CategoriesTavrin = lazy(() => import('./Themes/Tavrin/CategoriesTavrin'));
+// The two looks draw different things (the whole tree, one level), each from its own hook.
+const treeLooks = lookChunks({ Sorvel: () => import('./Themes/Sorvel/CategoriesSorvel') });
+const levelLooks = lookChunks({ Tavrin: () => import('./Themes/Tavrin/CategoriesTavrin') });
 
 type Props = StackScreenProps<RootStackParamList, 'Categories'>;
 
@@ -22,28 +22,20 @@ function readCategoryItem(params: Props['route']['params']): Category | undefine
   return typeof ID === 'number' && Number.isInteger(ID) && ID > 0 && typeof Title === 'string' ? (item as Category) : undefined;
 }
 
-function WholeTree() {
+function WholeTree({ theme }: { theme: string }) {
   const { loading, tabs } = useCategoryTree();
   const onOpen = useLeafRule();
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <CategoriesSorvel loading={loading} tabs={tabs} onOpen={onOpen} />
-    </Suspense>
-  );
+  return <ThemedLook looks={treeLooks} theme={theme} props={{ loading, tabs, onOpen }} />;
 }
 
-function OneLevel({ categoryItem }: { categoryItem: Category | undefined }) {
+function OneLevel({ theme, categoryItem }: { theme: string; categoryItem: Category | undefined }) {
   const level = useCategoryLevel(categoryItem);
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <CategoriesTavrin {...level} />
-    </Suspense>
-  );
+  return <ThemedLook looks={levelLooks} theme={theme} props={level} />;
 }
 
 /** The route `Categories`: the whole tree as tabs, or one level a screen, by `categoriesTheme`. */
 export function Categories({ route }: Props) {
   const { categoriesTheme } = useTheme();
-  if (categoriesTheme === 'Tavrin') return <OneLevel categoryItem={readCategoryItem(route.params)} />;
-  return <WholeTree />;
+  if (levelLooks[categoriesTheme]) return <OneLevel theme={categoriesTheme} categoryItem={readCategoryItem(route.params)} />;
+  return <WholeTree theme={categoriesTheme} />;
 }

@@ -1,15 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense, useCallback, type ComponentType } from 'react';
+import { useCallback } from 'react';
 
-import { LoadingView } from '@/components/LoadingView';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { useTheme } from '@/state';
 import { idParam, readParams, useAppNavigation, type RootStackParamList } from '@/navigation';
 import type { CommentsViewProps } from './Themes/Sorvel/CommentsView';
 import { useComments } from './useComments';
 
-const looks: Record<string, ComponentType<CommentsViewProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/CommentsView')),
-};
+const looks = lookChunks<CommentsViewProps>({
+  Sorvel: () => import('./Themes/Sorvel/CommentsView'),
+});
 
 /** The route `Comments` {productId}: the product's comments in the look of `commentsTheme`. */
 export function Comments({ route }: StackScreenProps<RootStackParamList, 'Comments'>) {
@@ -18,11 +18,5 @@ export function Comments({ route }: StackScreenProps<RootStackParamList, 'Commen
   const { productId } = readParams(route.params, { productId: idParam });
   const state = useComments(productId);
   const onWrite = useCallback(() => navigation.navigate('CommentForm', { productId: productId ?? 0 }), [navigation, productId]);
-  const Look = looks[commentsTheme];
-  if (!Look) return null;
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <Look {...state} onWrite={onWrite} />
-    </Suspense>
-  );
+  return <ThemedLook looks={looks} theme={commentsTheme} props={{ ...state, onWrite }} />;
 }

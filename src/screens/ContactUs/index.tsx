@@ -1,6 +1,4 @@
-import { lazy, type ComponentType } from 'react';
-
-import { ThemedLook } from '@/components/ThemedLook';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { settings } from '@/config/settings';
 import { useLocalization } from '@/localization';
 import { openUrl } from '@/platform/linking';
@@ -8,9 +6,9 @@ import { useTheme } from '@/state';
 import { contactRows } from './contactRows';
 import type { ContactUsProps } from './Themes/Sorvel';
 
-const looks: Record<string, ComponentType<ContactUsProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel')),
-};
+const looks = lookChunks<ContactUsProps>({
+  Sorvel: () => import('./Themes/Sorvel'),
+});
 
 // A link the phone cannot open (no dialer, no mail app) does nothing.
 const open = (link: string) => void openUrl(link);

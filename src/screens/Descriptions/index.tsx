@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, type ComponentType } from 'react';
-import { ThemedLook } from '@/components/ThemedLook';
+
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { readParams, textParam, type RootStackParamList } from '@/navigation';
 import { useTheme } from '@/state';
 import type { DescriptionsProps } from './Themes/Sorvel/DescriptionsView';
 
-const looks: Record<string, ComponentType<DescriptionsProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/DescriptionsView')),
-};
+const looks = lookChunks<DescriptionsProps>({
+  Sorvel: () => import('./Themes/Sorvel/DescriptionsView'),
+});
 
 /** The route of a product's description, given as `htmlContent`. */
 export function Descriptions({ route }: StackScreenProps<RootStackParamList, 'Descriptions'>) {

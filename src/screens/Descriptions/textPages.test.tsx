@@ -16,7 +16,8 @@ describe.each(pages)('the text page %s', (name, Page, title) => {
     open(Page, name, { htmlContent: '<h2>بدنه</h2><p>استیل <b>ضدزنگ</b> با دو سال ضمانت</p>' });
     await screen.findByTestId('html-page', {}, { timeout: 5000 });
     expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.getByText('بدنه')).toBeOnTheScreen();
+    // The HTML engine is a chunk of its own, which may come after the page.
+    expect(await screen.findByText('بدنه', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByText('ضدزنگ')).toBeOnTheScreen();
     expect(screen.queryByTestId('empty-view')).toBeNull();
   });

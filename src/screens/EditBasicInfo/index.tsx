@@ -1,12 +1,10 @@
-import { lazy, type ComponentType } from 'react';
-
-import { ThemedLook } from '@/components/ThemedLook';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { useTheme } from '@/state';
 import { useEditBasicInfo, type EditBasicInfoView } from './useEditBasicInfo';
 
-const looks: Record<string, ComponentType<EditBasicInfoView>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/EditBasicInfoScreen')),
-};
+const looks = lookChunks<EditBasicInfoView>({
+  Sorvel: () => import('./Themes/Sorvel/EditBasicInfoScreen'),
+});
 
 /** The route `EditBasicInfo`: no parameters; the look comes from `editBasicInfoTheme`. */
 export function EditBasicInfo() {

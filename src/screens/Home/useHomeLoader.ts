@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useAppNavigation } from '@/navigation';
+import { prefetchRoutesWhenIdle, useAppNavigation } from '@/navigation';
 import {
   useCartActions,
   useDynamicContentsActions,
@@ -60,6 +60,11 @@ export function useHomeLoader(): boolean {
       active = false;
     };
   }, []);
+
+  // Home's content is in: the routes it leads to can come while the shopper looks.
+  useEffect(() => {
+    if (!loading) prefetchRoutesWhenIdle();
+  }, [loading]);
 
   return loading;
 }

@@ -1,15 +1,14 @@
-import { lazy, Suspense, type ComponentType } from 'react';
 
-import { LoadingView } from '@/components/LoadingView';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { bothAppTypes } from '@/components/SearchBar';
 import { useAppNavigation } from '@/navigation';
 import { useShopConfig, useTheme } from '@/state';
 import type { MediaSearchViewProps } from './Themes/Sorvel/MediaSearchView';
 import { useMediaSearch } from './useMediaSearch';
 
-const looks: Record<string, ComponentType<MediaSearchViewProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/MediaSearchView')),
-};
+const looks = lookChunks<MediaSearchViewProps>({
+  Sorvel: () => import('./Themes/Sorvel/MediaSearchView'),
+});
 
 /**
  * The route `MediaSearch`, also the second tab of `Search`: the content
@@ -17,7 +16,6 @@ const looks: Record<string, ComponentType<MediaSearchViewProps>> = {
  * not the layout's, and its text is always right-aligned.
  */
 export function MediaSearch() {
-  const Look = looks[useTheme().mediaSearchTheme] ?? looks.Sorvel;
   const navigation = useAppNavigation();
   const shopIsRtl = useShopConfig().IsRtl === true;
   const search = useMediaSearch();
@@ -27,9 +25,5 @@ export function MediaSearch() {
     flat: bothAppTypes(),
     onBack: navigation.goBack,
   } as const;
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <Look {...search} bar={bar} />
-    </Suspense>
-  );
+  return <ThemedLook looks={looks} theme={useTheme().mediaSearchTheme} props={{ ...search, bar }} />;
 }

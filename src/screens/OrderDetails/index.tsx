@@ -1,14 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy } from 'react';
 
-import { ThemedLook } from '@/components/ThemedLook';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { idParam, readParams, type RootStackParamList } from '@/navigation';
 import { useTheme } from '@/state';
 import { useOrderDetailsScreen } from './useOrderDetailsScreen';
 
 import type { OrderDetailsScreenProps } from './Themes/Sorvel/OrderDetailsScreen';
 
-const looks = { Sorvel: lazy(() => import('./Themes/Sorvel/OrderDetailsScreen')) };
+const looks = lookChunks({ Sorvel: () => import('./Themes/Sorvel/OrderDetailsScreen') });
 
 /** The route `OrderDetails` {orderId}: one of the user's orders in tabs. */
 export function OrderDetails({ route }: StackScreenProps<RootStackParamList, 'OrderDetails'>) {

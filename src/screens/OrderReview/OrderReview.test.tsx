@@ -181,13 +181,15 @@ describe('OrderReview', () => {
     await screen.findByText('Rules {}', {}, { timeout: 5000 });
     act(() => navigation.goBack());
     await waitFor(() => expect(screen.getByTestId('rules-consent').props.accessibilityState).toMatchObject({ checked: true }));
-    const panel = () => screen.getByTestId('totals-panel', { includeHiddenElements: true }).props['aria-hidden'];
-    expect(panel()).toBe(true);
+    // Closed, the panel is not drawn; sliding down, it is hidden already.
+    const panel = () => screen.queryByTestId('totals-panel', { includeHiddenElements: true })?.props['aria-hidden'] ?? 'not drawn';
+    expect(panel()).toBe('not drawn');
     fireEvent.press(screen.getByTestId('totals-toggle'));
     expect(panel()).toBe(false);
     expect(screen.getByText('150,000')).toBeTruthy();
     fireEvent.press(screen.getByTestId('totals-toggle'));
     expect(panel()).toBe(true);
+    await waitFor(() => expect(panel()).toBe('not drawn'));
   });
 
   it('shows only the stepper and the empty text for an empty cart', async () => {

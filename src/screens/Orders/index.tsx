@@ -1,14 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy } from 'react';
 
-import { ThemedLook } from '@/components/ThemedLook';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import type { RootStackParamList } from '@/navigation';
 import { useTheme } from '@/state';
 import { useOrderList } from './useOrderList';
 
 import type { OrdersScreenProps } from './Themes/Sorvel/OrdersScreen';
 
-const looks = { Sorvel: lazy(() => import('./Themes/Sorvel/OrdersScreen')) };
+const looks = lookChunks({ Sorvel: () => import('./Themes/Sorvel/OrdersScreen') });
 
 /** The route `Orders`: the user's orders by six, to see, pay again or cancel. */
 export function Orders(_props: StackScreenProps<RootStackParamList, 'Orders'>) {

@@ -1,16 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, type ComponentType } from 'react';
 
-import { ThemedLook } from '@/components/ThemedLook';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import type { RootStackParamList } from '@/navigation';
 import { useTheme } from '@/state';
 import { usePaymentOutcome } from './usePaymentOutcome';
 
 import type { PaymentCallbackViewProps } from './Themes/Sorvel/PaymentCallbackView';
 
-const looks: Record<string, ComponentType<PaymentCallbackViewProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/PaymentCallbackView')),
-};
+const looks = lookChunks<PaymentCallbackViewProps>({
+  Sorvel: () => import('./Themes/Sorvel/PaymentCallbackView'),
+});
 
 type Props = StackScreenProps<RootStackParamList, 'PaymentCallback'>;
 
@@ -22,5 +21,5 @@ type Props = StackScreenProps<RootStackParamList, 'PaymentCallback'>;
 export function PaymentCallback({ route }: Props) {
   const theme = useTheme().paymentCallbackTheme;
   const outcome = usePaymentOutcome(route.params?.returnUrl);
-  return <ThemedLook looks={looks} theme={looks[theme] ? theme : 'Sorvel'} props={{ outcome }} />;
+  return <ThemedLook looks={looks} theme={theme} props={{ outcome }} />;
 }

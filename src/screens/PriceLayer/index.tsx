@@ -1,16 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
 import { CartHeader } from '@/components/headers';
-import { LoadingView } from '@/components/LoadingView';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { useLocalization } from '@/localization';
 import { idParam, readParams, type RootStackParamList } from '@/navigation';
 import { useTheme } from '@/state';
 import type { PriceLayerScreenProps } from './Themes/Sorvel/PriceLayerScreen';
 import { usePriceLayerScreen } from './usePriceLayerScreen';
 
-const looks: Record<string, ComponentType<PriceLayerScreenProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/PriceLayerScreen')),
-};
+const looks = lookChunks<PriceLayerScreenProps>({
+  Sorvel: () => import('./Themes/Sorvel/PriceLayerScreen'),
+});
 
 const params = { productId: idParam, priceLayerGroupId: idParam };
 
@@ -20,17 +19,16 @@ export function PriceLayer({ route }: StackScreenProps<RootStackParamList, 'Pric
   const { strings } = useLocalization();
   const { productId, priceLayerGroupId } = readParams(route.params, params);
   const model = usePriceLayerScreen(productId, priceLayerGroupId);
-  const Look = looks[priceLayerTheme];
-  if (!Look) return null;
   return (
-    <Suspense
-      fallback={
+    <ThemedLook
+      looks={looks}
+      theme={priceLayerTheme}
+      props={{ model }}
+      frame={(content) => (
         <CartHeader title={strings.bulkPurchase} backIcon="close" isHidden>
-          <LoadingView />
+          {content}
         </CartHeader>
-      }
-    >
-      <Look model={model} />
-    </Suspense>
+      )}
+    />
   );
 }

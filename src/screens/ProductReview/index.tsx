@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, type ComponentType } from 'react';
-import { ThemedLook } from '@/components/ThemedLook';
+
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { readParams, textParam, type RootStackParamList } from '@/navigation';
 import { useTheme } from '@/state';
 import type { ProductReviewProps } from './Themes/Sorvel/ProductReviewScreen';
 
-const looks: Record<string, ComponentType<ProductReviewProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/ProductReviewScreen')),
-};
+const looks = lookChunks<ProductReviewProps>({
+  Sorvel: () => import('./Themes/Sorvel/ProductReviewScreen'),
+});
 
 /** The route of a product's review, given as `htmlContent`. */
 export function ProductReview({ route }: StackScreenProps<RootStackParamList, 'ProductReview'>) {

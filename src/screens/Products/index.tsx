@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
 
-import { LoadingView } from '@/components/LoadingView';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { idParam, readParams, textParam, type RootStackParamList } from '@/navigation';
 import { useTheme } from '@/state';
 import { listQuery } from './listQuery';
@@ -9,20 +8,15 @@ import { useProductList } from './useProductList';
 
 import type { ProductsViewProps } from './Themes/Sorvel/ProductsView';
 
-const looks: Record<string, ComponentType<ProductsViewProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/ProductsView')),
-};
+const looks = lookChunks<ProductsViewProps>({
+  Sorvel: () => import('./Themes/Sorvel/ProductsView'),
+});
 
 type Props = StackScreenProps<RootStackParamList, 'Products'>;
 
 /** The route `Products`: the list of a group, a tag or an automatic list, by ten. */
 export function Products({ route }: Props) {
-  const Look = looks[useTheme().productsTheme] ?? looks.Sorvel;
   const { navTitle = '', ...ids } = readParams(route.params, { categoryId: idParam, tagId: idParam, autoType: idParam, navTitle: textParam });
   const view = useProductList(listQuery(ids), ids.categoryId);
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <Look {...view} navTitle={navTitle} />
-    </Suspense>
-  );
+  return <ThemedLook looks={looks} theme={useTheme().productsTheme} props={{ ...view, navTitle }} />;
 }

@@ -1,14 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy } from 'react';
 
-import { ThemedLook } from '@/components/ThemedLook';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { useAppNavigation, type RootStackParamList } from '@/navigation';
 import { useTheme } from '@/state';
 import { useProfileAddresses } from './useProfileAddresses';
 
 import type { ProfileAddressesScreenProps } from './Themes/Sorvel/ProfileAddressesScreen';
 
-const looks = { Sorvel: lazy(() => import('./Themes/Sorvel/ProfileAddressesScreen')) };
+const looks = lookChunks({ Sorvel: () => import('./Themes/Sorvel/ProfileAddressesScreen') });
 
 /** The route `ProfileAddresses`: the user's addresses, to add and edit outside the checkout. */
 export function ProfileAddresses(_props: StackScreenProps<RootStackParamList, 'ProfileAddresses'>) {

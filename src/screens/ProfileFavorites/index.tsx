@@ -1,14 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy } from 'react';
 
-import { ThemedLook } from '@/components/ThemedLook';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import type { RootStackParamList } from '@/navigation';
 import { useTheme } from '@/state';
 import { useFavorites } from './useFavorites';
 
 import type { ProfileFavoritesScreenProps } from './Themes/Sorvel/ProfileFavoritesScreen';
 
-const looks = { Sorvel: lazy(() => import('./Themes/Sorvel/ProfileFavoritesScreen')) };
+const looks = lookChunks({ Sorvel: () => import('./Themes/Sorvel/ProfileFavoritesScreen') });
 
 /** The route `ProfileFavorites`: the user's favourite products in two columns. */
 export function ProfileFavorites(_props: StackScreenProps<RootStackParamList, 'ProfileFavorites'>) {

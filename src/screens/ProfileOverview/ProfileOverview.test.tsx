@@ -138,7 +138,7 @@ describe('signing out', () => {
     await showHub();
     const cartLines = slots.cart.Items;
     fireEvent.press(screen.getByTestId('profile-row-exitAct'));
-    await waitFor(() => expect(screen.queryByTestId('profile-hub')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('profile-hub')).not.toBeOnTheScreen());
     expect(slots.user.UserId).toBe(101);
     await wait(SIGN_OUT_WAIT_MS - 250);
     expect(slots.user.UserId).toBe(101);
@@ -166,7 +166,7 @@ describe('signing out', () => {
   it('signs out all the same when the shopper leaves during the wait', async () => {
     await showHub({ AppType: 'LoginBase' });
     fireEvent.press(screen.getByTestId('profile-row-exitAct'));
-    await waitFor(() => expect(screen.queryByTestId('profile-hub')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('profile-hub')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('header-back'));
     expect(await screen.findByTestId('landing')).toHaveTextContent('Home {}');
     expect(routesOnStack()).toEqual(['Home']);
@@ -183,7 +183,7 @@ describe('signing out', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await showHub();
     fireEvent.press(screen.getByTestId('profile-row-exitAct'));
-    await waitFor(() => expect(screen.queryByTestId('profile-hub')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('profile-hub')).not.toBeOnTheScreen());
     failNextOpen(undefined, failures);
     expect(await screen.findByTestId('landing', {}, { timeout: 3000 })).toHaveTextContent('Home {}');
     expect(routesOnStack()).toEqual(['Home']);

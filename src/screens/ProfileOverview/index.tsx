@@ -1,22 +1,15 @@
-import { lazy, Suspense, type ComponentType } from 'react';
 
-import { LoadingView } from '@/components/LoadingView';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { useTheme } from '@/state';
 import { useProfileHub, type ProfileHubView } from './useProfileHub';
 
-const looks: Record<string, ComponentType<ProfileHubView>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/ProfileOverviewScreen')),
-};
+const looks = lookChunks<ProfileHubView>({
+  Sorvel: () => import('./Themes/Sorvel/ProfileOverviewScreen'),
+});
 
 /** The route `ProfileOverview`, without parameters; the look comes from `profileOverviewTheme`. */
 export function ProfileOverview() {
   const { profileOverviewTheme } = useTheme();
   const view = useProfileHub();
-  const Look = looks[profileOverviewTheme];
-  if (!Look) return null;
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <Look {...view} />
-    </Suspense>
-  );
+  return <ThemedLook looks={looks} theme={profileOverviewTheme} props={view} />;
 }

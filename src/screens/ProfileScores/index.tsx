@@ -1,14 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy } from 'react';
 
-import { ThemedLook } from '@/components/ThemedLook';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import type { RootStackParamList } from '@/navigation';
 import { useTheme } from '@/state';
 import { useScores } from './useScores';
 
 import type { ProfileScoresScreenProps } from './Themes/Sorvel/ProfileScoresScreen';
 
-const looks = { Sorvel: lazy(() => import('./Themes/Sorvel/ProfileScoresScreen')) };
+const looks = lookChunks({ Sorvel: () => import('./Themes/Sorvel/ProfileScoresScreen') });
 
 /** The route `ProfileScores`: how scores are earned, the user's total and referral code, and the entries by twenty. */
 export function ProfileScores(_props: StackScreenProps<RootStackParamList, 'ProfileScores'>) {

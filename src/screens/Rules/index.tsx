@@ -1,14 +1,14 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHeader } from '@/components/headers';
-import { LoadingView } from '@/components/LoadingView';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { useLocalization } from '@/localization';
 import { useTheme } from '@/state';
 import { getRules } from './api';
 import type { RulesViewProps } from './Themes/Sorvel/RulesView';
 
-const looks: Record<string, ComponentType<RulesViewProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/RulesView')),
-};
+const looks = lookChunks<RulesViewProps>({
+  Sorvel: () => import('./Themes/Sorvel/RulesView'),
+});
 
 /** The route of the shop rules: loads them each time it opens and picks the look by `rulesTheme`. */
 export function Rules() {
@@ -29,17 +29,16 @@ export function Rules() {
     };
   }, []);
 
-  const Look = looks[rulesTheme];
-  if (!Look) return null;
   return (
-    <Suspense
-      fallback={
+    <ThemedLook
+      looks={looks}
+      theme={rulesTheme}
+      props={{ loading, rules }}
+      frame={(content) => (
         <BackHeader title={strings.shopRules}>
-          <LoadingView />
+          {content}
         </BackHeader>
-      }
-    >
-      <Look loading={loading} rules={rules} />
-    </Suspense>
+      )}
+    />
   );
 }

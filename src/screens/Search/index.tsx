@@ -1,18 +1,11 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-
-import { LoadingView } from '@/components/LoadingView';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { useTheme } from '@/state';
 
-const looks: Record<string, ComponentType> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/SearchTabs')),
-};
+const looks = lookChunks({
+  Sorvel: () => import('./Themes/Sorvel/SearchTabs'),
+});
 
 /** The route `Search`: the shop and the articles searched in two tabs. */
 export function Search() {
-  const Look = looks[useTheme().searchTheme] ?? looks.Sorvel;
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <Look />
-    </Suspense>
-  );
+  return <ThemedLook looks={looks} theme={useTheme().searchTheme} props={{}} />;
 }

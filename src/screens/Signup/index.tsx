@@ -1,12 +1,10 @@
-import { lazy, type ComponentType } from 'react';
-
-import { ThemedLook } from '@/components/ThemedLook';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { useTheme } from '@/state';
 import { useSignup, type SignupView } from './useSignup';
 
-const looks: Record<string, ComponentType<SignupView>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/SignupScreen')),
-};
+const looks = lookChunks<SignupView>({
+  Sorvel: () => import('./Themes/Sorvel/SignupScreen'),
+});
 
 /** The route `Signup`: it reads no parameters; the look comes from `signupTheme`. */
 export function Signup() {

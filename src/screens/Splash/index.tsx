@@ -1,20 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense } from 'react';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import type { RootStackParamList } from '@/navigation';
-import { LoadingView } from '@/components/LoadingView';
 import { useTheme } from '@/state';
 
-const SorvelSplash = lazy(() => import('./Themes/Sorvel'));
+const looks = lookChunks({ Sorvel: () => import('./Themes/Sorvel') });
 
 type Props = StackScreenProps<RootStackParamList, 'Splash'>;
 
 /** Route `Splash`: the look named by `splashTheme`, nothing for an unknown one. */
 export function SplashScreen(props: Props) {
-  const { splashTheme } = useTheme();
-  if (splashTheme !== 'Sorvel') return null;
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <SorvelSplash {...props} />
-    </Suspense>
-  );
+  return <ThemedLook looks={looks} theme={useTheme().splashTheme} props={props} />;
 }

@@ -1,16 +1,9 @@
-import { lazy, Suspense } from 'react';
-import { LoadingView } from '@/components/LoadingView';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { useTheme } from '@/state';
 
-const SorvelPage = lazy(() => import('./Themes/Sorvel'));
+const looks = lookChunks({ Sorvel: () => import('./Themes/Sorvel') });
 
 /** Route `StoreSelection`: the look named by `storeSelectionTheme`; it reads no parameters. */
 export function StoreSelectionScreen() {
-  const { storeSelectionTheme } = useTheme();
-  if (storeSelectionTheme !== 'Sorvel') return null;
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <SorvelPage />
-    </Suspense>
-  );
+  return <ThemedLook looks={looks} theme={useTheme().storeSelectionTheme} props={{}} />;
 }

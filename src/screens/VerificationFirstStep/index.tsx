@@ -1,12 +1,10 @@
-import { lazy, type ComponentType } from 'react';
-
-import { ThemedLook } from '@/components/ThemedLook';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { useTheme } from '@/state';
 import { useFirstStep, type FirstStepView } from './useFirstStep';
 
-const looks: Record<string, ComponentType<FirstStepView>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/FirstStepScreen')),
-};
+const looks = lookChunks<FirstStepView>({
+  Sorvel: () => import('./Themes/Sorvel/FirstStepScreen'),
+});
 
 /** The route `VerificationFirstStep`: no parameters; the look comes from `verificationTheme`. */
 export function VerificationFirstStep() {

@@ -1,14 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, type ComponentType } from 'react';
 
-import { ThemedLook } from '@/components/ThemedLook';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { readParams, textParam, type RootStackParamList } from '@/navigation';
 import { useTheme } from '@/state';
 import { useSecondStep, type SecondStepView } from './useSecondStep';
 
-const looks: Record<string, ComponentType<SecondStepView>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/SecondStepScreen')),
-};
+const looks = lookChunks<SecondStepView>({
+  Sorvel: () => import('./Themes/Sorvel/SecondStepScreen'),
+});
 
 type Props = StackScreenProps<RootStackParamList, 'VerificationSecondStep'>;
 

@@ -1,14 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, type ComponentType } from 'react';
 
 import { readParams, textParam, type RootStackParamList } from '@/navigation';
-import { ThemedLook } from '@/components/ThemedLook';
+import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { useTheme } from '@/state';
 import type { WebPageProps } from './Themes/Sorvel';
 
-const looks: Record<string, ComponentType<WebPageProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel')),
-};
+const looks = lookChunks<WebPageProps>({
+  Sorvel: () => import('./Themes/Sorvel'),
+});
 
 /** One web page of the store inside the app, under the app's header bar. */
 export function WebView({ route }: StackScreenProps<RootStackParamList, 'WebView'>) {

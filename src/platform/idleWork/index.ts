@@ -1,0 +1,8 @@
+import { InteractionManager } from 'react-native';
+import type { IdleWorkLayer } from './types';
+
+// Android has no data-saving hint to read here; its bundle is one file, so the work is cheap.
+export const whenIdleOnFreeData: IdleWorkLayer['whenIdleOnFreeData'] = (task) => {
+  const handle = InteractionManager.runAfterInteractions(task);
+  return () => handle.cancel();
+};
