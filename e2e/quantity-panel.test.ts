@@ -52,10 +52,8 @@ describe('quantity panel under a finger', () => {
       await slidUp(card.getByTestId('quantity-panel'));
       await touch(page, close, holdMs);
 
-      await page.waitForFunction(
-        (panel) => panel?.getAttribute('aria-hidden') === 'true',
-        await card.getByTestId('quantity-panel').elementHandle(),
-      );
+      // A closed panel is not drawn at all once it has slid out.
+      await card.getByTestId('quantity-panel').waitFor({ state: 'detached' });
       assert.equal(new URL(page.url()).pathname, '/', 'still on Home');
       await page.getByTestId('home-page').waitFor();
       assert.deepEqual(errors, []);

@@ -74,7 +74,8 @@ function showBox(product: ProductSummary, { byStep = true, type = 'Portrait' as 
   return screen.findByTestId('product-box');
 }
 
-const panelShown = () => screen.getByTestId('quantity-panel', { includeHiddenElements: true }).props['aria-hidden'] === false;
+// A closed panel is not drawn at all; one sliding out is hidden from the start of its slide.
+const panelShown = () => screen.queryByTestId('quantity-panel', { includeHiddenElements: true })?.props['aria-hidden'] === false;
 const shownQuantity = () => screen.getByTestId('panel-quantity').props.children as string;
 const HALF_STEPS = { MinOrderCount: null, MaxOrderCount: 2, Step: 0.5 };
 const cartConfigRequests = () => shop().log.filter((entry) => entry.path.includes('/Product/GetCartConfig/'));
@@ -136,6 +137,18 @@ describe('product box quantity panel', () => {
     expect(screen.queryByTestId('panel-plus')).toBeNull();
     await waitFor(() => expect(shownQuantity()).toBe('۰.۵'));
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+
+  it('draws no panel, and no spinner, until the cart icon opens it and again once it has slid out', async () => {
+    await showBox(productOf(301));
+    const drawnPanel = () => screen.queryByTestId('quantity-panel', { includeHiddenElements: true });
+    expect(drawnPanel()).toBeNull();
+    expect(screen.queryByTestId('loading-spinner', { includeHiddenElements: true })).toBeNull();
+    await pressBasket();
+    await waitFor(() => expect(shownQuantity()).toBe('۰.۵'));
+    fireEvent.press(screen.getByTestId('panel-close'));
+    expect(drawnPanel()).not.toBeNull();
+    await waitFor(() => expect(drawnPanel()).not.toBeOnTheScreen());
   });
 
   it('asks for the order steps once and keeps the quantity last chosen', async () => {

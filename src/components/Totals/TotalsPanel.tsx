@@ -30,15 +30,21 @@ function rowText(row: TotalsRow): string {
 }
 
 /**
- * The totals that slide up from behind a screen's bottom bar, closed at first.
+ * The totals that slide up from behind a screen's bottom bar, closed (and not drawn) at first.
  * It is moved only by its `open` flag: it cannot be dragged and has no backdrop.
  */
 export function TotalsPanel({ open, rows, barHeight = TOTALS_BAR_HEIGHT, contentHeight = CONTENT_HEIGHT }: TotalsPanelProps) {
   const [offset] = useState(() => new Animated.Value(open ? 0 : contentHeight));
+  // Mounted only while open or sliding down: a closed panel leaves nothing to reach.
+  const [mounted, setMounted] = useState(open);
+  if (open && !mounted) setMounted(true);
   useEffect(() => {
-    Animated.timing(offset, { ...SLIDE, toValue: open ? 0 : contentHeight }).start();
+    Animated.timing(offset, { ...SLIDE, toValue: open ? 0 : contentHeight }).start(({ finished }) => {
+      if (finished && !open) setMounted(false);
+    });
   }, [open, contentHeight, offset]);
 
+  if (!mounted) return null;
   return (
     <View style={[styles.frame, { bottom: barHeight, height: contentHeight }]} pointerEvents={open ? 'box-none' : 'none'}>
       <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]} aria-hidden={!open} testID="totals-panel">

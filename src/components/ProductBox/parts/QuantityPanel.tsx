@@ -26,11 +26,15 @@ type Props = {
 /** The panel that slides up over the lower part of a product card to choose a quantity. */
 export function QuantityPanel({ ref, position, loading, quantity, onQuantityPress, onAddToCartPress }: Props) {
   const { strings } = useLocalization();
-  const [shown, setShown] = useState(false);
+  // Mounted only while open or sliding out: a closed panel holds no controls and runs no spinner.
+  const [phase, setPhase] = useState<'closed' | 'open' | 'closing'>('closed');
+  const shown = phase === 'open';
 
   const slideTo = (open: boolean) => {
-    setShown(open);
-    Animated.timing(position, { ...SLIDE, toValue: open ? PANEL_HEIGHT : 0 }).start();
+    setPhase((current) => (open ? 'open' : current === 'closed' ? 'closed' : 'closing'));
+    Animated.timing(position, { ...SLIDE, toValue: open ? PANEL_HEIGHT : 0 }).start(({ finished }) => {
+      if (finished && !open) setPhase((current) => (current === 'closing' ? 'closed' : current));
+    });
   };
   useImperativeHandle(ref, () => ({ show: () => slideTo(true), hide: () => slideTo(false) }));
 
@@ -39,6 +43,7 @@ export function QuantityPanel({ ref, position, loading, quantity, onQuantityPres
     [position],
   );
 
+  if (phase === 'closed') return null;
   return (
     <Animated.View
       testID="quantity-panel"
