@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { PULSE_MS } from '@/components/AnimatedButton';
 import { AppProviders, ShopConfigContext } from '@/state';
 import type { CartLine, PriceLayerProduct } from '@/types';
@@ -153,5 +153,18 @@ describe('a line’s quantity buttons', () => {
     rerender(defaultList([line({ Quantity: 4 })], update));
     act(() => jest.advanceTimersByTime(PULSE_MS / 2));
     expect(update).toHaveBeenCalledWith(301, 1, null, [], 1.5);
+  });
+});
+
+describe('a reply that changes one line', () => {
+  it('hands the list the other lines as the objects drawn before, and draws the changed one anew', () => {
+    const first = [line({ ID: 1 }), line({ ID: 2, ProductId: 302 })];
+    const { rerender } = render(defaultList(first));
+    const reply = [line({ ID: 1, TotalQuantity: 3 }), line({ ID: 2, ProductId: 302, Quantity: 2, TotalQuantity: 3 })];
+    rerender(defaultList(reply));
+    const drawn: CartLine[] = screen.UNSAFE_getByType(FlatList).props.data;
+    expect(drawn[0]).toBe(first[0]);
+    expect(drawn[1]).toBe(reply[1]);
+    expect(within(screen.getAllByTestId('cart-line')[1]).getByText('۲')).toBeOnTheScreen();
   });
 });

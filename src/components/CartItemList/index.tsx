@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
@@ -8,6 +8,7 @@ import { EmptyView } from '@/components/EmptyView';
 import { CartItemRow } from './CartItemRow';
 import { CartReviewItemRow } from './CartReviewItemRow';
 import { PriceLayerItemRow } from './PriceLayerItemRow';
+import { keepUnchangedLines } from './sameLines';
 import type { DefaultListProps, OrderReviewListProps, PriceLayerListProps } from './types';
 
 export type { LineExtras } from './extraTitle';
@@ -22,7 +23,17 @@ export type CartItemListProps = (DefaultListProps | OrderReviewListProps | Price
 const lineKey = (line: CartLine) => String(line.ID);
 const productKey = (product: PriceLayerProduct) => `${product.ProductID}-${product.CustomProductID ?? 0}`;
 
+/** The lines to draw: each unchanged line the object its row drew last, so only changed rows draw again. */
+function useKeptLines(cartItems: readonly CartLine[]): readonly CartLine[] {
+  const [kept, setKept] = useState({ source: cartItems, lines: cartItems });
+  if (kept.source === cartItems) return kept.lines;
+  const lines = keepUnchangedLines(kept.lines, cartItems);
+  setKept({ source: cartItems, lines });
+  return lines;
+}
+
 function DefaultList({ cartItems, onCartUpdate, onCartDelete, onOrderDescrpitionPress, footerComponent }: DefaultListProps & Footer) {
+  const lines = useKeptLines(cartItems);
   const canAddNote = isShopFeatureOn(useShopConfig(), 'ORDER_DESC_IN_PRODUCT_PAGE');
   const renderItem = useCallback<ListRenderItem<CartLine>>(
     ({ item }) => (
@@ -36,7 +47,7 @@ function DefaultList({ cartItems, onCartUpdate, onCartDelete, onOrderDescrpition
     ),
     [canAddNote, onCartUpdate, onCartDelete, onOrderDescrpitionPress],
   );
-  return <FlatList data={cartItems} keyExtractor={lineKey} renderItem={renderItem} ListFooterComponent={footerComponent} contentContainerStyle={styles.content} />;
+  return <FlatList data={lines} keyExtractor={lineKey} renderItem={renderItem} ListFooterComponent={footerComponent} contentContainerStyle={styles.content} />;
 }
 
 const renderReviewLine: ListRenderItem<CartLine> = ({ item }) => <CartReviewItemRow line={item} />;
