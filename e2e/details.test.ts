@@ -71,7 +71,7 @@ describe('product page', () => {
     // Black, with the warranty inside the product's row and the case as a row of its own.
     await page.getByText('انتخاب رنگ', { exact: true }).last().scrollIntoViewIfNeeded();
     await page.getByTestId('attribute-51').getByText('سفید', { exact: true }).click();
-    await page.getByRole('menuitem', { name: 'مشکی' }).click();
+    await page.getByRole('radio', { name: 'مشکی' }).click();
     await page.getByText('گارانتی طلایی دو ساله: 350,000', { exact: true }).click();
     await page.getByText('کیف حمل ضد ضربه: 180,000', { exact: true }).click();
     await page.getByText('3,800,000 تومان', { exact: true }).waitFor();
@@ -180,9 +180,9 @@ describe('product page', () => {
     await openProduct(page, 401);
     const favorite = page.getByTestId('favorite-button');
     await until(() => requestsTo(harness, 'Favorite/GetCount/401').length === 1);
-    assert.equal(await favorite.getAttribute('aria-selected'), 'false');
+    assert.equal(await favorite.getAttribute('aria-pressed'), 'false');
     await favorite.click();
-    await page.locator('[data-testid="favorite-button"][aria-selected="true"]').waitFor();
+    await page.locator('[data-testid="favorite-button"][aria-pressed="true"]').waitFor();
     const [toggle] = requestsTo(harness, 'Favorite/Update/401');
     assert.equal(toggle.headers.merkanouser, '101');
     await context.close();

@@ -32,14 +32,14 @@ async function openHome(harness: Harness, sections: number) {
 const activeDots = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="slider-dot-"]')]
-      .filter((dot) => dot.getAttribute('aria-selected') === 'true')
+      .filter((dot) => dot.getAttribute('aria-current') === 'true')
       .map((dot) => dot.getAttribute('data-testid')),
   );
 
 /** Waits until the slider marks `dot` as the current one. */
 const dotBecomes = (page: Page, dot: string, timeout?: number) =>
   page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-current') === 'true',
     dot,
     { timeout },
   );

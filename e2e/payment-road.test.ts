@@ -91,9 +91,9 @@ describe('the road to a paid order', () => {
     await page.getByTestId('date-field-box').click();
     await page.getByTestId('jalali-day-3').click();
     await page.getByTestId('transfer-Minute').click();
-    await page.getByRole('menuitem', { name: '5', exact: true }).click();
+    await page.getByRole('radio', { name: '5', exact: true }).click();
     await page.getByTestId('transfer-Hour').click();
-    await page.getByRole('menuitem', { name: '00', exact: true }).last().click();
+    await page.getByRole('radio', { name: '00', exact: true }).last().click();
     await page.getByText('ثبت اطلاعات', { exact: true }).click();
 
     await page.getByText('اطلاعات پرداخت جدید با موفقیت افزوده شد', { exact: true }).waitFor();

@@ -23,10 +23,10 @@ describe('profile lists in the browser', () => {
     await snapshot(page, 'profile-favorites-rtl');
     await page.getByTestId('profile-favorites').getByTestId('product-box').first().click();
     const favourite = page.getByTestId('favorite-button');
-    await page.locator('[data-testid="favorite-button"][aria-selected="true"]').waitFor();
+    await page.locator('[data-testid="favorite-button"][aria-pressed="true"]').waitFor();
     await favourite.click();
     await until(() => requestsTo(harness, 'Favorite/Update/301').length === 1);
-    await page.locator('[data-testid="favorite-button"][aria-selected="false"]').waitFor();
+    await page.locator('[data-testid="favorite-button"][aria-pressed="false"]').waitFor();
     await page.goBack();
     await until(() => requestsTo(harness, 'Favorite/GetUserFavorites/101').length === 2);
     await page.getByTestId('profile-favorites').waitFor();

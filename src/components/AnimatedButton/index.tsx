@@ -32,6 +32,10 @@ export interface AnimatedButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Over the title. */
   textStyle?: StyleProp<TextStyle>;
+  /** The spoken name where the title alone does not say what the button does (an empty title). */
+  accessibilityLabel?: string;
+  /** False keeps the button out of the keyboard's reach while it is out of sight. */
+  focusable?: boolean;
   testID?: string;
 }
 
@@ -47,6 +51,8 @@ export function AnimatedButton({
   wrapperStyle,
   containerStyle,
   textStyle,
+  accessibilityLabel,
+  focusable,
   testID,
 }: AnimatedButtonProps) {
   const [pulse] = useState(() => new Animated.Value(0));
@@ -81,7 +87,10 @@ export function AnimatedButton({
       onPress={handlePress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={disabled}
+      // The page's Pressable makes itself a tab stop whatever `focusable` says: only a tab index takes it out.
+      tabIndex={focusable === false ? -1 : undefined}
       style={[wrapperStyle, disabled && styles.disabled]}
       testID={testID}
     >

@@ -35,7 +35,7 @@ function CartItemRowView({ line, canAddNote, onCartUpdate, onCartDelete, onOrder
   return (
     <View style={styles.card} testID="cart-line">
       <View style={styles.upper}>
-        <LinePicture path={line.Picture} size={bySize(110, 120)} />
+        <LinePicture path={line.Picture} title={line.Title} size={bySize(110, 120)} />
         <View style={styles.details}>
           <Text style={styles.title} testID="line-title">
             {line.Title}

@@ -17,7 +17,7 @@ function CartReviewItemRowView({ line }: { line: CartLine }) {
   return (
     <View style={styles.card} testID="review-line">
       <View style={styles.upper}>
-        <LinePicture path={line.Picture} size={bySize(100, 120)} />
+        <LinePicture path={line.Picture} title={line.Title} size={bySize(100, 120)} />
         <View style={styles.details}>
           <Text style={styles.title} numberOfLines={2} testID="line-title">
             {line.Title}

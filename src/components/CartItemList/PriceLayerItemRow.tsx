@@ -21,7 +21,7 @@ function PriceLayerItemRowView({ product, quantity, handlePlus, handleMinus }: P
   return (
     <View style={styles.card} testID="price-layer-line">
       <View style={styles.upper}>
-        <LinePicture path={product.Picture} size={bySize(100, 120)} />
+        <LinePicture path={product.Picture} title={product.Title} size={bySize(100, 120)} />
         <View style={styles.details}>
           <Text style={styles.title} numberOfLines={2} testID="line-title">
             {product.Title}

@@ -47,7 +47,7 @@ export function describeDatePickerField() {
       expect(screen.getByText('انتخاب تاریخ(الزامی)')).toBeTruthy();
       openCalendar();
       expect(screen.getByText('مرداد 1399')).toBeTruthy();
-      expect(day(3).props.accessibilityState).toMatchObject({ selected: true });
+      expect(day(3).props['aria-pressed']).toBe(true);
     });
 
     it('reports a pick as "YYYY/M/D" and closes', () => {
@@ -64,7 +64,7 @@ export function describeDatePickerField() {
       expect(screen.getByText('1400/12/29')).toBeTruthy();
       openCalendar();
       expect(screen.getByText('اسفند 1400')).toBeTruthy();
-      expect(day(29).props.accessibilityState).toMatchObject({ selected: true });
+      expect(day(29).props['aria-pressed']).toBe(true);
     });
 
     it.each([
@@ -78,7 +78,7 @@ export function describeDatePickerField() {
       expect(screen.queryByText(date)).toBeNull();
       openCalendar();
       expect(screen.getByText('فروردین 1400')).toBeTruthy();
-      expect(day(1).props.accessibilityState).toMatchObject({ selected: true });
+      expect(day(1).props['aria-pressed']).toBe(true);
     });
 
     it.each<[string, DatePickerFieldProps['status'], string]>([
@@ -165,7 +165,7 @@ export function describeDatePickerField() {
       expect(screen.getByText('2001-03-05')).toBeTruthy();
       openPicker();
       expect(screen.getByText('March 2001')).toBeTruthy();
-      expect(gregorianDay('5 March 2001').props.accessibilityState).toMatchObject({ selected: true });
+      expect(gregorianDay('5 March 2001').props['aria-pressed']).toBe(true);
     });
 
     it('keeps its own day when the caller passes another later', () => {

@@ -7,6 +7,7 @@ import { bySize, colors, fontFamilies, isRtl } from '@/config/theme';
 import { Icon } from '../Icon';
 import { monthGrid, pickableYears, shiftMonth, type PersianMonth } from './monthGrid';
 import { comparePersianDays, isPickable, type PersianDay } from './persianDate';
+import { pressedMark } from '@/platform/accessibilityMarks';
 
 const palette = {
   panel: '#1e272e',
@@ -102,7 +103,8 @@ function Days({ shown, selected, onSelect }: { shown: PersianMonth; selected: Pe
             <Pressable
               key={day.day}
               testID={`jalali-day-${day.day}`}
-              accessibilityState={{ disabled: !pickable, selected: isSelected }}
+              aria-disabled={!pickable}
+              {...pressedMark(isSelected)}
               disabled={!pickable}
               style={styles.cell}
               onPress={() => onSelect(day)}

@@ -18,7 +18,8 @@ export const FileBox = memo(function FileBox({ item, boxWidth = '49%' }: FileBox
       onPress={download}
       disabled={downloading}
       accessibilityRole="button"
-      accessibilityState={{ disabled: downloading, busy: downloading }}
+      aria-disabled={downloading}
+      aria-busy={downloading}
       style={[styles.box, { width: boxWidth, height: normalizeSize(130) }]}
       testID="file-box"
     >

@@ -38,8 +38,14 @@ describe('Icon', () => {
 
   it('draws in the size and colour it is given, and only that colour', () => {
     render(<Icon name="shopping-cart" size={28} color="#1B3566" style={{ marginTop: 3 }} />);
-    const text = screen.getByText(/./);
+    const text = screen.getByText(/./, { includeHiddenElements: true });
     expect(text).toHaveStyle({ fontSize: 28, color: '#1B3566', marginTop: 3 });
+  });
+
+  it('keeps its glyph, a private-use character, from screen readers: the control around it carries the name', () => {
+    render(<Icon name="menu" size={24} color="#000" />);
+    expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.getByText(/./, { includeHiddenElements: true })).not.toBeVisible();
   });
 
   it.each(['', 'no-such-glyph', 'Shopping-Cart', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(

@@ -18,5 +18,16 @@ export interface IconProps {
 
 export function Icon({ name, size, color, style }: IconProps) {
   if (!isGlyphName(name)) return null;
-  return <IconFont name={glyphMap[name]} size={size} color={color} style={style} />;
+  // A glyph is a private-use character: spoken, it says nothing, so the control around it carries the name.
+  return (
+    <IconFont
+      name={glyphMap[name]}
+      size={size}
+      color={color}
+      style={style}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    />
+  );
 }

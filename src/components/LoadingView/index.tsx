@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '@/config/theme';
+import { useLocalization } from '@/localization';
 import { PulseDots } from './PulseDots';
 
 /** Stands in for content that is still loading; fills the room its parent gives. */
@@ -11,12 +12,16 @@ export interface LoadingViewProps {
 }
 
 export function LoadingView({ loadingType = 'default', color = colors.colorDefault400 }: LoadingViewProps) {
+  const { strings } = useLocalization();
+  // Announced politely, so a screen reader says the screen is loading rather than nothing.
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} aria-live="polite" aria-busy>
       {loadingType === 'default' ? (
-        <PulseDots />
+        <View accessibilityRole="progressbar" accessibilityLabel={strings.controls.loading}>
+          <PulseDots />
+        </View>
       ) : (
-        <ActivityIndicator size="large" color={color} testID="loading-spinner" />
+        <ActivityIndicator size="large" color={color} accessibilityLabel={strings.controls.loading} testID="loading-spinner" />
       )}
     </View>
   );

@@ -68,7 +68,7 @@ describe('one addition from a shelf of product boxes', () => {
     fireEvent.press(screen.getByText('افزودن به سبد خرید'));
     await act(() => new Promise((done) => setTimeout(done, 900)));
     await waitFor(() => expect(lines).toBe(1));
-    expect(screen.getByTestId('header-cart-counter')).toBeOnTheScreen();
+    expect(screen.getByTestId('header-cart-counter', { includeHiddenElements: true })).toBeOnTheScreen();
 
     expect([...drawn.keys()]).toEqual([SHELF[1]]);
   });

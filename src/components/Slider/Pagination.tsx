@@ -1,4 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLocalization } from '@/localization';
+import { currentMark } from '@/platform/accessibilityMarks';
+import { helper } from '@/utils/helper';
 
 type PaginationProps = {
   count: number;
@@ -11,6 +14,7 @@ type PaginationProps = {
 
 /** The slider's dots, over the bottom of its box; a tap on a dot moves to its slide. */
 export function Pagination({ count, active, bottomPosition, dotStyle, inactiveDotStyle, onDotPress }: PaginationProps) {
+  const { strings } = useLocalization();
   return (
     <View style={[styles.row, { bottom: bottomPosition }]} pointerEvents="box-none">
       {Array.from({ length: count }, (_, index) => (
@@ -18,7 +22,8 @@ export function Pagination({ count, active, bottomPosition, dotStyle, inactiveDo
           key={index}
           onPress={() => onDotPress(index)}
           accessibilityRole="button"
-          aria-selected={index === active}
+          accessibilityLabel={strings.controls.slide(helper.toLocalNumber(index + 1), helper.toLocalNumber(count))}
+          {...currentMark(index === active)}
           testID={`slider-dot-${index}`}
           style={styles.touch}
         >

@@ -9,7 +9,7 @@ const link = (Picture: string, LinkType: number, LinkID: number): DynamicLink =>
 const links = [link('a.jpg', 1, 10), link('b.jpg', 2, 501), link('c.jpg', 3, 0)];
 
 const selectedDots = () =>
-  screen.queryAllByTestId(/^slider-dot-/).filter((dot) => dot.props['aria-selected'] === true || dot.props.accessibilityState?.selected === true).map((dot) => dot.props.testID);
+  screen.queryAllByTestId(/^slider-dot-/).filter((dot) => dot.props['aria-current'] === true).map((dot) => dot.props.testID);
 const shownPictures = () => (carousels.props('slider-carousel')?.data as DynamicLink[]).map((entry) => entry.Picture);
 const landing = () => screen.queryByTestId('landing')?.props.children as string | undefined;
 

@@ -30,4 +30,6 @@ export type SliderProps = {
   customPaginationDotStyle?: StyleProp<ViewStyle>;
   customPaginationInActiveDotStyle?: StyleProp<ViewStyle>;
   sliderContainerStyle?: StyleProp<ViewStyle>;
+  /** What a picture is named for a screen reader when its entry has no `Title` (a product's own pictures). */
+  pictureTitle?: string;
 };

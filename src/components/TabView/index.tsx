@@ -74,7 +74,7 @@ export function TabView({
       <Pressable
         key={route.key}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => onIndexChange(position)}
         style={[styles.tab, fixed && styles.fixedTab, { borderBottomColor: selected ? indicatorColor : 'transparent' }]}
       >
@@ -87,7 +87,7 @@ export function TabView({
 
   return (
     <View style={styles.fill} testID={testID}>
-      <View style={[styles.bar, barStyle]}>
+      <View style={[styles.bar, barStyle]} accessibilityRole="tablist">
         {fixed ? (
           <View style={styles.row}>{tabs}</View>
         ) : (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useAppNavigation } from '@/navigation';
+import { useLocalization } from '@/localization';
 import { isRtl } from '@/config/theme';
 import { Icon } from '../Icon';
 import { backGlyph } from './backGlyph';
@@ -31,13 +32,17 @@ export function BackHeader({
   children,
 }: BackHeaderProps) {
   const navigation = useAppNavigation();
+  const { strings } = useLocalization();
   // The bar comes and goes in its own place, so the screen under it is kept
   // (a video playing there goes on) when it enters or leaves full screen.
   return (
     <HeaderFrame>
       {isFullScreen ? null : (
         <View style={[styles.topNavigation, styles.topNavigationBorder, styles.container, containerStyle]} testID="back-header">
-          <TouchableOpacity onPress={navigation.goBack} style={[styles.touchArea, local.back]} accessibilityRole="button" testID="header-back">
+          <TouchableOpacity onPress={navigation.goBack} style={[styles.touchArea, local.back]} accessibilityRole="button"
+            accessibilityLabel={strings.controls.back}
+            testID="header-back"
+          >
             <Icon name={backGlyph(backIcon, isRtl)} size={styles.icon.fontSize} color={styles.icon.color} style={iconStyle} />
           </TouchableOpacity>
           <Text style={[styles.title, local.title, titleStyle]} numberOfLines={1} ellipsizeMode="tail">

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { bySize } from '@/config/theme';
 import { useAppNavigation } from '@/navigation';
+import { useLocalization } from '@/localization';
 import { Icon } from '../Icon';
 import { HeaderFrame } from './HeaderFrame';
 import { topNavigationStyles } from './topNavigationStyles';
@@ -18,13 +19,17 @@ export type HomeButtonHeaderProps = { title: string; children?: ReactNode };
  */
 export function HomeButtonHeader({ title, children }: HomeButtonHeaderProps) {
   const navigation = useAppNavigation();
+  const { strings } = useLocalization();
   return (
     <HeaderFrame>
       <View style={[styles.topNavigation, styles.topNavigationBorder, styles.container]} testID="home-button-header">
         <Text style={[styles.title, local.title]} numberOfLines={1}>
           {title}
         </Text>
-        <TouchableOpacity onPress={() => navigation.navigate('Home')} style={[styles.touchArea, local.home]} accessibilityRole="button" testID="header-home">
+        <TouchableOpacity onPress={() => navigation.navigate('Home')} style={[styles.touchArea, local.home]} accessibilityRole="button"
+          accessibilityLabel={strings.home}
+          testID="header-home"
+        >
           <Icon name="home" size={bySize(23, 28)} color={styles.icon.color} />
         </TouchableOpacity>
       </View>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, View, StyleSheet } from 'react-native';
+import { useLocalization } from '@/localization';
 import { TopNavigation } from '../kit/TopNavigation';
 import { Icon } from '../Icon';
 import { CartButton, SearchButton } from './BarButtons';
@@ -17,6 +18,7 @@ export type HomeHeaderProps = {
 
 /** Home's bar: the drawer button and the logo at its start, search and cart at its end. */
 export function HomeHeader({ title, onOpenDrawer, children }: HomeHeaderProps) {
+  const { strings } = useLocalization();
   return (
     <HeaderFrame>
       <TopNavigation
@@ -25,7 +27,13 @@ export function HomeHeader({ title, onOpenDrawer, children }: HomeHeaderProps) {
         style={[styles.topNavigation, styles.topNavigationBorder]}
         accessoryStart={
           <View style={local.start}>
-            <Pressable onPress={onOpenDrawer} style={styles.touchArea} accessibilityRole="button" testID="header-drawer">
+            <Pressable
+              onPress={onOpenDrawer}
+              style={styles.touchArea}
+              accessibilityRole="button"
+              accessibilityLabel={strings.controls.menu}
+              testID="header-drawer"
+            >
               <Icon name="menu" size={styles.icon.fontSize} color={styles.icon.color} />
             </Pressable>
             <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />

@@ -85,14 +85,17 @@ describe('cart counter and button', () => {
     ['HomeHeader', <HomeHeader key="h" />],
     ['SearchCartHeader', <SearchCartHeader key="s" title="فهرست" />],
     ['CartHeader', <CartHeader key="c" title="فرم" />],
-  ])('%s shows no counter for an empty cart and the first line’s total quantity otherwise', async (_bar, bar) => {
+  ])('%s shows no counter for an empty cart and the first line’s total quantity otherwise, and names the count on the button', async (_bar, bar) => {
     await showBar(bar);
-    expect(screen.queryByTestId('header-cart-counter')).toBeNull();
+    expect(screen.queryByTestId('header-cart-counter', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('header-cart')).toHaveAccessibleName('سبد خرید');
     screen.unmount();
 
     const lines = await cartOf(7);
     await showBar(bar, lines);
-    expect(screen.getByTestId('header-cart-counter')).toHaveTextContent(String(lines[0].TotalQuantity));
+    // The drawn counter is left to the eye: a screen reader hears the count in the button's name.
+    expect(screen.getAllByTestId('header-cart-counter', { includeHiddenElements: true }).at(-1)).toHaveTextContent(String(lines[0].TotalQuantity));
+    expect(screen.getByTestId('header-cart')).toHaveAccessibleName('سبد خرید، ۷ کالا');
     expect(lines[0].TotalQuantity).toBe(7);
     fireEvent.press(screen.getByTestId('header-cart'));
     expect(await screen.findByText('screen Cart')).toBeTruthy();
@@ -104,14 +107,14 @@ describe('isHidden', () => {
     await showBar(<SearchCartHeader title="ورود" isHidden />, await cartOf(1));
     expect(screen.getByText('ورود')).toBeTruthy();
     for (const control of ['header-back', 'header-search', 'header-cart', 'header-cart-counter']) {
-      expect(screen.queryByTestId(control)).toBeNull();
+      expect(screen.queryByTestId(control, { includeHiddenElements: true })).toBeNull();
     }
   });
 
   it('hides only the cart of CartHeader; its back button stays and goes back', async () => {
     await showBar(<CartHeader title="آدرس" isHidden />, await cartOf(1));
     expect(screen.queryByTestId('header-cart')).toBeNull();
-    expect(screen.queryByTestId('header-cart-counter')).toBeNull();
+    expect(screen.queryByTestId('header-cart-counter', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(await screen.findByText('below')).toBeTruthy();
   });

@@ -8,6 +8,7 @@ import { gaps } from '@/config/theme';
 import { Icon } from '../Icon';
 import { canMoveMonth, clampMonth, isDayWithin, monthWeeks } from './calendarMonth';
 import { useKitTheme } from './KitProvider';
+import { pressedMark } from '@/platform/accessibilityMarks';
 
 const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
 const YEAR_COLUMNS = 4;
@@ -38,7 +39,7 @@ export function CalendarPanel({ date, min, max, onPick }: CalendarPanelProps) {
         disabled={!enabled}
         accessibilityRole="button"
         accessibilityLabel={by === 1 ? 'next month' : 'previous month'}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         style={[styles.arrow, !enabled && styles.unavailable]}
       >
         <Icon name={pointsRight ? 'angle-right' : 'angle-left'} size={24} color={theme.colors.text} />
@@ -90,7 +91,8 @@ export function CalendarPanel({ date, min, max, onPick }: CalendarPanelProps) {
                 disabled={!enabled}
                 accessibilityRole="button"
                 accessibilityLabel={format(day, 'd MMMM yyyy')}
-                accessibilityState={{ disabled: !enabled, selected }}
+                aria-disabled={!enabled}
+                {...pressedMark(selected)}
                 style={[
                   styles.cell,
                   styles.day,
@@ -125,7 +127,7 @@ function YearList({ years, current, onPick }: { years: number[]; current: number
           key={year}
           onPress={() => onPick(year)}
           accessibilityRole="button"
-          accessibilityState={{ selected: year === current }}
+          {...pressedMark(year === current)}
           style={[styles.year, year === current && { backgroundColor: theme.colors.primary }]}
         >
           <Text

@@ -28,7 +28,8 @@ export function ChoiceRow({ role, checked, disabled, onPress, mark, children, la
       disabled={disabled}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       testID={testID}
       style={[styles.row, disabled && styles.disabled, style]}
     >

@@ -36,7 +36,7 @@ describe('Datepicker', () => {
     expect(screen.getByText('2001-03-05')).toBeOnTheScreen();
     open();
     expect(title('March 2001')).toBeOnTheScreen();
-    expect(screen.getByLabelText('5 March 2001').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText('5 March 2001').props['aria-pressed']).toBe(true);
     fireEvent.press(screen.getByText('21'));
     const picked: Date = onSelect.mock.calls[0][0];
     expect([picked.getFullYear(), picked.getMonth(), picked.getDate(), picked.getHours()]).toEqual([2001, 2, 21, 0]);

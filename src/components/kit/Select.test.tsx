@@ -12,11 +12,11 @@ describe.each(DIRECTIONS)('Select, %s', (_, isRtl) => {
     renderInDirection(isRtl, <Select testID="gender" options={OPTIONS} onSelect={onSelect} placeholder="Choose" />);
     expect(screen.queryByText('Female')).toBeNull();
     fireEvent.press(screen.getByTestId('gender'));
-    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
     expect(physicalSides(screen.toJSON())).toEqual([]);
     fireEvent.press(screen.getByText('Female'));
     expect(onSelect).toHaveBeenCalledWith(1);
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 });
 
@@ -33,7 +33,7 @@ describe('Select', () => {
   it('marks the chosen row in the list', () => {
     renderInDirection(true, <Select testID="gender" options={OPTIONS} selectedIndex={0} onSelect={jest.fn()} />);
     fireEvent.press(screen.getByTestId('gender'));
-    expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityState.selected)).toEqual([true, false, false]);
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked)).toEqual([true, false, false]);
   });
 
   it('closes on the backdrop without a choice', () => {
@@ -41,14 +41,14 @@ describe('Select', () => {
     renderInDirection(true, <Select testID="gender" options={OPTIONS} onSelect={onSelect} />);
     fireEvent.press(screen.getByTestId('gender'));
     fireEvent.press(screen.getByTestId('kit-modal-backdrop'));
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
     expect(onSelect).not.toHaveBeenCalled();
   });
 
   it('does not open when disabled', () => {
     renderInDirection(true, <Select testID="gender" options={OPTIONS} onSelect={jest.fn()} disabled />);
     fireEvent.press(screen.getByTestId('gender'));
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 
   it.each<[KitStatus, string, string]>([

@@ -35,13 +35,13 @@ export function Select({ options, selectedIndex, onSelect, style, ...field }: Se
     <View style={style}>
       <FieldTrigger {...field} value={chosen} open={open} onPress={() => setOpen(true)} accessoryEnd={downArrow} />
       <KitModal visible={open} onClose={() => setOpen(false)}>
-        <ScrollView accessibilityRole="list">
+        <ScrollView accessibilityRole="radiogroup">
           {options.map((option, index) => (
             <Pressable
               key={index}
               onPress={() => choose(index)}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: index === selectedIndex }}
+              accessibilityRole="radio"
+              aria-checked={index === selectedIndex}
               style={({ pressed }) => [
                 styles.row,
                 index > 0 && [styles.divider, { borderColor: theme.colors.basic }],

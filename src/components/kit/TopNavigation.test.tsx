@@ -51,6 +51,6 @@ describe('TopNavigation', () => {
     );
     fireEvent.press(screen.getByLabelText('menu'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(String.fromCodePoint(0xe5d2))).toHaveStyle({ color: colors.text, fontSize: 24 });
+    expect(screen.getByText(String.fromCodePoint(0xe5d2), { includeHiddenElements: true })).toHaveStyle({ color: colors.text, fontSize: 24 });
   });
 });

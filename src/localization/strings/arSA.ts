@@ -356,6 +356,23 @@ export const arSA: StringTable = {
     startAgain: 'البدء من جديد',
   },
 
+  // Names a screen reader speaks for controls drawn only as a glyph, and what it announces
+  controls: {
+    menu: 'القائمة',
+    back: 'رجوع',
+    close: 'إغلاق',
+    cartWithCount: (count: V) => `سلة التسوق، ${count} منتجات`,
+    chooseQuantity: 'اختيار الكمية',
+    increase: 'زيادة الكمية',
+    decrease: 'تقليل الكمية',
+    favorite: 'المفضلة',
+    next: 'التالي',
+    previous: 'السابق',
+    slide: (index: V, count: V) => `الشريحة ${index} من ${count}`,
+    loading: 'جارٍ التحميل',
+    requiredField: (field: V) => `${field} مطلوب`,
+  },
+
   notif: {
     accountInfoSubmit: 'تم تعديل معلومات حسابك بنجاح',
     generalGetError: 'حدث خطأ أثناء جلب البيانات',

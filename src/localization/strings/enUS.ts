@@ -358,6 +358,23 @@ export const enUS: StringTable = {
     startAgain: 'Start again',
   },
 
+  // Names a screen reader speaks for controls drawn only as a glyph, and what it announces
+  controls: {
+    menu: 'Menu',
+    back: 'Back',
+    close: 'Close',
+    cartWithCount: (count: V) => `Shopping cart, ${count} items`,
+    chooseQuantity: 'Choose quantity',
+    increase: 'Increase quantity',
+    decrease: 'Decrease quantity',
+    favorite: 'Favorite',
+    next: 'Next',
+    previous: 'Previous',
+    slide: (index: V, count: V) => `Slide ${index} of ${count}`,
+    loading: 'Loading',
+    requiredField: (field: V) => `${field} is required`,
+  },
+
   notif: {
     accountInfoSubmit: 'Your account details have been updated',
     generalGetError: 'Could not load the data',

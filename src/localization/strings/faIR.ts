@@ -358,6 +358,23 @@ export const faIR = {
     startAgain: 'شروع دوباره',
   },
 
+  // Names a screen reader speaks for controls drawn only as a glyph, and what it announces
+  controls: {
+    menu: 'منو',
+    back: 'بازگشت',
+    close: 'بستن',
+    cartWithCount: (count: V) => `سبد خرید، ${count} کالا`,
+    chooseQuantity: 'انتخاب تعداد',
+    increase: 'افزایش تعداد',
+    decrease: 'کاهش تعداد',
+    favorite: 'علاقه‌مندی',
+    next: 'بعدی',
+    previous: 'قبلی',
+    slide: (index: V, count: V) => `اسلاید ${index} از ${count}`,
+    loading: 'در حال بارگذاری',
+    requiredField: (field: V) => `وارد کردن ${field} الزامی است`,
+  },
+
   notif: {
     accountInfoSubmit: 'اطلاعات کاربری شما با موفقیت ویرایش گردید',
     generalGetError: 'خطا در دریافت اطلاعات',

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type PanResponderGestureState } from 'react-native';
 
 import type { OverlayDrawerProps } from './types';
@@ -36,12 +36,45 @@ function swallowSwipeClicks(drawer: View | null) {
 }
 
 /**
+ * While the drawer is open: the page is inert, focus is in the drawer and
+ * Escape closes it; once it has closed, focus goes back to what opened it.
+ */
+function useModal(shown: boolean, page: View | null, drawer: View | null, close: () => void) {
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  }, [close]);
+  useEffect(() => {
+    if (!shown || !page || !drawer) return undefined;
+    const pageNode = page as unknown as HTMLElement;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    pageNode.toggleAttribute('inert', true);
+    (drawer as unknown as HTMLElement).focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') closeRef.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      pageNode.toggleAttribute('inert', false);
+      if (opener?.isConnected) opener.focus();
+    };
+  }, [shown, page, drawer]);
+}
+
+/**
  * The browser's drawer on React Native's Animated: it slides in over the page,
  * its content drawn from the first opening on and hidden while closed. A tap
  * on the dark layer closes it, and so does a swipe towards the left edge on
  * the drawer or the layer.
  */
-export function AnimatedDrawer({ renderDrawer, children, drawerWidth, onOpen, onClose, ref }: OverlayDrawerProps) {
+export function AnimatedDrawer({ renderDrawer, children, drawerWidth, label, onOpen, onClose, ref }: OverlayDrawerProps) {
+  const [page, setPage] = useState<View | null>(null);
+  const [drawer, setDrawer] = useState<View | null>(null);
+  const drawerRef = useCallback((node: View | null) => {
+    setDrawer(node);
+    return swallowSwipeClicks(node);
+  }, []);
   const [progress] = useState(() => new Animated.Value(0));
   // Where the drawer is going, whether it is on screen at all, and whether it ever was.
   const [aim, setAim] = useState<0 | 1>(0);
@@ -68,6 +101,7 @@ export function AnimatedDrawer({ renderDrawer, children, drawerWidth, onOpen, on
     if (aim !== 0) slide(0);
   };
   useImperativeHandle(ref, () => ({ open, close }));
+  useModal(shown, page, drawer, close);
 
   const follow = (gesture: PanResponderGestureState) => progress.setValue(Math.min(Math.max(1 + gesture.dx / drawerWidth, 0), 1));
   const release = (gesture: PanResponderGestureState) => {
@@ -90,13 +124,19 @@ export function AnimatedDrawer({ renderDrawer, children, drawerWidth, onOpen, on
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
   return (
     <View style={styles.fill}>
-      {children}
+      <View ref={setPage} style={styles.fill} aria-hidden={shown}>
+        {children}
+      </View>
       {shown ? (
         <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity: progress }]} testID="drawer-layer" {...layerSwipe.panHandlers} />
       ) : null}
       {drawn ? (
         <Animated.View
-          ref={swallowSwipeClicks}
+          ref={drawerRef}
+          role="dialog"
+          aria-modal
+          aria-label={label}
+          tabIndex={-1}
           style={[styles.drawer, !shown && styles.hidden, { width: drawerWidth, transform: [{ translateX }] }]}
           {...drawerSwipe.panHandlers}
         >

@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import DrawerLayout, {
   DrawerPosition,
   DrawerType,
@@ -12,7 +13,7 @@ const OVERLAY = 'rgba(0, 0, 0, 0.5)';
 // The drawer springs; a stiffer spring settles in about 150 ms.
 const SPEED = 4;
 
-export function GestureDrawer({ renderDrawer, children, drawerWidth, edgeWidth, onOpen, onClose, ref }: OverlayDrawerProps) {
+export function GestureDrawer({ renderDrawer, children, drawerWidth, edgeWidth, label, onOpen, onClose, ref }: OverlayDrawerProps) {
   const drawer = useRef<DrawerLayoutMethods>(null);
   useImperativeHandle(
     ref,
@@ -25,7 +26,11 @@ export function GestureDrawer({ renderDrawer, children, drawerWidth, edgeWidth, 
   return (
     <DrawerLayout
       ref={drawer}
-      renderNavigationView={renderDrawer}
+      renderNavigationView={() => (
+        <View style={styles.fill} accessibilityViewIsModal aria-label={label}>
+          {renderDrawer()}
+        </View>
+      )}
       drawerPosition={DrawerPosition.LEFT}
       drawerType={DrawerType.FRONT}
       drawerWidth={drawerWidth}
@@ -41,3 +46,5 @@ export function GestureDrawer({ renderDrawer, children, drawerWidth, edgeWidth, 
     </DrawerLayout>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,7 +8,8 @@ export type OverlayDrawerHandle = {
 /**
  * A drawer that slides in from the left edge over the page, which stays as it
  * is under a dark layer; a tap on the uncovered page closes it, horizontal
- * swipes open and close it.
+ * swipes open and close it. While open it is a modal: the page is out of a
+ * screen reader's and the keyboard's reach.
  */
 export type OverlayDrawerProps = {
   /** The drawer's content. */
@@ -18,6 +19,8 @@ export type OverlayDrawerProps = {
   drawerWidth: number;
   /** Width of the strip at the screen's edge where a swipe opens the drawer. */
   edgeWidth: number;
+  /** The drawer's name for a screen reader. */
+  label: string;
   onOpen?: () => void;
   onClose?: () => void;
   ref?: Ref<OverlayDrawerHandle>;

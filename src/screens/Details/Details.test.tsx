@@ -64,7 +64,7 @@ function openProduct(productId: unknown, signedIn = false) {
 
 const shown = () => screen.findByTestId('order-bar', {}, { timeout: 10000 });
 const landing = () => screen.findByTestId('landing', {}, { timeout: 2000 }).then((node) => node.props.children as string);
-const favoriteIsOn = () => screen.getByTestId('favorite-button').props.accessibilityState?.selected;
+const favoriteIsOn = () => screen.getByTestId('favorite-button').props['aria-pressed'];
 
 // The entry point writes the one cart record that a new cart's id goes into.
 beforeAll(() => initLocalDb());

@@ -7,11 +7,12 @@ import { Icon } from '@/components/Icon';
 
 const ICON = bySize(12, 16);
 
-type StepButtonProps = { glyph: 'plus' | 'minus'; onTap?: () => void; onPress: () => void; testID: string };
+type StepButtonProps = { glyph: 'plus' | 'minus'; name: string; onTap?: () => void; onPress: () => void; testID: string };
 
-function StepButton({ glyph, onTap, onPress, testID }: StepButtonProps) {
+function StepButton({ glyph, name, onTap, onPress, testID }: StepButtonProps) {
   return (
     <AnimatedButton
+      accessibilityLabel={name}
       onTap={onTap}
       onPress={onPress}
       pressOutBG={colors.colorDefault}
@@ -44,11 +45,11 @@ export function QuantityBox({ value, onPlus, onMinus, onTap }: QuantityBoxProps)
     <View style={styles.row}>
       <Text style={styles.label}>{`${strings.quantity} :`}</Text>
       <View style={[styles.box, onPlus ? styles.editable : styles.readOnly]}>
-        {onMinus ? <StepButton glyph="minus" onTap={onTap} onPress={onMinus} testID="line-minus" /> : null}
-        <Text style={styles.value} testID="line-quantity" numberOfLines={1}>
+        {onMinus ? <StepButton glyph="minus" name={strings.controls.decrease} onTap={onTap} onPress={onMinus} testID="line-minus" /> : null}
+        <Text style={styles.value} testID="line-quantity" numberOfLines={1} aria-live="polite">
           {shown}
         </Text>
-        {onPlus ? <StepButton glyph="plus" onTap={onTap} onPress={onPlus} testID="line-plus" /> : null}
+        {onPlus ? <StepButton glyph="plus" name={strings.controls.increase} onTap={onTap} onPress={onPlus} testID="line-plus" /> : null}
       </View>
     </View>
   );

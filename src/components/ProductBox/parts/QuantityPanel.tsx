@@ -55,19 +55,38 @@ export function QuantityPanel({ ref, position, loading, quantity, onQuantityPres
         <LoadingView loadingType="productBox" color={colors.colorDefault} />
       ) : (
         <>
-          <Pressable onPress={() => slideTo(false)} style={styles.close} accessibilityRole="button" testID="panel-close">
+          <Pressable
+            onPress={() => slideTo(false)}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel={strings.controls.close}
+            tabIndex={shown ? 0 : -1}
+            testID="panel-close"
+          >
             <Icon name="close" size={bySize(18, 22)} color={colors.colorDefault} />
           </Pressable>
           <View style={styles.row}>
             <Text style={styles.label}>{strings.quantity}</Text>
             <View style={styles.stepper}>
-              <Pressable onPress={() => onQuantityPress(quantityActions.increment)} accessibilityRole="button" testID="panel-plus">
+              <Pressable
+                onPress={() => onQuantityPress(quantityActions.increment)}
+                accessibilityRole="button"
+                accessibilityLabel={strings.controls.increase}
+                tabIndex={shown ? 0 : -1}
+            testID="panel-plus"
+              >
                 <Icon name="plus" size={bySize(18, 22)} color={colors.colorPrimary500} />
               </Pressable>
-              <Text style={styles.quantity} testID="panel-quantity">
+              <Text style={styles.quantity} testID="panel-quantity" aria-live="polite">
                 {helper.toLocalNumber(quantity)}
               </Text>
-              <Pressable onPress={() => onQuantityPress(quantityActions.decrement)} accessibilityRole="button" testID="panel-minus">
+              <Pressable
+                onPress={() => onQuantityPress(quantityActions.decrement)}
+                accessibilityRole="button"
+                accessibilityLabel={strings.controls.decrease}
+                tabIndex={shown ? 0 : -1}
+            testID="panel-minus"
+              >
                 <Icon name="minus" size={bySize(18, 22)} color={colors.colorPrimary500} />
               </Pressable>
             </View>
@@ -75,6 +94,7 @@ export function QuantityPanel({ ref, position, loading, quantity, onQuantityPres
           <AnimatedButton
             title={strings.addToCart}
             onPress={onAddToCartPress}
+            focusable={shown}
             pressInBG={colors.colorSuccess400}
             wrapperStyle={styles.addWrapper}
             containerStyle={styles.add}

@@ -1,4 +1,5 @@
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useLocalization } from '@/localization';
 import { Icon } from '../../Icon';
 import type { ProductSummary } from '@/types';
 
@@ -17,6 +18,7 @@ const ORDERABLE = 1;
 
 /** The cart icon of an orderable product; for any other status, the server's name of it. */
 export function StatusCell({ product, iconSize, iconColor, onBasketPress, titleStyle, style, titleUnderIcon = false }: Props) {
+  const { strings } = useLocalization();
   if (product.Status !== ORDERABLE) {
     return (
       <View style={style}>
@@ -26,7 +28,13 @@ export function StatusCell({ product, iconSize, iconColor, onBasketPress, titleS
   }
   return (
     <View style={style}>
-      <Pressable onPress={onBasketPress} hitSlop={8} accessibilityRole="button" testID="basket-button">
+      <Pressable
+        onPress={onBasketPress}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={strings.controls.chooseQuantity}
+        testID="basket-button"
+      >
         <Icon name="shopping-cart" size={iconSize} color={iconColor} />
       </Pressable>
       {titleUnderIcon ? <Text style={titleStyle}>{product.StatusTitle}</Text> : null}

@@ -27,8 +27,8 @@ export default function StoreSelectionView({ stores, selectedStore, onStorePress
         {stores.map((store) => (
           <Pressable
             key={store.ID}
-            accessibilityRole="button"
-            accessibilityState={{ selected: store.ID === selectedStore }}
+            accessibilityRole="radio"
+            aria-checked={store.ID === selectedStore}
             onPress={() => onStorePress(store.ID)}
             style={[styles.store, store.ID === selectedStore && styles.selected]}
           >

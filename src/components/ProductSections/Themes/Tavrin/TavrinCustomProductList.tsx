@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { bySize, colors, deviceWidth, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
 import { Carousel, type CarouselHandle } from '@/platform/carousel';
 import { Icon } from '../../../Icon';
 import { LoadingView } from '../../../LoadingView';
@@ -15,6 +16,7 @@ const BAND_HEIGHT = 285;
 export default function TavrinCustomProductList(props: CustomProductListProps) {
   const { productList, loading = false, boxWidth, navigation, loop = true, autoPlay = false, autoplayInterval = 5000 } = props;
   const { width } = useWindowDimensions();
+  const { strings } = useLocalization();
   const carousel = useRef<CarouselHandle>(null);
   if (productList.length === 0) return null;
   return (
@@ -42,10 +44,22 @@ export default function TavrinCustomProductList(props: CustomProductListProps) {
               </View>
             )}
           />
-          <Pressable onPress={() => carousel.current?.prev()} style={[styles.arrow, styles.previous]} accessibilityRole="button" testID="section-previous">
+          <Pressable
+            onPress={() => carousel.current?.prev()}
+            style={[styles.arrow, styles.previous]}
+            accessibilityRole="button"
+            accessibilityLabel={strings.controls.previous}
+            testID="section-previous"
+          >
             <Icon name="angle-right" size={bySize(24, 29)} color={colors.colorDefault} />
           </Pressable>
-          <Pressable onPress={() => carousel.current?.next()} style={[styles.arrow, styles.next]} accessibilityRole="button" testID="section-next">
+          <Pressable
+            onPress={() => carousel.current?.next()}
+            style={[styles.arrow, styles.next]}
+            accessibilityRole="button"
+            accessibilityLabel={strings.controls.next}
+            testID="section-next"
+          >
             <Icon name="angle-left" size={bySize(24, 29)} color={colors.colorDefault} />
           </Pressable>
         </View>

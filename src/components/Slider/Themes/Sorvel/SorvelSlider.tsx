@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useLocalization } from '@/localization';
 import type { CarouselHandle } from '@/platform/carousel';
 import { Carousel } from '@/platform/carousel';
 import { ZoomViewer } from '@/platform/zoomViewer';
@@ -18,6 +19,10 @@ const FADE_MS = 200;
 
 const field = (entry: SliderEntry, name: string): unknown => (entry as Record<string, unknown>)[name];
 const isMedia = (mediaType: number | undefined) => mediaType === 1 || mediaType === 2;
+const titleOf = (entry: SliderEntry, fallback: string) => {
+  const title = field(entry, 'Title');
+  return typeof title === 'string' && title !== '' ? title : fallback;
+};
 
 function FadingPicture({ uri, width, height }: { uri: string; width: number; height: number }) {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -45,7 +50,9 @@ export default function SorvelSlider({
   customPaginationDotStyle = styles.activeDot,
   customPaginationInActiveDotStyle = styles.inactiveDot,
   sliderContainerStyle,
+  pictureTitle = '',
 }: SliderProps) {
+  const { strings } = useLocalization();
   const window = useWindowDimensions();
   const width = sliderWidth ?? window.width;
   const boxHeight = sliderBoxHeight ?? 0.8 * window.width;
@@ -82,7 +89,13 @@ export default function SorvelSlider({
         onHandleFullscreen={handleFullscreen}
       />
     ) : (
-      <Pressable onPress={() => onPicturePress(entry)} style={styles.slide} accessibilityRole="imagebutton" testID="slider-picture">
+      <Pressable
+        onPress={() => onPicturePress(entry)}
+        style={styles.slide}
+        accessibilityRole={sliderType === 'default' ? 'link' : 'button'}
+        accessibilityLabel={titleOf(entry, pictureTitle)}
+        testID="slider-picture"
+      >
         <FadingPicture uri={path + String(field(entry, fileTitle))} width={width} height={sliderHeight} />
       </Pressable>
     );
@@ -118,7 +131,13 @@ export default function SorvelSlider({
         index={zoomAt ?? 0}
         onClose={() => setZoomAt(undefined)}
         renderHeader={() => (
-          <Pressable onPress={() => setZoomAt(undefined)} style={styles.close} accessibilityRole="button" testID="zoom-close">
+          <Pressable
+            onPress={() => setZoomAt(undefined)}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel={strings.controls.close}
+            testID="zoom-close"
+          >
             <Icon name="close" size={25} color="#fff" />
           </Pressable>
         )}

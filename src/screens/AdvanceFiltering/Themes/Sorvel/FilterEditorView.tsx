@@ -13,7 +13,7 @@ export type FilterEditorViewProps = FilterEditor & { onApply: () => void };
 
 function PaneEntry({ title, selected, onPress, testID }: { title: string; selected: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={[styles.entry, selected && styles.entrySelected]} onPress={onPress} testID={testID} accessibilityRole="tab" accessibilityState={{ selected }}>
+    <Pressable style={[styles.entry, selected && styles.entrySelected]} onPress={onPress} testID={testID} accessibilityRole="tab" aria-selected={selected}>
       <Text style={[styles.entryText, selected && styles.entryTextSelected]}>{title}</Text>
     </Pressable>
   );

@@ -19,6 +19,7 @@ import { CustomProductSelector } from '@/screens/Details/CustomProductSelector';
 import { DynamicIndependentTabList, pageTabs } from '@/screens/Details/IndependentTabs';
 import { OrderButtonBar } from '@/screens/Details/OrderButtonBar';
 import type { DetailsViewProps } from '@/screens/Details/types';
+import { pressedMark } from '@/platform/accessibilityMarks';
 
 const iconSize = bySize(22, 24);
 const DESCRIPTION_HEIGHT = 330;
@@ -70,6 +71,7 @@ function Content(props: DetailsViewProps & { product: ProductDetails }) {
           fileTitle="Path"
           path={AppConfig.RootPath}
           sliderType="two-level"
+          pictureTitle={product.Title.Main}
           sliderWidth={width}
           sliderHeight={boxHeight}
           sliderBoxHeight={boxHeight}
@@ -85,10 +87,23 @@ function Content(props: DetailsViewProps & { product: ProductDetails }) {
 
       <View style={styles.titleBlock}>
         <View style={styles.actions}>
-          <Pressable onPress={props.onFavoritPress} accessibilityRole="button" aria-selected={isFavorite} testID="favorite-button" style={styles.action}>
+          <Pressable
+            onPress={props.onFavoritPress}
+            accessibilityRole="button"
+            accessibilityLabel={strings.controls.favorite}
+            {...pressedMark(isFavorite)}
+            testID="favorite-button"
+            style={styles.action}
+          >
             <Icon name="favorite" size={bySize(26, 30)} color={isFavorite ? colors.colorPrimary500 : colors.colorDefault400} />
           </Pressable>
-          <Pressable onPress={props.onSharePress} accessibilityRole="button" testID="share-button" style={styles.action}>
+          <Pressable
+            onPress={props.onSharePress}
+            accessibilityRole="button"
+            accessibilityLabel={strings.share}
+            testID="share-button"
+            style={styles.action}
+          >
             <Icon name="share" size={iconSize} color={colors.colorDefault400} />
           </Pressable>
         </View>

@@ -12,6 +12,7 @@ import type { DynamicContent } from '@/types';
 import { Slider } from '@/components/Slider';
 import { AppConfig } from '@/config/AppConfig';
 import { colors, gaps } from '@/config/theme';
+import { useLocalization } from '@/localization';
 import { exitApp } from '@/platform/backHandler';
 import { OverlayDrawer, type OverlayDrawerHandle } from '@/platform/overlayDrawer';
 import { useDynamicContents, useDynamicLinks, useKxDynamicContents, useMenuItems, useUser, type ThemeMap } from '@/state';
@@ -36,6 +37,7 @@ export default function HomeScreen({ homeTheme }: HomeScreenProps) {
   const menu = useMenuItems();
   const user = useUser();
   const drawer = useRef<OverlayDrawerHandle>(null);
+  const { strings } = useLocalization();
   const { width } = useWindowDimensions();
 
   if (loading) return <LoadingView />;
@@ -59,6 +61,7 @@ export default function HomeScreen({ homeTheme }: HomeScreenProps) {
       ref={drawer}
       drawerWidth={Math.round(0.75 * width)}
       edgeWidth={Math.round(0.2 * width)}
+      label={strings.controls.menu}
       renderDrawer={() => (
         <DrawerMenu menuItems={menu.UnRegisterItems} user={user} onCloseDrawer={() => drawer.current?.close()} />
       )}

@@ -12,7 +12,7 @@ export default function SorvelLandscapeProductBox(props: ProductBoxLookProps) {
       styles={styles}
       picture={
         <View style={styles.pictureArea}>
-          <Image source={{ uri: props.picturePath + product.Picture }} style={styles.picture} resizeMode="cover" />
+          <Image source={{ uri: props.picturePath + product.Picture }} accessibilityLabel={props.product.Title} style={styles.picture} resizeMode="cover" />
         </View>
       }
     />

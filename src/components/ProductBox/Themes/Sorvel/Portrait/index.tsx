@@ -11,7 +11,7 @@ export default function SorvelPortraitProductBox(props: ProductBoxLookProps) {
       look={props}
       styles={styles}
       titleLines={2}
-      picture={<Image source={{ uri: props.picturePath + product.Picture }} style={styles.picture} resizeMode="contain" />}
+      picture={<Image source={{ uri: props.picturePath + product.Picture }} accessibilityLabel={props.product.Title} style={styles.picture} resizeMode="contain" />}
     />
   );
 }

@@ -14,7 +14,7 @@ export default function TavrinLandscapeProductBox(props: ProductBoxLookProps) {
     <LookCard look={props} style={styles}>
       {Picture === NO_PICTURE ? null : (
         <View style={styles.pictureArea}>
-          <Image source={{ uri: props.picturePath + Picture }} style={styles.picture} resizeMode="cover" />
+          <Image source={{ uri: props.picturePath + Picture }} accessibilityLabel={props.product.Title} style={styles.picture} resizeMode="cover" />
         </View>
       )}
       <View style={styles.contentArea}>

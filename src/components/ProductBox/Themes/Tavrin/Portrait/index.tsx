@@ -9,7 +9,7 @@ export default function TavrinPortraitProductBox(props: ProductBoxLookProps) {
   return (
     <LookCard look={props} style={styles}>
       <View style={styles.pictureArea}>
-        <Image source={{ uri: props.picturePath + props.product.Picture }} style={styles.picture} resizeMode="contain" />
+        <Image source={{ uri: props.picturePath + props.product.Picture }} accessibilityLabel={props.product.Title} style={styles.picture} resizeMode="contain" />
       </View>
       <View style={styles.contentArea}>
         <TavrinContent {...props} />

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { accessibilityTree, checkedNames, seriousViolations, unnamedControls } from './audit';
+import { cardOf } from './boxes';
+import { newPhone, startHarness, type Harness } from './harness';
+import { phoneAtHome } from './signedIn';
+import { addFromHome, startCheckout } from './shopping';
+import { followAddress, pageErrors, settles, showsHome } from './start';
+
+/** Fails with every serious fault axe finds and every control the tree leaves unnamed, once the screen (by its test id) stands still. */
+async function audit(page: Page, screen: string): Promise<void> {
+  await settles(page.getByTestId(screen).last());
+  const violations = await seriousViolations(page);
+  const unnamed = unnamedControls(await accessibilityTree(page));
+  assert.deepEqual({ screen, violations, unnamed }, { screen, violations: [], unnamed: [] });
+}
+
+/** What has the keyboard's focus: its test id, spoken name and text. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return '';
+    return [element.getAttribute('data-testid') ?? '', element.getAttribute('aria-label') ?? '', element.textContent ?? ''].join(' | ');
+  });
+
+/** Presses Tab until the focused element's id, name or text holds `wanted`; fails after `limit` presses. */
+async function tabTo(page: Page, wanted: string, limit = 150): Promise<void> {
+  const seen: string[] = [];
+  for (let press = 0; press < limit; press++) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (now.includes(wanted)) return;
+    seen.push(now.slice(0, 60));
+  }
+  assert.fail(`Tab never reached "${wanted}"; it went through: ${seen.slice(-20).join(' / ')}`);
+}
+
+describe('a shopper with a screen reader', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness('dist');
+  });
+  after(() => harness.close());
+  beforeEach(() => harness.shop.reset());
+
+  it('finds every control of Home, the drawer, a product page, the cart and sign-in named, with nothing serious for axe', async () => {
+    const { context, page } = await newPhone(harness);
+    const errors = pageErrors(page);
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+    await audit(page, 'home-page');
+
+    await page.getByTestId('header-drawer').click();
+    await page.getByTestId('drawer-menu').waitFor();
+    await audit(page, 'drawer-menu');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('drawer-menu').waitFor({ state: 'hidden' });
+
+    await cardOf(page, 'پیشنهاد ویژه', 'پسته اکبری ممتاز').getByTestId('product-box').click();
+    await page.getByTestId('details-page').waitFor();
+    await audit(page, 'details-page');
+
+    await page.goBack();
+    await showsHome(page);
+    await addFromHome(page, 'پیشنهاد ویژه', 'پسته اکبری ممتاز');
+    await page.getByTestId('header-cart').first().click();
+    await page.getByTestId('cart-page').waitFor();
+    await audit(page, 'cart-page');
+
+    await followAddress(page, '/Login');
+    await page.getByTestId('login-page').waitFor();
+    await audit(page, 'login-page');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('finds the address form, the postal and payment step and Orders named, and hears the chosen radios checked', async () => {
+    const { context, page, errors } = await phoneAtHome(harness, true, { resetShop: true });
+    await addFromHome(page, 'پیشنهاد ویژه', 'پسته اکبری ممتاز');
+    await startCheckout(page);
+    await page.getByTestId('address-selection').waitFor();
+    await page.getByText('افزودن آدرس', { exact: true }).click();
+    await page.getByTestId('address-form').waitFor();
+    await audit(page, 'address-form');
+
+    await page.goBack();
+    await page.getByTestId('address-card').first().getByText('انتخاب آدرس', { exact: true }).click();
+    await page.getByTestId('postal-payment-method').waitFor();
+    await page.getByTestId('postal-panel-1').click();
+    await page.getByTestId('payment-panel-3').click();
+    await page.getByTestId('bank-panel-1').click();
+    await audit(page, 'postal-payment-method');
+    const chosen = checkedNames(await accessibilityTree(page), 'radio');
+    assert.equal(chosen.length, 3, `three radios are heard checked: ${JSON.stringify(chosen)}`);
+
+    await followAddress(page, '/Orders');
+    await page.getByTestId('orders-screen').last().getByTestId('order-card').first().waitFor();
+    await audit(page, 'orders-screen');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shops with the keyboard alone: opens the drawer, reaches a product, adds it, opens the cart and reaches checkout', async () => {
+    const { context, page } = await newPhone(harness);
+    const errors = pageErrors(page);
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+
+    await tabTo(page, 'header-drawer');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('drawer-menu').waitFor();
+    // Focus moved into the drawer, and the page behind it is out of the keyboard's reach.
+    assert.equal(await page.evaluate(() => document.querySelector('[data-testid="home-page"]')?.closest('[inert]') != null), true);
+    await tabTo(page, 'drawer-row-1', 5);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('drawer-menu').waitFor({ state: 'hidden' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'header-drawer');
+
+    await tabTo(page, 'پسته اکبری ممتاز');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('details-page').waitFor();
+    await tabTo(page, 'افزودن به سبد خرید');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('header-cart-counter').last().waitFor();
+
+    await tabTo(page, 'سبد خرید،');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('cart-page').waitFor();
+    await tabTo(page, 'ادامه فرایند خرید');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('login-page').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
