@@ -139,7 +139,11 @@ export class SearchableSelect<T extends SelectItem> extends Component<Searchable
     } = this.props;
     const { FilterItems } = this.state;
     return (
-      <View style={[styles.list, { width: containerWidth, height: containerHeight }, containerStyle]}>
+      <View
+        style={[styles.list, { width: containerWidth, height: containerHeight }, containerStyle]}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={this.props.placeHolderText ?? Localization.strings.pleaseSelect}
+      >
         <FlatList
           data={FilterItems}
           keyExtractor={(_, index) => String(index)}
@@ -150,7 +154,12 @@ export class SearchableSelect<T extends SelectItem> extends Component<Searchable
           }
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
-            <Pressable style={[styles.row, listItemStyle]} onPress={() => this.itemSelect(item)}>
+            <Pressable
+              style={[styles.row, listItemStyle]}
+              onPress={() => this.itemSelect(item)}
+              accessibilityRole="radio"
+              aria-checked={itemTitle(item, this.dataTitle) === this.props.selectedItem}
+            >
               <Text
                 testID="searchable-select-row"
                 style={[styles.rowText, { textAlign: listItemTextPosition }, listItemTextStyle]}
@@ -183,6 +192,10 @@ export class SearchableSelect<T extends SelectItem> extends Component<Searchable
           testID="searchable-select-box"
           style={[formBoxStyles.box, isValid !== true && formBoxStyles.invalid, inputContainerStyle]}
           onPress={this.handleModal}
+          accessibilityRole="button"
+          // Its name is the field's, with the choice after it: the placeholder alone is gone once a value is shown.
+          accessibilityLabel={hasChoice ? `${placeHolderText}: ${String(selectedItem)}` : placeHolderText}
+          aria-expanded={this.state.IsModalVisible}
         >
           <Text
             style={[

@@ -12,22 +12,22 @@ import type { KitStatus } from './theme';
 /** Size of the glyphs beside a field's text. */
 const FIELD_ICON_SIZE = 20;
 
-export function FieldLabel({ label }: { label?: string }) {
+export function FieldLabel({ label, nativeID }: { label?: string; nativeID?: string }) {
   const theme = useKitTheme();
   if (!label) return null;
   return (
-    <Text style={[styles.label, { color: theme.colors.hint, fontFamily: theme.font.fontFamily, fontSize: theme.font.fontSize - 1 }]}>
+    <Text nativeID={nativeID} style={[styles.label, { color: theme.colors.hint, fontFamily: theme.font.fontFamily, fontSize: theme.font.fontSize - 1 }]}>
       {label}
     </Text>
   );
 }
 
-export function FieldCaption({ caption, status }: { caption?: string; status: KitStatus }) {
+export function FieldCaption({ caption, status, nativeID }: { caption?: string; status: KitStatus; nativeID?: string }) {
   const theme = useKitTheme();
   if (!caption) return null;
   const color = status === 'basic' ? theme.colors.hint : theme.colors[status];
   return (
-    <Text style={[styles.caption, { color, fontFamily: theme.font.fontFamily, fontSize: theme.font.fontSize - 1 }]}>
+    <Text nativeID={nativeID} style={[styles.caption, { color, fontFamily: theme.font.fontFamily, fontSize: theme.font.fontSize - 1 }]}>
       {caption}
     </Text>
   );
@@ -112,7 +112,8 @@ export function FieldTrigger({
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         testID={testID}
       >
         <FieldBox status={status} focused={open} disabled={disabled} accessoryStart={accessoryStart} accessoryEnd={accessoryEnd}>

@@ -76,3 +76,25 @@ describe('Input status and caption', () => {
     expect(screen.queryAllByText(/./)).toEqual([]);
   });
 });
+
+describe('Input for a screen reader', () => {
+  const field = () => screen.getByTestId('field');
+  const idOf = (text: string) => screen.getByText(text).props.nativeID;
+
+  it.each([
+    ['its label, which stays above it', { label: 'Email', placeholder: 'you@example.com' }],
+    ['its placeholder’s words as a name that stays once text is typed', { placeholder: 'Email', value: 'sara@example.ir' }],
+  ])('is named by %s', (_, props) => {
+    renderInDirection(true, <Input testID="field" {...props} />);
+    expect(field()).toHaveAccessibleName('Email');
+  });
+
+  it('ties a failed check’s caption to the field and reports it invalid; a plain caption is tied but not invalid', () => {
+    renderInDirection(true, <Input testID="field" placeholder="Email" status="danger" caption="Email is required" required />);
+    expect(field().props).toMatchObject({ 'aria-invalid': true, 'aria-required': true, 'aria-describedby': idOf('Email is required') });
+    expect(idOf('Email is required')).toEqual(expect.any(String));
+    screen.unmount();
+    renderInDirection(true, <Input testID="field" placeholder="Email" caption="As on your card" />);
+    expect(field().props).toMatchObject({ 'aria-invalid': false, 'aria-required': false, 'aria-describedby': idOf('As on your card') });
+  });
+});

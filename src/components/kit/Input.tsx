@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -31,6 +31,8 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'editable'> {
   style?: StyleProp<ViewStyle>;
   /** Over the typed text. */
   textStyle?: StyleProp<TextStyle>;
+  /** Told to a screen reader: the form refuses the field empty. */
+  required?: boolean;
 }
 
 export function Input({
@@ -45,10 +47,16 @@ export function Input({
   multiline,
   onFocus,
   onBlur,
+  required = false,
   ...textInputProps
 }: InputProps) {
   const theme = useKitTheme();
   const [focused, setFocused] = useState(false);
+  const id = useId();
+  const labelId = `${id}-label`;
+  const captionId = `${id}-caption`;
+  // The label names the field; without one the placeholder's words do, as a name that stays once the shopper types.
+  const naming = label ? { 'aria-labelledby': labelId } : { accessibilityLabel: textInputProps.accessibilityLabel ?? textInputProps.placeholder };
 
   const handleFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
     setFocused(true);
@@ -61,7 +69,7 @@ export function Input({
 
   return (
     <View style={style}>
-      <FieldLabel label={label} />
+      <FieldLabel label={label} nativeID={labelId} />
       <FieldBox
         status={status}
         focused={focused}
@@ -71,6 +79,10 @@ export function Input({
       >
         <TextInput
           {...textInputProps}
+          {...naming}
+          aria-invalid={status === 'danger'}
+          aria-required={required}
+          aria-describedby={caption ? captionId : undefined}
           editable={!disabled}
           multiline={multiline}
           onFocus={handleFocus}
@@ -90,7 +102,7 @@ export function Input({
           ]}
         />
       </FieldBox>
-      <FieldCaption caption={caption} status={status} />
+      <FieldCaption caption={caption} status={status} nativeID={captionId} />
     </View>
   );
 }

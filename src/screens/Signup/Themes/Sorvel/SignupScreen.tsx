@@ -31,7 +31,8 @@ export default function SignupScreen(view: SignupView) {
       autoCapitalize="none"
       autoCorrect={false}
       status={danger(fieldsStatus[key])}
-      caption={statusCaption(strings, fieldsStatus[key])}
+      caption={statusCaption(strings, fieldsStatus[key], placeholder)}
+      required
       accessoryStart={<Icon name="key" size={ICON_SIZE} color={colorIcons} />}
       style={styles.field}
     />
@@ -67,7 +68,8 @@ export default function SignupScreen(view: SignupView) {
                 autoCapitalize="none"
                 autoCorrect={false}
                 status={danger(fieldsStatus.Username)}
-                caption={statusCaption(strings, fieldsStatus.Username)}
+                caption={statusCaption(strings, fieldsStatus.Username, strings.username)}
+                required
                 accessoryStart={<Icon name={emailKind ? 'email' : 'mobile'} size={ICON_SIZE} color={colorIcons} />}
                 style={styles.field}
               />
