@@ -22,7 +22,7 @@ export function Banner({ content, ratio = 0.375 }: BannerProps) {
     <Pressable
       onPress={() => open(linkTarget(content, advancedFiltering))}
       style={[styles.box, { height: width * ratio }]}
-      accessibilityRole="link"
+      accessibilityRole="button"
       accessibilityLabel={content.Title}
       testID="banner"
     >

@@ -13,7 +13,7 @@ type Props = {
 export function LookCard({ look, style, children }: Props) {
   return (
     <View style={style.card}>
-      <Pressable onPress={look.onBoxPress} style={style.face} accessibilityRole="link" testID="product-box">
+      <Pressable onPress={look.onBoxPress} style={style.face} testID="product-box">
         {children}
       </Pressable>
       <LookPanel {...look} />

@@ -45,7 +45,7 @@ export default function SorvelGallery({ onPress, content, containerWidth, numCol
       key={position}
       onPress={() => onPress(tile.link)}
       style={[styles.tile, { width: tile.width, height: tile.height, margin: itemGaps }]}
-      accessibilityRole="link"
+      accessibilityRole="button"
       accessibilityLabel={tile.link.Title}
       testID="gallery-tile"
     >

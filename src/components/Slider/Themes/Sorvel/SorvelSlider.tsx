@@ -92,7 +92,7 @@ export default function SorvelSlider({
       <Pressable
         onPress={() => onPicturePress(entry)}
         style={styles.slide}
-        accessibilityRole={sliderType === 'default' ? 'link' : 'button'}
+        accessibilityRole="button"
         accessibilityLabel={titleOf(entry, pictureTitle)}
         testID="slider-picture"
       >

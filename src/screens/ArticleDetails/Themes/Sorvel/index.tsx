@@ -74,7 +74,7 @@ export default function SorvelArticlePage({ article, entries, poster, sizes, onF
           </View>
         ) : null}
         {advert ? (
-          <Pressable onPress={onAdvertPress} style={styles.advert} accessibilityRole="link" testID="article-advert">
+          <Pressable onPress={onAdvertPress} style={styles.advert} accessibilityRole="button" testID="article-advert">
             <Image source={{ uri: advert }} resizeMode="cover" style={styles.advertPicture} />
           </Pressable>
         ) : null}

@@ -19,7 +19,7 @@ export default function SorvelContactUs({ rows, onOpen }: ContactUsProps) {
               <Icon name={row.icon} size={bySize(17, 19)} color={colors.colorPrimary500} />
               <Text style={[styles.text, styles.label]}>{`${row.label}:`}</Text>
             </View>
-            <Pressable onPress={() => onOpen(row.link)} style={styles.valueCell} accessibilityRole="link" testID="contact-value">
+            <Pressable onPress={() => onOpen(row.link)} style={styles.valueCell} accessibilityRole="button" testID="contact-value">
               <Text style={styles.text} selectable>
                 {row.value}
               </Text>
