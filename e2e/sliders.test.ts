@@ -21,7 +21,7 @@ async function standsOn(slider: Locator, index: number, picture: string): Promis
       });
       const address = shown.length === 1 ? shown[0].querySelector('img')?.getAttribute('src') : undefined;
       const dots = [...within.querySelectorAll('[data-testid^="slider-dot-"]')];
-      const current = dots.filter((dot) => dot.getAttribute('aria-selected') === 'true').map((dot) => dot.getAttribute('data-testid'));
+      const current = dots.filter((dot) => dot.getAttribute('aria-current') === 'true').map((dot) => dot.getAttribute('data-testid'));
       return Boolean(address?.endsWith(ending)) && current.length === 1 && current[0] === `slider-dot-${at}`;
     },
     [element, index, picture] as const,
