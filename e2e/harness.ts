@@ -56,9 +56,15 @@ export async function startHarness(distDir = WEB_BUILD): Promise<Harness> {
   };
 }
 
+/** The window and pixel ratio of a phone. */
+export type PhoneScreen = { width: number; height: number; pixelRatio: number };
+
 /** A fresh browser profile with a phone-sized window. */
-export async function newPhone(harness: Harness): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+export async function newPhone(
+  harness: Harness,
+  { width, height, pixelRatio }: PhoneScreen = { width: 390, height: 844, pixelRatio: 2 },
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await harness.browser.newContext({ viewport: { width, height }, deviceScaleFactor: pixelRatio });
   const page = await context.newPage();
   return { context, page };
 }

@@ -1,6 +1,6 @@
 import type BetterSqlite3 from 'better-sqlite3';
 import type { BrowserContext, Page } from 'playwright-core';
-import { newPhone, type Harness } from './harness';
+import { newPhone, type Harness, type PhoneScreen } from './harness';
 import { pageErrors, showsHome } from './start';
 import { editAppDatabase } from './storage';
 
@@ -16,14 +16,14 @@ export function storeUser(db: BetterSqlite3.Database, user: UserRow): void {
 
 /**
  * A phone at Home, with Sara stored as the signed-in user when `signedIn`; `errors` gathers the page's uncaught errors.
- * `resetShop` puts the shop back to its seed before the signed-in start, so its log holds only that start's requests.
+ * `screen` is the phone's window. `resetShop` puts the shop back to its seed before the signed-in start, so its log holds only that start's requests.
  */
 export async function phoneAtHome(
   harness: Harness,
   signedIn: boolean,
-  { resetShop = false } = {},
+  { resetShop = false, screen }: { resetShop?: boolean; screen?: PhoneScreen } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const { context, page: first } = await newPhone(harness);
+  const { context, page: first } = await newPhone(harness, screen);
   await first.goto(harness.webUrl);
   await showsHome(first);
   if (!signedIn) return { context, page: first, errors: pageErrors(first) };

@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   buttons: { flexDirection: 'row', gap: gaps.g2, padding: gaps.g2 },
-  button: { flex: 1 },
+  // Each button is as wide as its label and takes a share of the room left, so a long label keeps to one line.
+  button: { flexGrow: 1, flexBasis: 'auto' },
   confirm: { width: '90%', alignSelf: 'center', backgroundColor: colors.colorDefault, borderRadius: 6, padding: gaps.g4 },
   confirmText: { fontFamily: fontFamilies.primaryFD, fontSize: bySize(13, 15), color: colors.colorDefault500, textAlign: 'center' },
   confirmButtons: { flexDirection: 'row', gap: gaps.g2, marginTop: 20 },
