@@ -57,12 +57,14 @@ describe('the orders list in the browser', () => {
     await context.close();
   });
 
-  it('tells of a failed list and shows the empty view', async () => {
+  it('tells of a failed list, shows the failure in place of the empty view, and loads the list on a retry', async () => {
     const { context, page, errors } = await phoneAtHome(harness, true);
     harness.shop.plan({ path: 'Order/GetUserOrders', status: 500 });
     await followAddress(page, '/Orders');
     await page.getByText('خطا در گرفتن لیست سفارشات من', { exact: true }).waitFor();
-    await page.getByText('لیست سفارشات خالی می باشد', { exact: true }).waitFor();
+    await page.getByTestId('failed-list-retry').click();
+    await card(page, 2013).waitFor();
+    assert.equal(await page.getByText('لیست سفارشات خالی می باشد', { exact: true }).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

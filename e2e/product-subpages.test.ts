@@ -132,8 +132,9 @@ describe('product sub-pages in the browser', () => {
     harness.shop.plan({ path: 'Comment/GetAll', status: 200, body: { Comments: 'none' } });
     harness.shop.plan({ path: 'Comment/Create', status: 502 });
     await followAddress(page, '/Comments?productId=501');
-    await page.getByText('دیدگاهی برای این محصول ثبت نشده است', { exact: true }).waitFor();
+    await page.getByTestId('failed-list-retry').waitFor();
     await page.getByText('خطا در گرفتن لیست نظرات کاربران', { exact: true }).waitFor();
+    assert.equal(await page.getByText('دیدگاهی برای این محصول ثبت نشده است', { exact: true }).count(), 0);
     await page.getByRole('button', { name: 'ثبت نظر' }).click();
     await page.getByTestId('comment-text').fill('متن نظر');
     await page.getByRole('button', { name: 'ثبت نظر' }).click();
