@@ -237,8 +237,8 @@ export type BulkRow = { productId: number; customProductId: number | null; quant
  * each row's quantity joins what the cart holds of it at the tier's price.
  * A cart of another shopper is as unknown as a missing one.
  */
-export function addBulkRows(cartId: string, rows: BulkRow[], userId: number | undefined): CartLine[] {
-  const cart: Cart = cartId === '' ? { rows: [], IsUseUserScore: false, userId, store: '1' } : cartOf(cartId);
+export function addBulkRows(cartId: string, rows: BulkRow[], userId: number | undefined, store: StoreId = '1'): CartLine[] {
+  const cart: Cart = cartId === '' ? { rows: [], IsUseUserScore: false, userId, store } : cartOf(cartId);
   if (cart.userId !== undefined && cart.userId !== userId) throw new CartRefusal(404, `No cart ${cartId}`);
   const next = [...cart.rows];
   for (const bulk of rows) {

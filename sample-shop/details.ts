@@ -27,7 +27,7 @@ const RELATED_TAKE = 6;
 
 const THUMBS = 'images/merkano/products/thumb/';
 
-const STORE_OF_CULTURE: Record<Culture, StoreId> = { 'fa-IR': '1', 'en-US': '2', 'ar-SA': '3' };
+export const STORE_OF_CULTURE: Record<Culture, StoreId> = { 'fa-IR': '1', 'en-US': '2', 'ar-SA': '3' };
 
 function localized(text: Localized | undefined, culture: Culture, fallback: string): string {
   return text?.[culture] ?? text?.['fa-IR'] ?? fallback;

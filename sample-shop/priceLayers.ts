@@ -1,6 +1,6 @@
 import type { PriceLayerData, PriceLayerLevel } from '../src/types';
 import { findProduct } from './catalog';
-import type { Culture } from './details';
+import { STORE_OF_CULTURE, type Culture } from './details';
 import fixture from './fixtures/priceLayers.json';
 import { ShopError } from './router';
 
@@ -11,7 +11,8 @@ type Localized = Record<Culture, string>;
 type GroupSetup = {
   Title: Localized;
   Unit: Localized;
-  Layers: (Omit<PriceLayerLevel, 'PriceLayerUnitTitle'> & { PriceLayerUnitTitle: Localized })[];
+  /** A tier's amount off is in the store's currency. */
+  Layers: (Omit<PriceLayerLevel, 'PriceLayerUnitTitle' | 'Discount'> & { PriceLayerUnitTitle: Localized; Discount: Record<Culture, number> })[];
   ExtraInfo: { PriceLayerUnitTitle: Localized; Ratio: number }[];
   Products: { ProductID: number; StockCount: number }[];
 };
@@ -44,9 +45,9 @@ export function priceLayerData(groupId: number, productId: number, culture: Cult
   const group = groupOf(groupId);
   if (!group.Products.some((product) => product.ProductID === productId)) throw new ShopError(404, `Product ${productId} is not in group ${groupId}`);
   return {
-    Layers: group.Layers.map((layer) => ({ ...layer, PriceLayerUnitTitle: layer.PriceLayerUnitTitle[culture] })),
+    Layers: group.Layers.map((layer) => ({ ...layer, PriceLayerUnitTitle: layer.PriceLayerUnitTitle[culture], Discount: layer.Discount[culture] })),
     Products: group.Products.map(({ ProductID, StockCount }) => {
-      const { summary } = findProduct(ProductID) ?? {};
+      const { summary } = findProduct(ProductID, STORE_OF_CULTURE[culture]) ?? {};
       if (!summary) throw new Error(`The tier fixture names product ${ProductID}, which the catalogue lacks`);
       return {
         ProductID,
@@ -64,9 +65,9 @@ export function priceLayerData(groupId: number, productId: number, culture: Cult
 }
 
 /** The unit price of a product of the group once the group's quantity reaches a tier. */
-export function tierUnitPrice(group: GroupSetup, price: number, groupQuantity: number): number {
+export function tierUnitPrice(group: GroupSetup, price: number, groupQuantity: number, culture: Culture): number {
   const layer = group.Layers.find((candidate) => candidate.MinCount <= groupQuantity && groupQuantity <= candidate.MaxCount);
   if (!layer) return price;
-  const off = layer.Discount ? layer.Discount : (price * (layer.DiscountPercent ?? 0)) / 100;
+  const off = layer.Discount[culture] ? layer.Discount[culture] : (price * (layer.DiscountPercent ?? 0)) / 100;
   return Math.max(0, price - off);
 }

@@ -1,7 +1,7 @@
 import { signedInUser } from '../auth';
 import { addBulkRows, CartRefusal, heldQuantity, type BulkRow } from '../carts';
 import { findProduct } from '../catalog';
-import type { Culture } from '../details';
+import { STORE_OF_CULTURE, type Culture } from '../details';
 import stores from '../fixtures/stores.json';
 import { priceLayerData, tierGroupOf, tierProductOffering, tierUnitPrice } from '../priceLayers';
 import { ok, ShopError, type ShopReply, type ShopRequest } from '../router';
@@ -22,7 +22,7 @@ const wholeId = (value: unknown): number | undefined => (typeof value === 'numbe
 type IncomingBulkRow = { ProductID?: unknown; CustomProductID?: unknown; Quantity?: unknown };
 
 /** The rows of a bulk addition, each priced at the tier its group's quantity in this addition reaches. */
-function bulkRows(body: unknown, cartId: string): BulkRow[] {
+function bulkRows(body: unknown, cartId: string, culture: Culture): BulkRow[] {
   if (!Array.isArray(body) || body.length === 0) throw new ShopError(400, 'No rows');
   const rows = (body as IncomingBulkRow[]).map((row) => {
     const customProductId = wholeId(row.CustomProductID) ?? null;
@@ -36,9 +36,9 @@ function bulkRows(body: unknown, cartId: string): BulkRow[] {
   });
   return rows.map(({ member, ...row }) => {
     const groupQuantity = rows.filter((other) => other.member.group === member.group).reduce((sum, other) => sum + other.quantity, 0);
-    const prices = findProduct(row.productId)?.summary.Prices;
+    const prices = findProduct(row.productId, STORE_OF_CULTURE[culture])?.summary.Prices;
     const price = prices ? prices.NewPrice : 0;
-    return { ...row, tierUnitPrice: tierUnitPrice(member.group, price, groupQuantity) };
+    return { ...row, tierUnitPrice: tierUnitPrice(member.group, price, groupQuantity, culture) };
   });
 }
 
@@ -63,6 +63,7 @@ export function registerPriceLayerRoutes({ shop }: Routers): void {
     const cartId = header(request, 'cartid');
     if (cartId === undefined) throw new ShopError(400, 'The CartID header is required ("" for a new cart)');
     const user = signedInUser(request);
-    return answer(() => addBulkRows(cartId.trim(), bulkRows(request.body, cartId.trim()), user?.UserId));
+    const culture = cultureOf(request);
+    return answer(() => addBulkRows(cartId.trim(), bulkRows(request.body, cartId.trim(), culture), user?.UserId, STORE_OF_CULTURE[culture]));
   });
 }

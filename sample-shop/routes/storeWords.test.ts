@@ -66,6 +66,14 @@ describe.each(STORES)('the %s store', (_name, storeid, foreign, unit, dearest) =
     expect(page.Prices.PriceUnit).toBe(unit);
   });
 
+  it('names and prices its price tiers in its own words and currency', async () => {
+    const tiers = (await call('POST', 'PriceLayer/GetAll_EU', { ProductID: 301, PriceLayerGroupID: 7 }, headers)).data;
+    const [pistachios] = await shelf(31, headers, 1);
+    expect(tiers.Products[0]).toMatchObject({ ProductID: 301, Title: pistachios.Title, Price: pistachios.Prices ? pistachios.Prices.NewPrice : NaN });
+    expect(tiers.Products.map((product: Product) => product.Title).filter((title: string) => foreign.test(title))).toEqual([]);
+    for (const layer of tiers.Layers) expect(layer.Discount).toBeLessThan(dearest / 10);
+  });
+
   it('keeps a cart made in it in its words and amounts, with its own coupon amounts', async () => {
     const [notebook] = await shelf(11, headers, 1);
     const rows = [{ Id: 0, ProductId: notebook.ID, ProductType: 1, Quantity: 3, ExtraData: {} }];
