@@ -59,9 +59,10 @@ describe('password change in the browser', () => {
     await fillPasswords(page, 'Sara#1402', 'Sara#1500');
     await notice(page, 'خطا در فرایند ویرایش کلمه عبور');
 
+    // An answer that cannot be read leaves the change unknown.
     harness.shop.plan({ path: 'UserProfile/ChangePassword', status: 200, body: null });
     await page.getByTestId('password-submit').click();
-    await notice(page, 'خطا در تغییر رمزعبور');
+    await notice(page, 'روشن نشد که کلمه عبور تغییر کرد یا نه؛ کلمه عبور جدید را امتحان کنید');
 
     // A dropped connection is retried by the browser itself, so a failed status stands for the failures here.
     harness.shop.plan({ path: 'UserProfile/ChangePassword', status: 503 });
