@@ -4,7 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { nativeDriver } from '@/platform/animationDriver';
 import { notices, Snackbar, type Notice, type NoticeType } from '@/services/snackbar';
+import { bottomBars } from './clearance';
 import { useFirstMounted } from './useFirstMounted';
+
+export { BottomActionBar } from './BottomActionBar';
 
 /** How long the bar takes to slide in or out. */
 export const SLIDE_MS = 225;
@@ -17,9 +20,9 @@ const backgrounds: Record<NoticeType, string> = {
 };
 
 /**
- * The bar at the bottom in which the notice service shows its messages; a tap
- * hides it. Where two are mounted (the store list over the App root's), the
- * first one draws.
+ * The bar at the bottom, above the bottom action bar of a screen that has one,
+ * in which the notice service shows its messages; a tap hides it. Where two
+ * are mounted (the store list over the App root's), the first one draws.
  */
 export function NoticeBar() {
   const drawing = useFirstMounted();
@@ -28,6 +31,8 @@ export function NoticeBar() {
   const [drawn, setDrawn] = useState<Notice | undefined>(notice);
   const [shown] = useState(() => new Animated.Value(0));
   const { bottom } = useSafeAreaInsets();
+  // Above the bottom action bar of the screen in front, where it has one.
+  const clearance = useSyncExternalStore(bottomBars.subscribe, bottomBars.clearance, bottomBars.clearance);
   if (notice && notice !== drawn) setDrawn(notice);
 
   useEffect(() => {
@@ -40,11 +45,11 @@ export function NoticeBar() {
   if (!drawing || !drawn) return null;
   const slide = { opacity: shown, transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [gaps.g8, 0] }) }] };
   return (
-    <Animated.View style={[styles.bar, slide]} pointerEvents={notice ? 'auto' : 'none'}>
+    <Animated.View style={[styles.bar, { bottom: clearance }, slide]} pointerEvents={notice ? 'auto' : 'none'}>
       <Pressable
         onPress={Snackbar.clearSnacks}
         accessibilityRole="alert"
-        style={[styles.body, { backgroundColor: backgrounds[drawn.type], paddingBottom: gaps.g2 + bottom }]}
+        style={[styles.body, { backgroundColor: backgrounds[drawn.type], paddingBottom: gaps.g2 + (clearance > 0 ? 0 : bottom) }]}
         testID="notice-bar"
       >
         <Text style={styles.message}>{drawn.message}</Text>

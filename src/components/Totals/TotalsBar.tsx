@@ -3,6 +3,7 @@ import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { helper } from '@/utils/helper';
 import { AnimatedButton } from '@/components/AnimatedButton';
 import { Icon } from '@/components/Icon';
+import { BottomActionBar } from '@/components/NoticeBar';
 import { TOTALS_BAR_HEIGHT } from './TotalsPanel';
 
 export type TotalsBarProps = {
@@ -22,7 +23,7 @@ export type TotalsBarProps = {
 export function TotalsBar({ buttonTitle, onButtonPress, buttonDisabled = false, label, amount, onTotalPress, height = TOTALS_BAR_HEIGHT }: TotalsBarProps) {
   const [first, second] = helper.formatPriceAndCurrency(amount);
   return (
-    <View style={[styles.bar, { height }]} testID="totals-bar">
+    <BottomActionBar style={[styles.bar, { height }]} testID="totals-bar">
       <AnimatedButton
         title={buttonTitle}
         onPress={onButtonPress}
@@ -39,7 +40,7 @@ export function TotalsBar({ buttonTitle, onButtonPress, buttonDisabled = false, 
         </View>
         <Text style={styles.amount} testID="totals-amount">{`${first} ${second}`.trim()}</Text>
       </Pressable>
-    </View>
+    </BottomActionBar>
   );
 }
 

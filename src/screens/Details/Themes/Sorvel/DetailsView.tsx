@@ -5,6 +5,7 @@ import { DetailsHeader } from '@/components/headers';
 import { HtmlContent } from '@/components/HtmlContent';
 import { Icon, type GlyphName } from '@/components/Icon';
 import { LoadingView } from '@/components/LoadingView';
+import { BottomActionBar } from '@/components/NoticeBar';
 import { CustomProductList } from '@/components/ProductSections';
 import { Slider } from '@/components/Slider';
 import { AppConfig } from '@/config/AppConfig';
@@ -158,7 +159,9 @@ export default function DetailsView(props: DetailsViewProps) {
       ) : product ? (
         <View style={styles.fill}>
           <Content {...props} product={product} />
-          <OrderButtonBar onPress={props.onOrderPress} priceData={props.priceData} product={product} theme={props.productDetailsTheme.orderButton} />
+          <BottomActionBar>
+            <OrderButtonBar onPress={props.onOrderPress} priceData={props.priceData} product={product} theme={props.productDetailsTheme.orderButton} />
+          </BottomActionBar>
         </View>
       ) : (
         <View style={styles.empty}>

@@ -5,6 +5,7 @@ import { CheckoutStepper } from '@/components/CheckoutStepper';
 import { HomeButtonHeader } from '@/components/headers';
 import { Icon } from '@/components/Icon';
 import { LoadingView } from '@/components/LoadingView';
+import { BottomActionBar } from '@/components/NoticeBar';
 import { TotalsPanel } from '@/components/Totals';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
@@ -50,7 +51,7 @@ export default function SuccessOrderView({ loading, order, panelOpen, onTogglePa
             { label: strings.payablePrice, amount: financial?.PayablePrice ?? '' },
           ]}
         />
-        <View style={styles.bar}>
+        <BottomActionBar style={styles.bar}>
           {!cashOnDelivery && !paid ? (
             <AnimatedButton
               title={strings.pay}
@@ -73,7 +74,7 @@ export default function SuccessOrderView({ loading, order, panelOpen, onTogglePa
             </View>
             <Text style={styles.amount} testID="payable-amount">{money(financial?.PayablePrice)}</Text>
           </Pressable>
-        </View>
+        </BottomActionBar>
       </View>
     );
   };
