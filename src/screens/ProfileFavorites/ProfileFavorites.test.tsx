@@ -48,7 +48,7 @@ describe('the favourites screen', () => {
     await shown();
     shop().plan({ path: 'Favorite/GetUserFavorites/101', status: 500 });
     await act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست لیست مورد علاقه ها']]));
+    await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست مورد علاقه ها']]));
     await shown();
     expect(held()).toEqual([301, 201]);
   });
@@ -61,7 +61,7 @@ describe('the favourites screen', () => {
     shop().plan(plan);
     await open().shown();
     expect(screen.getByTestId('empty-view')).toBeTruthy();
-    expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست لیست مورد علاقه ها']]);
+    expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست مورد علاقه ها']]);
   });
 
   it('shows the empty view, without a pull, to a user without favourites', async () => {
