@@ -62,14 +62,14 @@ describe('cart screen', () => {
     await page.goto(harness.webUrl);
     await showsHome(page);
     await cartOfTwo(page, harness);
-    await payable(page, '2,220,000');
+    await payable(page, '2,345,000');
     assert.equal(await page.getByTestId('score-box').count(), 0, 'no score box while signed out');
     assert.equal(requestsTo(harness, 'UserProfile/GetProfile4AppCheckout/101').length, 0);
 
     // Half a kilogram at a time, and the payable amount follows.
     const pistachio = lineOf(page, 'پسته اکبری ممتاز');
     await pistachio.getByTestId('line-plus').click();
-    await payable(page, '3,020,000');
+    await payable(page, '3,270,000');
     assert.deepEqual(requestsTo(harness, 'Cart/Update').at(-1)?.body, [
       { Id: 0, ProductId: 301, ProductType: 1, Quantity: 1, CartId: cartIdOf(harness), ExtraData: { CustomProductId: null, AddonIDs: [] } },
     ]);
@@ -85,14 +85,14 @@ describe('cart screen', () => {
     await page.getByTestId('coupon-input').fill('BORNIVEX10');
     await page.getByText('ثبت کد', { exact: true }).click();
     await page.getByText('حذف کد تخفیف', { exact: true }).waitFor();
-    await payable(page, '4,120,000');
+    await payable(page, '4,620,000');
     await page.getByTestId('totals-toggle').click();
     await panelUp(page);
     await snapshot(page, 'cart-coupon-totals');
     await page.getByTestId('totals-toggle').click();
     await page.getByText('حذف کد تخفیف', { exact: true }).click();
     await page.getByText('ثبت کد', { exact: true }).waitFor();
-    await payable(page, '4,620,000');
+    await payable(page, '5,120,000');
     assert.equal(requestsTo(harness, 'SpecialCode/Validate/BORNIVEX10').length, 1);
 
     // A note on the almonds: a submit that gets no reply keeps the dialog and its text; the next one is kept.
@@ -158,9 +158,9 @@ describe('cart screen', () => {
     await cartOfTwo(page, harness);
     const box = page.getByTestId('score-box');
     await box.getByText('استفاده از امتیازات ۱۸۰', { exact: true }).waitFor();
-    await payable(page, '2,220,000');
+    await payable(page, '2,345,000');
     await box.click();
-    await payable(page, '2,040,000');
+    await payable(page, '2,165,000');
     assert.deepEqual(requestsTo(harness, 'Cart/UseScoreInCart')[0].body, { CartID: cartIdOf(harness), IsUseUserScore: true });
     assert.equal(requestsTo(harness, 'UserProfile/GetProfile4AppCheckout/101').length, 1);
     await snapshot(page, 'cart-signed-in');

@@ -38,7 +38,7 @@ describe('profile lists in the browser', () => {
   it('pages the score history to its end', async () => {
     const { context, page, errors } = await phoneAtHome(harness, true);
     await followAddress(page, '/ProfileScores');
-    await shows(page, 'امتیازات من : 3310');
+    await shows(page, 'امتیازات من : 180');
     await settled(page);
     await snapshot(page, 'profile-scores-rtl');
     const rows = page.getByTestId('score-item');

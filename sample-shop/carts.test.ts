@@ -1,4 +1,5 @@
-import { CartRefusal, checkCoupon, createCart, updateCart } from './carts';
+import { CartRefusal, checkCoupon, createCart, linesOf, scoreOf, updateCart, useScore } from './carts';
+import { scoresOf } from './scores';
 import { resetAll } from './state';
 
 const row = (ProductId: number, Quantity: number | null, extra: { CustomProductId?: number | null; AddonIDs?: number[] } = {}) => ({
@@ -45,7 +46,7 @@ describe('sample shop carts', () => {
       ['دفتر مشق ۱۰۰ برگ سیمی', '85,000', '255,000'],
       ['قوری چینی اضافه', '420,000', '420,000'],
     ]);
-    expect(lines[0]).toMatchObject({ TotalPriceValue: 6175000, TotalPrice: '6,175,000', TotalDiscount: '30,000', TotalQuantity: 5, TotalCount: 3 });
+    expect(lines[0]).toMatchObject({ TotalPriceValue: 6205000, TotalPrice: '6,205,000', TotalDiscount: '30,000', TotalQuantity: 5, TotalCount: 3 });
     expect(JSON.parse(lines[0].MainBasketExtraTitle)).toEqual({
       CustomProducts: [{ AttributeOptionTitle: 'طلایی' }],
       Addons: { Title: 'خدمات همراه', Value: ['گارانتی طلایی دو ساله'] },
@@ -67,5 +68,29 @@ describe('sample shop carts', () => {
   ])('a coupon: %s', (_name, code, rows, expected) => {
     const [line] = createCart(rows);
     expect(checkCoupon(line.CartId, code)).toMatchObject(expected);
+  });
+
+  // What the app reads: payable = TotalPriceValue + postage - TotalDiscount; a shopper checks it against the lines.
+  const amount = (text: string) => Number(text.replace(/,/g, ''));
+  it.each<[string, ReturnType<typeof row>[], boolean, { total: number; discount: number; payable: number }]>([
+    ['a pen of 150,000 sold at 120,000', [row(103, 1)], false, { total: 150000, discount: 30000, payable: 120000 }],
+    ['two pens and three notebooks, each discounted', [row(103, 2), row(101, 3)], false, { total: 585000, discount: 90000, payable: 495000 }],
+    ['a pot without a discount', [row(402, 1)], false, { total: 1780000, discount: 0, payable: 1780000 }],
+    ['two pens and three notebooks with the score of 180,000 spent', [row(103, 2), row(101, 3)], true, { total: 585000, discount: 270000, payable: 315000 }],
+    ['a pen with more score than it costs', [row(103, 1)], true, { total: 150000, discount: 150000, payable: 0 }],
+  ])('counts %s before its discount, and takes each discount once', (_name, rows, spendScore, expected) => {
+    const [created] = createCart(rows);
+    const lines = spendScore ? useScore(created.CartId, true, 101) : linesOf(created.CartId);
+    const [head] = lines;
+    expect([head.TotalPriceValue, amount(head.TotalPrice), amount(head.TotalDiscount)]).toEqual([expected.total, expected.total, expected.discount]);
+    expect(head.TotalPriceValue - amount(head.TotalDiscount)).toBe(expected.payable);
+    for (const line of lines) expect(amount(line.PricePerRow)).toBe(Math.round(amount(line.UnitPrice) * line.Quantity));
+    if (!spendScore) expect(lines.reduce((sum, line) => sum + amount(line.PricePerRow), 0)).toBe(expected.payable);
+  });
+
+  it('spends the score that the score history adds up to', () => {
+    expect(scoreOf(101)).toBe(scoresOf(101, '1').reduce((sum, entry) => sum + Number(entry.Score), 0));
+    expect(scoreOf(101)).toBe(180);
+    expect(scoreOf(102)).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { CartLine, SpecialCodeResult } from '../src/types';
 import { findProduct, formatAmount, storeCatalog, type CatalogProduct, type StoreId } from './catalog';
 import cartFixture from './fixtures/cart.json';
+import { totalScoreOf } from './scores';
 import { seeded } from './state';
 
 // The shop's carts: rows as the app sent them, priced from the catalogue on
@@ -23,7 +24,7 @@ export type Addon = {
 
 type Coupon = { Code: string; Title: string; Percent?: number; MaxAmount?: number; Amount?: number; MinTotal: number };
 
-const fixture: { addons: Addon[]; coupons: Coupon[]; userScores: Record<string, number>; scoreValue: number } = cartFixture;
+const fixture: { addons: Addon[]; coupons: Coupon[]; scoreValue: number } = cartFixture;
 
 type Row = {
   ID: number;
@@ -179,18 +180,44 @@ function cartOf(cartId: string | undefined): Cart {
   return cart;
 }
 
-function scoreDiscount(cart: Cart, total: number): number {
+function scoreDiscount(cart: Cart, payable: number): number {
   if (!cart.IsUseUserScore || cart.userId === undefined) return 0;
   const score = scoreOf(cart.userId);
-  return Math.min(total, Math.round(score * (storeCatalog(cart.store).scoreValue ?? fixture.scoreValue)));
+  return Math.min(payable, Math.round(score * (storeCatalog(cart.store).scoreValue ?? fixture.scoreValue)));
 }
 
-/** The cart as the app reads it: one line per row, the totals on every line. */
+const lineTotal = (unitPrice: number, quantity: number) => Math.round(unitPrice * quantity);
+
+type Sums = {
+  /** The cart before any discount: each line at its old price where it has one. */
+  total: number;
+  /** What the products' own discounts take off. */
+  lineDiscount: number;
+};
+
+function sumsOf(lines: { row: Row; priced: Priced }[]): Sums {
+  let total = 0;
+  let lineDiscount = 0;
+  for (const { row, priced } of lines) {
+    const paid = lineTotal(priced.unitPrice, row.Quantity);
+    const before = priced.oldUnitPrice > 0 ? lineTotal(priced.oldUnitPrice, row.Quantity) : paid;
+    total += before;
+    lineDiscount += before - paid;
+  }
+  return { total, lineDiscount };
+}
+
+const pricedRows = (cart: Cart) => cart.rows.map((row) => ({ row, priced: priceOf(row, cart.store) }));
+
+/**
+ * The cart as the app reads it: one line per row, the totals on every line.
+ * `TotalPriceValue` is the total before discount and `TotalDiscount` all that
+ * is taken off, so total - discount is what the lines come to.
+ */
 export function linesOf(cartId: string): CartLine[] {
   const cart = cartOf(cartId);
-  const priced = cart.rows.map((row) => ({ row, priced: priceOf(row, cart.store) }));
-  const total = priced.reduce((sum, { row, priced: p }) => sum + Math.round(p.unitPrice * row.Quantity), 0);
-  const lineDiscount = priced.reduce((sum, { row, priced: p }) => sum + (p.oldUnitPrice > 0 ? Math.round((p.oldUnitPrice - p.unitPrice) * row.Quantity) : 0), 0);
+  const priced = pricedRows(cart);
+  const { total, lineDiscount } = sumsOf(priced);
   const discount = lineDiscount + scoreDiscount(cart, total - lineDiscount);
   const quantity = round3(cart.rows.reduce((sum, row) => sum + row.Quantity, 0));
   return priced.map(({ row, priced: p }) => ({
@@ -207,7 +234,7 @@ export function linesOf(cartId: string): CartLine[] {
     MainBasketExtraTitle: p.extra,
     BasketPreviewExtraTitle: p.extra,
     UnitPrice: formatAmount(p.unitPrice),
-    PricePerRow: formatAmount(p.unitPrice * row.Quantity),
+    PricePerRow: formatAmount(lineTotal(p.unitPrice, row.Quantity)),
     Downloadable: p.downloadable,
     UserDescription: row.UserDescription,
     TotalPrice: formatAmount(total),
@@ -292,8 +319,8 @@ export function setLineNote(lineId: number, text: string): void {
   throw new CartRefusal(404, `No line ${lineId}`);
 }
 
-/** A user's loyalty score. */
-export const scoreOf = (userId: number): number => fixture.userScores[String(userId)] ?? 0;
+/** A user's loyalty score: what the score history adds up to. */
+export const scoreOf = (userId: number): number => totalScoreOf(userId);
 
 export function useScore(cartId: string, use: boolean, userId: number): CartLine[] {
   const cart = cartOf(cartId);
@@ -305,13 +332,15 @@ export function useScore(cartId: string, use: boolean, userId: number): CartLine
 /** The coupon check's reply, with the amount and title the shop also sends. */
 export type CouponCheck = SpecialCodeResult & { DiscountAmount?: number; Title?: string };
 
-/** Whether the coupon applies to the cart as it stands, and how much it takes off. */
+/** Whether the coupon applies to the cart as it stands, and how much it takes off: its share is of what the products come to after their own discounts. */
 export function checkCoupon(cartId: string, code: string): CouponCheck {
-  const lines = linesOf(cartId);
+  const cart = cartOf(cartId);
+  const priced = pricedRows(cart);
   const found = fixture.coupons.find((candidate) => candidate.Code === code);
-  const coupon = found && { ...found, ...storeCatalog(cartOf(cartId).store).coupons?.[found.Code] };
-  const total = lines[0]?.TotalPriceValue ?? 0;
-  if (!coupon || lines.length === 0 || total < coupon.MinTotal) return { Found: false };
+  const coupon = found && { ...found, ...storeCatalog(cart.store).coupons?.[found.Code] };
+  const { total: before, lineDiscount } = sumsOf(priced);
+  const total = before - lineDiscount;
+  if (!coupon || priced.length === 0 || total < coupon.MinTotal) return { Found: false };
   const amount = coupon.Percent !== undefined ? Math.min(Math.round((total * coupon.Percent) / 100), coupon.MaxAmount ?? Infinity) : (coupon.Amount ?? 0);
   return { Found: true, FormattedDiscountAmount: formatAmount(amount), DiscountAmount: amount, Title: coupon.Title };
 }

@@ -2,15 +2,16 @@ import type { UserScoreEntry } from '../src/types';
 
 type Culture = '1' | '2' | '3';
 
-// What each kind of entry says, in each store's language.
+// What each kind of entry says, in each store's language: three ways to earn
+// points and one to spend them, so the history adds up to the score a cart can use.
 const REASONS: Record<Culture, string[]> = {
-  '1': ['خرید سفارش شماره {n}', 'تأیید دیدگاه شما درباره یک محصول', 'اولین خرید دوستی که معرفی کردید', 'هدیه تولد باشگاه مشتریان'],
-  '2': ['Purchase of order {n}', 'Your product review was approved', 'First purchase of a friend you referred', 'Club birthday gift'],
-  '3': ['شراء الطلب رقم {n}', 'تمت الموافقة على تعليقك على منتج', 'أول عملية شراء لصديق قمت بدعوته', 'هدية عيد الميلاد من النادي'],
+  '1': ['خرید سفارش شماره {n}', 'تأیید دیدگاه شما درباره یک محصول', 'اولین خرید دوستی که معرفی کردید', 'استفاده از امتیاز در سفارش شماره {n}'],
+  '2': ['Purchase of order {n}', 'Your product review was approved', 'First purchase of a friend you referred', 'Points spent on order {n}'],
+  '3': ['شراء الطلب رقم {n}', 'تمت الموافقة على تعليقك على منتج', 'أول عملية شراء لصديق قمت بدعوته', 'نقاط مستخدمة في الطلب رقم {n}'],
 };
-const POINTS = [120, 20, 50, 100];
+const POINTS = [70, 20, 50, -130];
 
-// Sara has 45 entries (three pages of 20), Reza none.
+// Sara has 45 entries (three pages of 20) that come to 180, Reza none.
 const ENTRY_COUNT: Record<number, number> = { 101: 45 };
 
 function dateText(index: number, store: Culture): string {

@@ -1,4 +1,5 @@
 import { requireUser, shopUsers, type ShopUser } from '../auth';
+import { totalScoreOf } from '../scores';
 import { ShopError, ok, type ShopRequest } from '../router';
 import type { Routers } from './index';
 
@@ -13,7 +14,7 @@ const validPassword = (password: string) => /^[A-Za-z0-9!@#$%^&*]{7,}$/.test(pas
 
 /** What the sign-in hands the app: the user's record without the password and the store list. */
 function sessionOf({ Password: _password, AccessibleStoreIDs: _stores, ...user }: ShopUser) {
-  return { ...user, UserScore: 120 };
+  return { ...user, UserScore: totalScoreOf(user.UserId) };
 }
 
 type Culture = 'fa' | 'en' | 'ar';

@@ -151,6 +151,18 @@ describe('payment', () => {
     expect(await paymentStatus(id)).toBe(1);
   });
 
+  // A notebook of 95,000 sold at 85,000, sent by post for 250,000.
+  it.each<[string, string, { TotalPrice: string; TotalDiscount: string; PostalPrice: string; PayablePrice: string }]>([
+    ['without a coupon', '', { TotalPrice: '95,000', TotalDiscount: '10,000', PostalPrice: '250,000', PayablePrice: '335,000' }],
+    ['with a coupon of a tenth of what the notebook comes to', 'BORNIVEX10', { TotalPrice: '95,000', TotalDiscount: '18,500', PostalPrice: '250,000', PayablePrice: '326,500' }],
+  ])('keeps the cart\'s total before discount, each discount once and the postage in the order, %s', async (_case, SpecialCode, expected) => {
+    const id = await placed({ SpecialCode });
+    const { body } = await json(await send('GET', `Order/Get4App/${id}`, undefined, sara));
+    expect(body.FinancialInfo).toMatchObject(expected);
+    const { body: page } = await json(await send('POST', 'Order/GetUserOrders', { UserID: 101, Skip: 0, Take: 1 }, sara));
+    expect(page.Orders[0]).toMatchObject({ ID: id, PayablePrice: expected.PayablePrice });
+  });
+
   it.each<[string, object, string, number]>([
     ['a bare bank name, at the name joined to the folder', { BankID: 1 }, 'Mellat', 200],
     ['a bank name sent as a folder, inside it', { BankID: 2 }, 'Saman/', 200],

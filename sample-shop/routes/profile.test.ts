@@ -24,6 +24,6 @@ describe('profile list endpoints', () => {
     expect(last.data.TotalCount).toBe(45);
     expect(last.data.UserScores).toHaveLength(5);
     const english = await call('POST', 'UserScore/GetUserScores', { UserID: 101, Skip: 0, Take: 1 }, { ...sara, storeid: '2' });
-    expect(english.data.UserScores[0]).toEqual({ ScoreDate: '2026-12-20', Score: 120, Description: 'Purchase of order 5200' });
+    expect(english.data.UserScores[0]).toEqual({ ScoreDate: '2026-12-20', Score: 70, Description: 'Purchase of order 5200' });
   });
 });

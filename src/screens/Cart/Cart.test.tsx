@@ -121,7 +121,7 @@ describe('cart lines', () => {
     press(screen.getByTestId('line-plus'));
     await waitFor(() => expect(notices()).toEqual([['danger', notice]]), WAIT);
     expect(screen.getByTestId('line-quantity').props.children).toBe('۵');
-    expect(payable()).toMatch(/^1,800,000/);
+    expect(payable()).toMatch(/^2,100,000/);
   });
 
   it('drops a quantity reply that comes after the reply of a later delete', async () => {

@@ -106,7 +106,7 @@ describe('Login', () => {
     expect(await screen.findByTestId('landing')).toHaveTextContent('Home {}');
     expect(routesOnStack()).toEqual(['Home']);
     expect(requests(SIGN_IN).map((entry) => entry.body)).toEqual([{ Username: sara.Username, Password: HIDDEN }]);
-    expect(sessionUser).toMatchObject({ UserId: 101, DisplayName: 'سارا محمدی', UserScore: 120 });
+    expect(sessionUser).toMatchObject({ UserId: 101, DisplayName: 'سارا محمدی', UserScore: 180 });
     expect(getDefaultHeaders()).toMatchObject({ mobile: true, storeId: 1, userid: 101, _bearer: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' });
     expect(await getUser()).toEqual([
       { UserId: 101, Username: sara.Username, DisplayName: 'سارا محمدی', Token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' },

@@ -29,7 +29,7 @@ describe('the score history', () => {
     await open();
     expect(requests('UserProfile/GetUserScore/101')).toHaveLength(1);
     expect(requests('UserScore/GetUserScores').map((entry) => entry.body)).toEqual([{ UserID: 101, Skip: 0, Take: 20 }]);
-    await waitFor(() => expect(screen.getByTestId('score-total').props.children).toBe('امتیازات من : 3310'));
+    await waitFor(() => expect(screen.getByTestId('score-total').props.children).toBe('امتیازات من : 180'));
     expect(screen.getByTestId('affiliate-code').props.children).toBe('کد معرف من : 101');
     expect(held()).toBe(20);
     expect(screen.getAllByText('خرید سفارش شماره 5200')).toHaveLength(1);

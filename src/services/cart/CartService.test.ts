@@ -59,7 +59,7 @@ describe('cart service', () => {
     const { cart } = mounted.result.current;
     expect(cart.CartId).not.toBe('');
     expect(cart.Items.map((line) => [line.ProductId, line.Quantity])).toEqual([[101, 2]]);
-    expect(cart).toMatchObject({ TotalPrice: 170000, FormattedTotalPrice: '170,000', TotalDiscount: 20000, PayablePrice: 150000, DiscountCode: null });
+    expect(cart).toMatchObject({ TotalPrice: 190000, FormattedTotalPrice: '190,000', TotalDiscount: 20000, PayablePrice: 170000, DiscountCode: null });
     expect(await storedCartId()).toBe(cart.CartId);
     expect(notices()).toEqual([['success', strings.cartUpdated]]);
   });
