@@ -80,11 +80,13 @@ describe.each(STORES)('the %s store', (_name, storeid, foreign, unit, dearest) =
     const created = await call('POST', 'Cart/Create', rows, headers);
     const [line] = created.data;
     expect(line.Title).toBe(notebook.Title);
-    expect(line.TotalPriceValue).toBe(3 * (notebook.Prices ? notebook.Prices.NewPrice : NaN));
+    // The total is before the notebook's own discount; the coupon's tenth is of what the notebooks come to.
+    const { NewPrice, OldPrice } = notebook.Prices || { NewPrice: NaN, OldPrice: 0 };
+    expect(line.TotalPriceValue).toBe(3 * (OldPrice > 0 ? OldPrice : NewPrice));
     // Read back in any store, the cart stays in the store it was made in.
     expect((await call('POST', 'App/GetAll', { DynamicContentTake: 0, TagTake: 0, CartID: line.CartId })).data.Cart[0].Title).toBe(notebook.Title);
     const coupon = (await call('GET', 'SpecialCode/Validate/BORNIVEX10', undefined, { ...headers, cartid: line.CartId })).data;
-    expect(coupon).toMatchObject({ Found: true, DiscountAmount: Math.round(line.TotalPriceValue / 10) });
+    expect(coupon).toMatchObject({ Found: true, DiscountAmount: Math.round((3 * NewPrice) / 10) });
   });
 
   it('lists only the orders placed in it', async () => {
