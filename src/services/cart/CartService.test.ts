@@ -125,7 +125,7 @@ describe('cart service', () => {
       await add(mounted, fromBox(102, 1));
 
       expect(notices()).toEqual([['danger', strings.cartUpdateError]]);
-      expect(mounted.result.current.cart).toBe(before);
+      expect(mounted.result.current.cart).toEqual(before);
     });
   });
 

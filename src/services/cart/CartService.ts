@@ -3,7 +3,7 @@ import { updateCartTable } from '../localDb';
 import { applyLines } from './applyLines';
 import { createOrQueue } from './pendingCreate';
 import { claimReply, takeTicket } from './replyOrder';
-import { create, update, type CartReply } from './requests';
+import { create, get, update, type CartReply } from './requests';
 import type { CartItemRequest } from '@/types';
 
 /**
@@ -67,10 +67,15 @@ export class CartService {
     return added;
   }
 
+  /**
+   * Updates the cart. When the shop's answer cannot be read (or none came) the
+   * addition may have gone in: the cart is read back and shown as the shop holds it.
+   */
   async updateCart(request: CartItemRequest, cartId: string = this.readCart().CartId): Promise<void> {
     const ticket = takeTicket();
     const reply = await update({ ...request, cartId });
-    if (reply?.status !== 200 || !claimReply(ticket)) return;
-    await applyLines(reply.data ?? [], { CartId: cartId, DiscountCode: this.readCart().DiscountCode }, this.actions.Update);
+    const lines = reply === undefined ? await get(cartId) : reply.status === 200 ? reply.data : undefined;
+    if (!lines || !claimReply(ticket)) return;
+    await applyLines(lines, { CartId: cartId, DiscountCode: this.readCart().DiscountCode }, this.actions.Update);
   }
 }

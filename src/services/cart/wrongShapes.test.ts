@@ -49,7 +49,7 @@ describe('an addition answered with a 200 of the wrong shape', () => {
     shop().plan({ path: 'Cart/Update', status: 200, ...reply });
     await add(102);
     expect(notices()).toEqual([['danger', strings.cartUpdateError]]);
-    expect(cart()).toBe(before);
+    expect(cart()).toEqual(before);
 
     await add(103);
     expect(requests('Cart/Update').map((entry) => (entry.body as { CartId: string }[])[0].CartId)).toEqual([before.CartId, before.CartId]);
@@ -68,6 +68,21 @@ describe('an addition answered with a 200 of the wrong shape', () => {
     await add(102);
     expect(requests('Cart/Create')).toHaveLength(2);
     expect(counter(cart())).toBe(1);
+  });
+});
+
+describe('a Cart/Update answer lost after the shop made the addition', () => {
+  it.each([
+    ['{}', { status: 200, body: {} }],
+    ['null', { status: 200, body: null }],
+    ['no reply', { noReply: true }],
+  ])('%s: the cart is read back and shows the addition', async (_name, lost) => {
+    const { add, cart } = mountCart();
+    await add(101);
+    shop().plan({ path: 'Cart/Update', afterWork: true, ...lost });
+    await add(102);
+    expect(requests(`Cart/Get/${cart().CartId}`)).toHaveLength(1);
+    expect(counter(cart())).toBe(2);
   });
 });
 
