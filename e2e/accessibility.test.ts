@@ -8,12 +8,21 @@ import { phoneAtHome } from './signedIn';
 import { addFromHome, startCheckout } from './shopping';
 import { followAddress, pageErrors, settles, showsHome } from './start';
 
-/** Fails with every serious fault axe finds and every control the tree leaves unnamed, once the screen (by its test id) stands still. */
-async function audit(page: Page, screen: string): Promise<void> {
+/**
+ * Fails with every serious fault axe finds, every control the tree leaves unnamed, and a screen without its one
+ * main region and one heading (its title), once the screen (by its test id) stands still. Over the open drawer,
+ * a dialog, the page and its title are out of reach.
+ */
+async function audit(page: Page, screen: string, regions = { main: 1, headings: 1 }): Promise<void> {
   await settles(page.getByTestId(screen).last());
   const violations = await seriousViolations(page);
-  const unnamed = unnamedControls(await accessibilityTree(page));
-  assert.deepEqual({ screen, violations, unnamed }, { screen, violations: [], unnamed: [] });
+  const tree = await accessibilityTree(page);
+  const unnamed = unnamedControls(tree);
+  const found = {
+    main: tree.filter((node) => node.role === 'main').length,
+    headings: tree.filter((node) => node.role === 'heading' && node.name.trim() !== '').length,
+  };
+  assert.deepEqual({ screen, violations, unnamed, ...found }, { screen, violations: [], unnamed: [], ...regions });
 }
 
 /** What has the keyboard's focus: its test id, spoken name and text. */
@@ -39,7 +48,7 @@ async function tabTo(page: Page, wanted: string, limit = 150): Promise<void> {
 describe('a shopper with a screen reader', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness('dist');
+    harness = await startHarness();
   });
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());
@@ -53,7 +62,7 @@ describe('a shopper with a screen reader', () => {
 
     await page.getByTestId('header-drawer').click();
     await page.getByTestId('drawer-menu').waitFor();
-    await audit(page, 'drawer-menu');
+    await audit(page, 'drawer-menu', { main: 0, headings: 0 });
     await page.keyboard.press('Escape');
     await page.getByTestId('drawer-menu').waitFor({ state: 'hidden' });
 

@@ -222,6 +222,15 @@ describe('product box quantity panel', () => {
     expect(screen.getByText(product.StatusTitle)).toBeTruthy();
   });
 
+  it('reaches a screen reader as one button, named by its title, that opens the product page, beside its basket button', async () => {
+    const product = productOf(201);
+    await showBox(product);
+    const buttons = screen.getAllByRole('button').map((button) => button.props.testID);
+    expect(buttons).toEqual(['product-box-title', 'basket-button']);
+    fireEvent.press(screen.getByRole('button', { name: product.Title }));
+    expect(await screen.findByText('details of 201')).toBeTruthy();
+  });
+
   it('pushes a new product page at every box press, also from a product page', async () => {
     const box = await showBox(productOf(305));
     fireEvent.press(box);

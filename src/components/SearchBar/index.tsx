@@ -27,6 +27,7 @@ export function SearchBar({ backIcon, textAlign, flat, onBack, onChangeText }: S
         appearance="ghost"
         onPress={onBack}
         testID="search-back"
+        accessibilityLabel={strings.controls.back}
         accessoryStart={() => <Icon name={backIcon} size={bySize(23, 25)} color={GLYPH} />}
         style={styles.back}
       />
@@ -39,6 +40,7 @@ export function SearchBar({ backIcon, textAlign, flat, onBack, onChangeText }: S
           returnKeyType="search"
           autoCorrect={false}
           testID="search-input"
+          accessibilityLabel={strings.search}
         />
         <Icon name="search" size={bySize(25, 28)} color={GLYPH} />
       </View>

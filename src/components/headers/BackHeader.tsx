@@ -5,7 +5,7 @@ import { useLocalization } from '@/localization';
 import { isRtl } from '@/config/theme';
 import { Icon } from '../Icon';
 import { backGlyph } from './backGlyph';
-import { HeaderFrame } from './HeaderFrame';
+import { HeaderFrame, MainRegion } from './HeaderFrame';
 import { topNavigationStyles } from './topNavigationStyles';
 
 const styles = topNavigationStyles('primary');
@@ -45,12 +45,12 @@ export function BackHeader({
           >
             <Icon name={backGlyph(backIcon, isRtl)} size={styles.icon.fontSize} color={styles.icon.color} style={iconStyle} />
           </TouchableOpacity>
-          <Text style={[styles.title, local.title, titleStyle]} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={[styles.title, local.title, titleStyle]} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
             {title}
           </Text>
         </View>
       )}
-      {children}
+      <MainRegion>{children}</MainRegion>
     </HeaderFrame>
   );
 }

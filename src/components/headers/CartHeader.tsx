@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TopNavigation } from '../kit';
 import { BackButton, CartButton } from './BarButtons';
-import { HeaderFrame } from './HeaderFrame';
+import { HeaderFrame, MainRegion } from './HeaderFrame';
 import { topNavigationStyles } from './topNavigationStyles';
 
 const styles = topNavigationStyles('primary');
@@ -25,7 +25,7 @@ export function CartHeader({ title, isHidden = false, backIcon, children }: Cart
         accessoryStart={<BackButton backIcon={backIcon} />}
         accessoryEnd={isHidden ? null : <CartButton />}
       />
-      {children}
+      <MainRegion>{children}</MainRegion>
     </HeaderFrame>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TopNavigation } from '@/components/kit';
 import { BackButton, CartButton } from './BarButtons';
-import { HeaderFrame } from './HeaderFrame';
+import { HeaderFrame, MainRegion } from './HeaderFrame';
 import { topNavigationStyles, type TopNavigationLook } from './topNavigationStyles';
 
 export type DetailsHeaderProps = {
@@ -18,7 +18,7 @@ export function DetailsHeader({ title, theme = 'light', backIcon, children }: De
   const styles = topNavigationStyles(theme);
   return (
     <HeaderFrame>
-      {children}
+      <MainRegion>{children}</MainRegion>
       <View style={local.over} testID="details-header">
         <TopNavigation
           title={title}

@@ -5,7 +5,7 @@ import { bySize } from '@/config/theme';
 import { useAppNavigation } from '@/navigation';
 import { useLocalization } from '@/localization';
 import { Icon } from '../Icon';
-import { HeaderFrame } from './HeaderFrame';
+import { HeaderFrame, MainRegion } from './HeaderFrame';
 import { topNavigationStyles } from './topNavigationStyles';
 
 const styles = topNavigationStyles('primary');
@@ -23,7 +23,7 @@ export function HomeButtonHeader({ title, children }: HomeButtonHeaderProps) {
   return (
     <HeaderFrame>
       <View style={[styles.topNavigation, styles.topNavigationBorder, styles.container]} testID="home-button-header">
-        <Text style={[styles.title, local.title]} numberOfLines={1}>
+        <Text style={[styles.title, local.title]} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
         <TouchableOpacity onPress={() => navigation.navigate('Home')} style={[styles.touchArea, local.home]} accessibilityRole="button"
@@ -33,7 +33,7 @@ export function HomeButtonHeader({ title, children }: HomeButtonHeaderProps) {
           <Icon name="home" size={bySize(23, 28)} color={styles.icon.color} />
         </TouchableOpacity>
       </View>
-      {children}
+      <MainRegion>{children}</MainRegion>
     </HeaderFrame>
   );
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, View, StyleSheet } from 'react-native';
+import { AppConfig } from '@/config/AppConfig';
 import { useLocalization } from '@/localization';
 import { TopNavigation } from '../kit/TopNavigation';
 import { Icon } from '../Icon';
 import { CartButton, SearchButton } from './BarButtons';
-import { HeaderFrame } from './HeaderFrame';
+import { HeaderFrame, MainRegion } from './HeaderFrame';
 import { topNavigationStyles } from './topNavigationStyles';
 
 const logo = require('../../../assets/images/logo.png');
@@ -36,7 +37,14 @@ export function HomeHeader({ title, onOpenDrawer, children }: HomeHeaderProps) {
             >
               <Icon name="menu" size={styles.icon.fontSize} color={styles.icon.color} />
             </Pressable>
-            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+            <Image
+              source={logo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+              accessibilityRole="header"
+              accessibilityLabel={AppConfig.appTitle}
+            />
           </View>
         }
         accessoryEnd={
@@ -46,7 +54,7 @@ export function HomeHeader({ title, onOpenDrawer, children }: HomeHeaderProps) {
           </>
         }
       />
-      {children}
+      <MainRegion>{children}</MainRegion>
     </HeaderFrame>
   );
 }

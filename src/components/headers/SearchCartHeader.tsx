@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TopNavigation } from '../kit';
 import { BackButton, CartButton, SearchButton } from './BarButtons';
-import { HeaderFrame } from './HeaderFrame';
+import { HeaderFrame, MainRegion } from './HeaderFrame';
 import { topNavigationStyles } from './topNavigationStyles';
 
 const styles = topNavigationStyles('primary');
@@ -34,7 +34,7 @@ export function SearchCartHeader({ title, isHidden = false, backIcon, children }
           )
         }
       />
-      {children}
+      <MainRegion>{children}</MainRegion>
     </HeaderFrame>
   );
 }

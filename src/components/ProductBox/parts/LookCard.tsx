@@ -9,11 +9,15 @@ type Props = {
   children: ReactNode;
 };
 
-/** Every look's frame: the pressable face, with the quantity panel over it. */
+/**
+ * Every look's frame: the pressable face, with the quantity panel over it. The
+ * face is a touch area only, no tab stop: its title is the box's button, and
+ * the basket button beside it is no control within another.
+ */
 export function LookCard({ look, style, children }: Props) {
   return (
     <View style={style.card}>
-      <Pressable onPress={look.onBoxPress} style={style.face} testID="product-box">
+      <Pressable onPress={look.onBoxPress} style={style.face} tabIndex={-1} accessible={false} testID="product-box">
         {children}
       </Pressable>
       <LookPanel {...look} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ProductBoxLookProps } from '../../lookProps';
+import { BoxTitle } from '../../parts/BoxTitle';
 import { LookCard } from '../../parts/LookCard';
 import { PriceRow, type PriceRowStyles } from '../../parts/PriceRow';
 
@@ -22,9 +23,7 @@ export function SorvelProductBox({ look, styles, picture, titleLines }: Props) {
     <LookCard look={look} style={styles}>
       <View style={styles.top}>
         {picture}
-        <Text style={styles.title} numberOfLines={titleLines}>
-          {look.product.Title}
-        </Text>
+        <BoxTitle title={look.product.Title} onPress={look.onBoxPress} style={styles.title} numberOfLines={titleLines} />
       </View>
       <PriceRow {...look} styles={styles} />
     </LookCard>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { helper } from '@/utils/helper';
 import type { ProductBoxLookProps } from '../../lookProps';
+import { BoxTitle } from '../../parts/BoxTitle';
 import { PriceRow } from '../../parts/PriceRow';
 import { tavrinContentStyles } from './contentStyles';
 
@@ -10,9 +11,7 @@ export function TavrinContent(props: ProductBoxLookProps) {
   const styles = StyleSheet.create(tavrinContentStyles(!product.HasCustomProduct));
   return (
     <View style={styles.content}>
-      <Text style={styles.title} numberOfLines={2}>
-        {product.Title}
-      </Text>
+      <BoxTitle title={product.Title} onPress={props.onBoxPress} style={styles.title} numberOfLines={2} />
       <Text style={styles.summary} numberOfLines={3}>
         {helper.normalizeString(product.Summary)}
       </Text>
