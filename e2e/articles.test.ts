@@ -101,7 +101,7 @@ describe('Article reader', () => {
     harness.shop.plan({ path: 'Category/GetAllParent', status: 500 });
     await openDrawerRow(page, 200);
     await page.getByText('خطا در گرفتن لیست دسته بندی ها', { exact: true }).waitFor();
-    await page.getByTestId('empty-view').last().waitFor();
+    await page.getByTestId('failed-list-retry').last().waitFor();
     await settled(page);
     await snapshot(page, 'articles-categories-failed');
     await page.getByTestId('header-back').last().click();
