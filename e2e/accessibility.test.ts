@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { accessibilityTree, checkedNames, seriousViolations, unnamedControls } from './audit';
 import { cardOf } from './boxes';
-import { newPhone, startHarness, type Harness } from './harness';
+import { MULTILINGUAL_BUILD, newPhone, startHarness, type Harness } from './harness';
 import { phoneAtHome } from './signedIn';
 import { addFromHome, startCheckout } from './shopping';
 import { followAddress, pageErrors, settles, showsHome } from './start';
@@ -139,6 +139,41 @@ describe('a shopper with a screen reader', () => {
     await tabTo(page, 'ادامه فرایند خرید');
     await page.keyboard.press('Enter');
     await page.getByTestId('login-page').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('a shopper of the Arabic store with a screen reader', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness(MULTILINGUAL_BUILD);
+  });
+  after(() => harness.close());
+  beforeEach(() => harness.shop.reset());
+
+  it("hears Home's, the drawer's and the cart's controls named in Arabic, with nothing serious for axe", async () => {
+    const { context, page } = await newPhone(harness);
+    const errors = pageErrors(page);
+    await page.goto(harness.webUrl);
+    await page.getByText('العربية', { exact: true }).click();
+    await page.getByText('Submit', { exact: true }).click();
+    await showsHome(page);
+    await audit(page, 'home-page');
+    const names = async (...ids: string[]) =>
+      Promise.all(ids.map((id) => page.getByTestId(id).first().getAttribute('aria-label')));
+    assert.deepEqual(await names('header-drawer', 'header-search', 'header-cart', 'basket-button'), ['القائمة', 'بحث', 'سلة التسوق', 'اختيار الكمية']);
+
+    await page.getByTestId('header-drawer').click();
+    await page.getByTestId('drawer-menu').waitFor();
+    await audit(page, 'drawer-menu', { main: 0, headings: 0 });
+    assert.equal(await page.getByRole('dialog').getAttribute('aria-label'), 'القائمة');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('drawer-menu').waitFor({ state: 'hidden' });
+
+    await page.getByTestId('header-cart').click();
+    await page.getByTestId('cart-page').waitFor();
+    await audit(page, 'cart-page');
     assert.deepEqual(errors, []);
     await context.close();
   });

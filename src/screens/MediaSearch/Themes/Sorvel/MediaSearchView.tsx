@@ -16,7 +16,7 @@ export type MediaSearchViewProps = TermSearch & {
 /** The article search: its bar, and the articles found. */
 export default function MediaSearchView({ bar, articles, loading, hasMore, failed, firstFailed, onRetry, onChangeText, onRefresh, onLoadMore }: MediaSearchViewProps) {
   return (
-    <View style={styles.screen} testID="media-search">
+    <View style={styles.screen} role="main" testID="media-search">
       <SearchBar {...bar} onChangeText={onChangeText} />
       <View style={styles.results}>
         {!loading && firstFailed && articles.length === 0 ? (

@@ -17,7 +17,7 @@ export type ShopSearchViewProps = TermSearch & {
 /** The product search: its bar, and the products found one a row. */
 export default function ShopSearchView({ bar, products, loading, hasMore, failed, firstFailed, onRetry, onChangeText, onRefresh, onLoadMore }: ShopSearchViewProps) {
   return (
-    <View style={styles.screen} testID="shop-search">
+    <View style={styles.screen} role="main" testID="shop-search">
       <SearchBar {...bar} onChangeText={onChangeText} />
       <View style={styles.results}>
         {loading ? (
