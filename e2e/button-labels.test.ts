@@ -11,7 +11,8 @@ import { followAddress, showsHome } from './start';
 // Written as text: functions handed to the page would carry the test runner's
 // name helpers, which the page lacks. The texts of the buttons on the page
 // (a button is at most 60 high; a taller one is a card) that take more than
-// one line, are cut off or stand out of their button.
+// one line, are cut off or stand out of their button; a text the app lets run
+// to several lines is left out.
 const UNFIT_LABELS = `(() => {
   const unfit = [];
   for (const button of document.querySelectorAll('[role="button"]')) {
@@ -28,6 +29,8 @@ const UNFIT_LABELS = `(() => {
       const first = parts[0];
       const lines = parts.some((part) => part.top > first.top + first.height / 2) ? 2 : 1;
       const holder = text.parentElement;
+      // A title the app lets run to several lines (a product's, in its box) is no label.
+      if (Number(getComputedStyle(holder).getPropertyValue('-webkit-line-clamp')) > 1) continue;
       const cut = holder.scrollWidth > holder.clientWidth + 1;
       const out = parts.some((part) => part.left < box.left - 1 || part.right > box.right + 1 || part.top < box.top - 1 || part.bottom > box.bottom + 1);
       if (lines > 1 || cut || out) unfit.push(label);
