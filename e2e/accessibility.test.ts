@@ -92,6 +92,15 @@ describe('a shopper with a screen reader', () => {
     await page.getByText('افزودن آدرس', { exact: true }).click();
     await page.getByTestId('address-form').waitFor();
     await audit(page, 'address-form');
+    // Sent empty, a required field is framed red and a screen reader hears why.
+    await page.getByText('ثبت اطلاعات', { exact: true }).click();
+    const firstName = page.getByTestId('address-field-FirstName');
+    await page.waitForFunction(() => document.querySelector('[data-testid="address-field-FirstName"]')?.getAttribute('aria-invalid') === 'true');
+    const told = await firstName.evaluate((field) =>
+      (field.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? ''),
+    );
+    assert.deepEqual({ told, required: await firstName.getAttribute('aria-required') }, { told: ['وارد کردن نام الزامی است'], required: 'true' });
+    await audit(page, 'address-form');
 
     await page.goBack();
     await page.getByTestId('address-card').first().getByText('انتخاب آدرس', { exact: true }).click();

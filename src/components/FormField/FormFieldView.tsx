@@ -9,7 +9,7 @@ import { SearchableSelect } from '@/components/SearchableSelect';
 import { bySize, colorIcons, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import type { FieldStatus, FormField, FormFieldOption, FormValues, LocationItem } from '@/types';
-import { statusCaption } from './captions';
+import { emptyProblem, statusCaption } from './captions';
 import { fieldLabel, fieldPlaceholder, optionLabel } from './labels';
 import { isDrawn, type FormKind } from './rules';
 import { sameChoice } from './values';
@@ -62,7 +62,8 @@ export function FormFieldView({ field, kind, values, status, onChange, location 
           multiline={field.Type === 'textarea'}
           textStyle={field.Type === 'textarea' ? styles.multiline : undefined}
           status={marked ? 'danger' : 'basic'}
-          caption={statusCaption(strings, status, fieldLabel(strings, field))}
+          caption={statusCaption(strings, status)}
+          problem={emptyProblem(strings, status, fieldLabel(strings, field))}
           required={field.Required === true}
           accessoryStart={icon}
           style={styles.field}

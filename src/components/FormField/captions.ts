@@ -1,13 +1,9 @@
 import type { StringTable } from '@/localization/strings';
 import type { FieldStatus } from '@/types';
 
-/**
- * The caption under a field: none for "basic", else the check's text. "danger"
- * (left empty) says so by the field's `label` in words, not only by the red frame.
- */
-export function statusCaption(strings: StringTable, status: FieldStatus | undefined, label?: string): string | undefined {
-  if (status === undefined || status === 'basic') return undefined;
-  if (status === 'danger') return label ? strings.controls.requiredField(label) : undefined;
+/** The caption under a field: none for "basic" and "danger", else the check's text. */
+export function statusCaption(strings: StringTable, status: FieldStatus | undefined): string | undefined {
+  if (status === undefined || status === 'basic' || status === 'danger') return undefined;
   const { validation } = strings;
   if (status.startsWith('minLen,')) return validation.minLen(status.slice('minLen,'.length));
   if (status.startsWith('maxLen,')) return validation.maxLen(status.slice('maxLen,'.length));
@@ -24,4 +20,9 @@ export function statusCaption(strings: StringTable, status: FieldStatus | undefi
     default:
       return undefined;
   }
+}
+
+/** What a screen reader hears of a field left empty, which the design only frames red. */
+export function emptyProblem(strings: StringTable, status: FieldStatus | undefined, label: string): string | undefined {
+  return status === 'danger' ? strings.controls.requiredField(label) : undefined;
 }

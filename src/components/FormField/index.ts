@@ -1,4 +1,4 @@
-export { statusCaption } from './captions';
+export { emptyProblem, statusCaption } from './captions';
 export { FormFieldView, type FormFieldViewProps, type LocationChoice } from './FormFieldView';
 export { fieldLabel, fieldPlaceholder, optionLabel } from './labels';
 export { buildRules, checkForm, isDrawn, type FieldCheck, type FormKind } from './rules';

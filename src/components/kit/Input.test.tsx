@@ -97,4 +97,12 @@ describe('Input for a screen reader', () => {
     renderInDirection(true, <Input testID="field" placeholder="Email" caption="As on your card" />);
     expect(field().props).toMatchObject({ 'aria-invalid': false, 'aria-required': false, 'aria-describedby': idOf('As on your card') });
   });
+
+  it('tells why an uncaptioned field failed, without drawing it: an empty required field is only framed red', () => {
+    renderInDirection(true, <Input testID="field" placeholder="Email(required)" status="danger" problem="Email is required" required />);
+    const problem = screen.getByText('Email is required', { includeHiddenElements: true });
+    expect(problem).not.toBeVisible();
+    expect(field().props['aria-describedby']).toBe(problem.props.nativeID);
+    expect(field().props.accessibilityHint).toBe('Email is required');
+  });
 });

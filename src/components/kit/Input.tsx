@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import {
   StyleSheet,
+  Text,
   TextInput,
   View,
   type NativeSyntheticEvent,
@@ -33,6 +34,11 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'editable'> {
   textStyle?: StyleProp<TextStyle>;
   /** Told to a screen reader: the form refuses the field empty. */
   required?: boolean;
+  /**
+   * Why the field failed its check where the design draws no caption (an empty
+   * required field is only framed red): a screen reader hears it with the field.
+   */
+  problem?: string;
 }
 
 export function Input({
@@ -48,6 +54,7 @@ export function Input({
   onFocus,
   onBlur,
   required = false,
+  problem,
   ...textInputProps
 }: InputProps) {
   const theme = useKitTheme();
@@ -55,6 +62,8 @@ export function Input({
   const id = useId();
   const labelId = `${id}-label`;
   const captionId = `${id}-caption`;
+  const problemId = `${id}-problem`;
+  const describedBy = [caption ? captionId : '', problem ? problemId : ''].filter(Boolean).join(' ');
   // The label names the field; without one the placeholder's words do, as a name that stays once the shopper types.
   const naming = label ? { 'aria-labelledby': labelId } : { accessibilityLabel: textInputProps.accessibilityLabel ?? textInputProps.placeholder };
 
@@ -82,7 +91,8 @@ export function Input({
           {...naming}
           aria-invalid={status === 'danger'}
           aria-required={required}
-          aria-describedby={caption ? captionId : undefined}
+          aria-describedby={describedBy || undefined}
+          accessibilityHint={problem}
           editable={!disabled}
           multiline={multiline}
           onFocus={handleFocus}
@@ -103,10 +113,17 @@ export function Input({
         />
       </FieldBox>
       <FieldCaption caption={caption} status={status} nativeID={captionId} />
+      {problem ? (
+        <Text nativeID={problemId} style={styles.unseen}>
+          {problem}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   text: { paddingVertical: 8, paddingHorizontal: 0 },
+  // Not drawn, yet the page's description of the field still reads it.
+  unseen: { display: 'none' },
 });

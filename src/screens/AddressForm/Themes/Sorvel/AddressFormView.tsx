@@ -14,16 +14,26 @@ import type { AddressFormView as FormView, TextField } from '../../useAddressFor
 
 export type AddressFormViewProps = FormView;
 
-type FieldSpec = { field: TextField; placeholder: (strings: StringTable) => string; glyph?: GlyphName; keyboard?: KeyboardTypeOptions };
+type FieldSpec = {
+  field: TextField;
+  /** The field's name, as a screen reader hears it in "… is required". */
+  name: (strings: StringTable) => string;
+  placeholder: (strings: StringTable) => string;
+  glyph?: GlyphName;
+  keyboard?: KeyboardTypeOptions;
+};
 
 const FIRST_FIELDS: FieldSpec[] = [
-  { field: 'FirstName', placeholder: (s) => `${s.firstName}${s.required}`, glyph: 'person' },
-  { field: 'LastName', placeholder: (s) => `${s.lastName}${s.required}`, glyph: 'person' },
-  { field: 'Email', placeholder: (s) => `${s.email} ${s.required}`, glyph: 'email' },
-  { field: 'Mobile', placeholder: (s) => `${s.mobile} ${s.required}`, glyph: 'mobile', keyboard: 'phone-pad' },
-  { field: 'Phone', placeholder: (s) => `${s.phone} ${s.required}`, glyph: 'phone', keyboard: 'phone-pad' },
-  { field: 'PostalCode', placeholder: (s) => s.postalCode, glyph: 'barcode', keyboard: 'number-pad' },
+  { field: 'FirstName', name: (s) => s.firstName, placeholder: (s) => `${s.firstName}${s.required}`, glyph: 'person' },
+  { field: 'LastName', name: (s) => s.lastName, placeholder: (s) => `${s.lastName}${s.required}`, glyph: 'person' },
+  { field: 'Email', name: (s) => s.email, placeholder: (s) => `${s.email} ${s.required}`, glyph: 'email' },
+  { field: 'Mobile', name: (s) => s.mobile, placeholder: (s) => `${s.mobile} ${s.required}`, glyph: 'mobile', keyboard: 'phone-pad' },
+  { field: 'Phone', name: (s) => s.phone, placeholder: (s) => `${s.phone} ${s.required}`, glyph: 'phone', keyboard: 'phone-pad' },
+  { field: 'PostalCode', name: (s) => s.postalCode, placeholder: (s) => s.postalCode, glyph: 'barcode', keyboard: 'number-pad' },
 ];
+
+/** An empty field is only framed red: a screen reader is told why. */
+const problemOf = (status: string, name: string, strings: StringTable) => (status === 'empty' ? strings.controls.requiredField(name) : undefined);
 
 const ICON_SIZE = bySize(20, 24);
 
@@ -32,7 +42,7 @@ export default function AddressFormView(view: AddressFormViewProps) {
   const { strings } = useLocalization();
   const { address, statuses } = view;
 
-  const input = ({ field, placeholder, glyph, keyboard }: FieldSpec) => (
+  const input = ({ field, name, placeholder, glyph, keyboard }: FieldSpec) => (
     <Input
       key={field}
       testID={`address-field-${field}`}
@@ -42,6 +52,8 @@ export default function AddressFormView(view: AddressFormViewProps) {
       keyboardType={keyboard}
       status={statuses[field] === 'basic' ? 'basic' : 'danger'}
       caption={captionOf(field, statuses[field], strings)}
+      problem={problemOf(statuses[field], name(strings), strings)}
+      required={field !== 'PostalCode'}
       accessoryStart={glyph ? <Icon name={glyph} size={ICON_SIZE} color={colorIcons} /> : undefined}
       style={styles.field}
     />
@@ -68,6 +80,8 @@ export default function AddressFormView(view: AddressFormViewProps) {
           multiline
           numberOfLines={4}
           status={statuses.Address === 'basic' ? 'basic' : 'danger'}
+          problem={problemOf(statuses.Address, strings.address, strings)}
+          required
           textStyle={styles.multiline}
           style={styles.field}
         />

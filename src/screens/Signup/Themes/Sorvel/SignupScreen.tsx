@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedButton } from '@/components/AnimatedButton';
-import { FormFieldView, statusCaption } from '@/components/FormField';
+import { emptyProblem, FormFieldView, statusCaption } from '@/components/FormField';
 import { CartHeader } from '@/components/headers';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/kit';
@@ -31,7 +31,8 @@ export default function SignupScreen(view: SignupView) {
       autoCapitalize="none"
       autoCorrect={false}
       status={danger(fieldsStatus[key])}
-      caption={statusCaption(strings, fieldsStatus[key], placeholder)}
+      caption={statusCaption(strings, fieldsStatus[key])}
+      problem={emptyProblem(strings, fieldsStatus[key], placeholder)}
       required
       accessoryStart={<Icon name="key" size={ICON_SIZE} color={colorIcons} />}
       style={styles.field}
@@ -68,7 +69,8 @@ export default function SignupScreen(view: SignupView) {
                 autoCapitalize="none"
                 autoCorrect={false}
                 status={danger(fieldsStatus.Username)}
-                caption={statusCaption(strings, fieldsStatus.Username, strings.username)}
+                caption={statusCaption(strings, fieldsStatus.Username)}
+                problem={emptyProblem(strings, fieldsStatus.Username, strings.username)}
                 required
                 accessoryStart={<Icon name={emailKind ? 'email' : 'mobile'} size={ICON_SIZE} color={colorIcons} />}
                 style={styles.field}
