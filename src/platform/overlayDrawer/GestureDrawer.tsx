@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DrawerLayout, {
   DrawerPosition,
@@ -15,6 +15,8 @@ const SPEED = 4;
 
 export function GestureDrawer({ renderDrawer, children, drawerWidth, edgeWidth, label, onOpen, onClose, ref }: OverlayDrawerProps) {
   const drawer = useRef<DrawerLayoutMethods>(null);
+  // While the drawer is open TalkBack reaches only the drawer, as a modal.
+  const [open, setOpen] = useState(false);
   useImperativeHandle(
     ref,
     () => ({
@@ -39,10 +41,18 @@ export function GestureDrawer({ renderDrawer, children, drawerWidth, edgeWidth, 
       overlayColor={OVERLAY}
       animationSpeed={SPEED}
       drawerContainerStyle={{ elevation: 4 }}
-      onDrawerOpen={onOpen}
-      onDrawerClose={onClose}
+      onDrawerOpen={() => {
+        setOpen(true);
+        onOpen?.();
+      }}
+      onDrawerClose={() => {
+        setOpen(false);
+        onClose?.();
+      }}
     >
-      {children}
+      <View style={styles.fill} aria-hidden={open}>
+        {children}
+      </View>
     </DrawerLayout>
   );
 }
