@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { prefetchHtmlEngine } from '@/components/HtmlContent';
 import { Home } from '@/screens/Home';
 import type { RootStackParamList, RouteName } from '@/navigation';
 import { routeChunk, type RouteChunk } from './routeChunk';
@@ -218,6 +219,8 @@ const HOME_LEADS_TO: readonly RouteName[] = [
   'ArticleDetails',
 ];
 
+/** The routes Home leads to, then the HTML engine that their product and article pages draw with. */
 export function prefetchHomeRoutes(): void {
   HOME_LEADS_TO.forEach((name) => screens[name].prefetch?.());
+  prefetchHtmlEngine();
 }

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ZoomViewerProps } from './types';
+import type { ZoomViewerLayer, ZoomViewerProps } from './types';
 
 export type { ZoomViewerProps } from './types';
 
@@ -13,3 +13,5 @@ export function ZoomViewer({ visible, imageUrls, index, renderHeader }: ZoomView
     </View>
   );
 }
+
+export const prefetchZoomViewer: ZoomViewerLayer['prefetchZoomViewer'] = () => undefined;

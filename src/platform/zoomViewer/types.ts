@@ -13,3 +13,8 @@ export type ZoomViewerProps = {
   /** Drawn over the top of the viewer (a close button). */
   renderHeader?: () => ReactNode;
 };
+
+export type ZoomViewerLayer = {
+  /** Fetches the viewer's code ahead of its first opening; a failure is left for the opening to meet. */
+  prefetchZoomViewer(): void;
+};

@@ -1,3 +1,4 @@
+import { prefetchHtmlEngine } from '@/components/HtmlContent';
 import { Localization } from '@/localization';
 import { Snackbar } from '@/services/snackbar';
 import { useKxArticle, useKxArticleActions } from '@/state';
@@ -17,6 +18,8 @@ export function useArticleLoader(rawId: unknown): { loading: boolean; article: A
   const loading = useLoadingTask(
     async (isCurrent) => {
       ResetContext();
+      // The article is HTML: its engine downloads beside the article, not after it.
+      prefetchHtmlEngine();
       if (articleId === undefined) return Snackbar.error(Localization.strings.notif.generalGetError);
       const article = await getDetails(articleId);
       if (article && isCurrent()) SetArticle(article);

@@ -1,9 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useAppNavigation } from '@/navigation';
 import { AppConfig } from '@/config/AppConfig';
 import { useLocalization } from '@/localization';
+import { whenIdleOnFreeData } from '@/platform/idleWork';
 import { openUrl } from '@/platform/linking';
+import { prefetchZoomViewer } from '@/platform/zoomViewer';
 import { share } from '@/platform/share';
 import { useCartService } from '@/services/cart';
 import { useAddon, useShopConfig, useTheme } from '@/state';
@@ -32,6 +34,10 @@ export function useDetailsController(productId: number | undefined): DetailsView
   const { SelectedAddons } = useAddon();
   const [chosenEntry, setChosenEntry] = useState<CustomProductEntry>();
   const [isScrollDown, setScrollDown] = useState(false);
+
+  // A tap on a picture opens the zoom viewer: its code comes while the shopper reads the page.
+  const loaded = product !== undefined;
+  useEffect(() => (loaded ? whenIdleOnFreeData(prefetchZoomViewer) : undefined), [loaded]);
 
   const startEntry = useMemo(() => (product?.CustomProducts ? firstEntry(readCustomProducts(product.CustomProducts.JSON)) : undefined), [product]);
   const choice = { customEntry: chosenEntry ?? startEntry, selectedAddons: SelectedAddons };

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { prefetchHtmlEngine } from '@/components/HtmlContent';
 import type { ProductDetails } from '@/types';
 import { getDetails } from './api';
 
@@ -9,6 +10,8 @@ export function useProductDetails(productId: number | undefined) {
   useEffect(() => {
     if (productId === undefined) return;
     let current = true;
+    // The page's description is HTML: its engine downloads beside the product, not after it.
+    prefetchHtmlEngine();
     void getDetails(productId).then((product) => {
       if (current) setState({ product, isLoading: false });
     });

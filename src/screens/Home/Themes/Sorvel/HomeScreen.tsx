@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AfterFirstFrame } from '@/components/AfterFirstFrame';
 import { ArticleSection } from '@/components/ArticleSection';
 import { DrawerMenu } from '@/components/Drawer';
 import { HomeHeader } from '@/components/headers/HomeHeader';
+import { InSlices } from '@/components/InSlices';
 import { Banner, CategoryList, Gallery } from '@/components/LinkWidgets';
 import { LoadingView } from '@/components/LoadingView';
 import { CustomProductList } from '@/components/ProductSections';
@@ -44,7 +44,7 @@ export default function HomeScreen({ homeTheme }: HomeScreenProps) {
 
   const [firstSection, ...otherSections] = sections;
   const sliderWidth = SLIDER_SHARE * width;
-  const section = (content: DynamicContent, key?: number) => (
+  const section = (content: DynamicContent, key?: string) => (
     <CustomProductList
       key={key}
       productList={content.Items}
@@ -84,33 +84,28 @@ export default function HomeScreen({ homeTheme }: HomeScreenProps) {
           </View>
           <CategoryList entries={links.Texts} />
           {firstSection ? section(firstSection) : null}
-          {/* Below the first screenful: drawn a frame later, so the top shows sooner. */}
-          <AfterFirstFrame>
-            <View testID="home-below-first-screen">
-              <Banner content={links.Banners?.[0]} />
-              <View style={styles.gallery} testID="home-gallery">
-                <Gallery
-                  content={links.Galleries}
-                  numColumns={3}
-                  containerWidth={width - 20}
-                  ratio={0.84}
-                  theme={homeTheme.gallery}
-                />
-              </View>
-              <Banner content={links.Banners?.[1]} />
-              {otherSections.map((content, position) => section(content, position))}
-              {articleSections.map((content, position) => (
+          {/* Below the first screenful: drawn part by part after the first frame, so the top shows sooner and no task holds the page long. */}
+          <InSlices
+            testID="home-below-first-screen"
+            parts={[
+              <Banner key="banner-1" content={links.Banners?.[0]} />,
+              <View key="gallery" style={styles.gallery} testID="home-gallery">
+                <Gallery content={links.Galleries} numColumns={3} containerWidth={width - 20} ratio={0.84} theme={homeTheme.gallery} />
+              </View>,
+              <Banner key="banner-2" content={links.Banners?.[1]} />,
+              ...otherSections.map((content, position) => section(content, `section-${position}`)),
+              ...articleSections.map((content, position) => (
                 <ArticleSection
-                  key={position}
+                  key={`articles-${position}`}
                   articleList={content.Items}
                   title={content.Title}
                   contentType={content.ContentType}
                   contentId={content.ContentID}
                   headerTheme={homeTheme.sectionHeader}
                 />
-              ))}
-            </View>
-          </AfterFirstFrame>
+              )),
+            ]}
+          />
         </ScrollView>
         <ExitDialog visible={exitShown} onCancel={() => setExitShown(false)} onExit={exitApp} />
       </HomeHeader>
