@@ -131,7 +131,7 @@ describe('product page', () => {
     await context.close();
   });
 
-  it('opens a gallery picture in the zoom viewer, loaded only then, which swipes to its neighbour and closes', async () => {
+  it('opens a gallery picture in the zoom viewer, loaded while the page is idle, which swipes to its neighbour and closes', async () => {
     const { context, page } = await newPhone(harness);
     const errors = pageErrors(page);
     const viewerChunks: string[] = [];
@@ -144,11 +144,11 @@ describe('product page', () => {
     const gallery = ['samovar.png', 'teaset.png', 'gallery-kitchen.jpg'];
     // The gallery plays by itself; the picture tapped is the one in view at the time.
     const tapped = await pictureInView(page, 'slider-picture');
-    assert.deepEqual(viewerChunks, [], 'no viewer code before');
+    await until(() => viewerChunks.length > 0);
     await page.getByTestId('slider-picture').filter({ has: page.locator(`img[src="${tapped}"]`) }).click();
 
     await page.getByTestId('zoom-close').waitFor();
-    assert.equal(viewerChunks.length, 1);
+    assert.equal(viewerChunks.length, 1, 'the viewer code is fetched once, ahead of the tap');
     const at = gallery.findIndex((name) => tapped.endsWith(name));
     assert.ok(at >= 0, tapped);
     assert.equal(await pictureInView(page, 'zoom-picture'), tapped);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { newPhone, startHarness, type Harness } from './harness';
-import { showsHome } from './start';
+import { showsHome, until } from './start';
 
 describe('navigation in the browser', () => {
   let harness: Harness;
@@ -25,28 +25,50 @@ describe('navigation in the browser', () => {
     await context.close();
   });
 
-  it('shows a route whose code cannot be fetched as failed, and fetches it again on the next visit', async () => {
+  it('shows a route whose code could be fetched neither ahead nor at the visit as failed, and fetches it again on the next visit', async () => {
     const { context, page } = await newPhone(harness);
-    await page.goto(harness.webUrl);
-    await showsHome(page);
-    // Home is drawn with all it needs; each script asked for from here on is another route's.
+    // Every route's code needs the chunks' shared code, which Home's first showing does not.
     let online = false;
     const chunks: string[] = [];
-    await page.route('**/_expo/static/js/web/*.js', (route) => {
+    await page.route('**/_expo/static/js/web/__common-*.js', (route) => {
       chunks.push(route.request().url());
       return online ? route.continue() : route.abort('internetdisconnected');
     });
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+    // Once Home is idle the routes it leads to are asked for ahead, and fail here.
+    await until(() => chunks.length > 0);
+    const askedAhead = chunks.length;
     const product = page.getByText('کلاه بافتنی بچگانه', { exact: true }).first();
     await product.click();
     const failed = page.getByTestId('route-failed');
     await failed.waitFor();
-    assert.ok(chunks.length > 0);
+    assert.ok(chunks.length > askedAhead, 'the visit asks again for what failed ahead');
 
     online = true;
     await failed.getByRole('button').click();
     await page.getByTestId('home-page').waitFor();
     await product.click();
     await page.getByTestId('details-page').waitFor();
+    await context.close();
+  });
+
+  it('opens a route Home leads to with no download once Home was idle', async () => {
+    const { context, page } = await newPhone(harness);
+    const chunks: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.js')) chunks.push(request.url());
+    });
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+    // The product page's chunk is among those asked for ahead, the HTML engine last; they settle while Home stands.
+    await until(() => chunks.some((url) => url.includes('/HtmlView-')));
+    await page.waitForLoadState('networkidle');
+    const before = chunks.length;
+    await page.getByText('کلاه بافتنی بچگانه', { exact: true }).first().click();
+    await page.getByTestId('details-page').waitFor();
+    // What the product page asks for itself once idle (the zoom viewer) is not the route's code.
+    assert.deepEqual(chunks.slice(before).filter((url) => !url.includes('/PictureViewer-')), []);
     await context.close();
   });
 });

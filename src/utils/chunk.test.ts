@@ -19,4 +19,11 @@ describe('chunk', () => {
     await expect(code.load()).resolves.toBe('code');
     expect(fetch).toHaveBeenCalledTimes(2);
   });
+
+  it('takes a load that throws before giving a promise as a failed one', async () => {
+    const code = chunk<string>(() => {
+      throw new Error('Requiring unknown module');
+    });
+    await expect(code.load()).rejects.toThrow('unknown module');
+  });
 });

@@ -18,7 +18,8 @@ export function chunk<T>(fetch: () => Promise<T>): Chunk<T> {
     current: () => value?.loaded,
     load() {
       if (value) return Promise.resolve(value.loaded);
-      pending ??= fetch().then(
+      // The bundler's import can throw at once, before any promise: that is a failed load too.
+      pending ??= new Promise<T>((resolve) => resolve(fetch())).then(
         (loaded) => {
           value = { loaded };
           return loaded;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { LoadingView } from '@/components/LoadingView';
+import { sharedCodeReady } from '@/platform/chunkLoading';
 import { chunk } from '@/utils/chunk';
 import { useChunk } from '@/utils/useChunk';
 
@@ -21,10 +22,13 @@ export function routeChunk<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   lookAhead?: () => Promise<unknown>,
 ): RouteChunk<Props> {
-  const code = chunk(() => {
-    const look = lookAhead?.().catch(() => undefined);
-    return Promise.all([load(), look]).then(([Screen]) => Screen);
-  });
+  // A route that another route's look also draws lives in the shared code, which must be in before it.
+  const code = chunk(() =>
+    sharedCodeReady().then(() => {
+      const look = lookAhead?.().catch(() => undefined);
+      return Promise.all([load(), look]).then(([Screen]) => Screen);
+    }),
+  );
   function Route(props: Props) {
     const Screen = useChunk(code);
     return Screen ? <Screen {...props} /> : <LoadingView />;

@@ -12,6 +12,10 @@ const metaContent = (name: string) => document.querySelector(`meta[name="${name}
 
 type LoaderGlobal = Record<string, LoadBundle | undefined> & { __METRO_GLOBAL_PREFIX__?: string };
 
+let sharedReady = () => Promise.resolve();
+
+export const sharedCodeReady: ChunkLoadingLayer['sharedCodeReady'] = () => sharedReady();
+
 export const prepareChunkLoading: ChunkLoadingLayer['prepareChunkLoading'] = () => {
   const sharedPath = metaContent(SHARED_CHUNK_META);
   if (!sharedPath) return;
@@ -19,5 +23,8 @@ export const prepareChunkLoading: ChunkLoadingLayer['prepareChunkLoading'] = () 
   const loaderGlobal = globalThis as unknown as LoaderGlobal;
   const key = `${loaderGlobal.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = loaderGlobal[key];
-  if (load) loaderGlobal[key] = sharedFirst(load, sharedPath, standalone);
+  if (!load) return;
+  const loader = sharedFirst(load, sharedPath, standalone);
+  loaderGlobal[key] = loader;
+  sharedReady = loader.sharedReady;
 };

@@ -15,12 +15,13 @@ function recordingLoader({ slow = [] as string[], failing = [] as string[] } = {
 }
 
 describe('sharedFirst', () => {
-  it('loads the shared file once, beside the first chunk, and settles a chunk only once both are in', async () => {
+  it('loads the shared file once, and every chunk only after it, also chunks asked for side by side', async () => {
     const { load, loaded } = recordingLoader({ slow: ['/shared.js'] });
     const loader = sharedFirst(load, '/shared.js');
-    await Promise.all([loader('/Cart.js').then(() => expect(loaded).toContain('/shared.js')), loader('/Details.js')]);
+    await Promise.all([loader('/Cart.js'), loader('/Details.js')]);
     await loader('/Orders.js');
-    expect(load.mock.calls.map(([path]) => path)).toEqual(['/shared.js', '/Cart.js', '/Details.js', '/Orders.js']);
+    expect(loaded).toEqual(['/shared.js', '/Cart.js', '/Details.js', '/Orders.js']);
+    expect(load).toHaveBeenCalledTimes(4);
   });
 
   it('fails the chunk when the shared file fails, and asks for the shared file again with the next', async () => {
@@ -28,7 +29,7 @@ describe('sharedFirst', () => {
     const loader = sharedFirst(load, '/shared.js');
     await expect(loader('/Cart.js')).rejects.toThrow('no /shared.js');
     await loader('/Cart.js');
-    expect(loaded).toEqual(['/Cart.js', '/shared.js', '/Cart.js']);
+    expect(loaded).toEqual(['/shared.js', '/Cart.js']);
   });
 
   it('loads a chunk that needs no shared code alone', async () => {
@@ -38,5 +39,13 @@ describe('sharedFirst', () => {
     expect(loaded).toEqual(['/database.js']);
     await loader('/Cart.js');
     expect(loaded).toEqual(['/database.js', '/shared.js', '/Cart.js']);
+  });
+
+  it('tells when the shared file is in, loading it once for that and the chunks alike', async () => {
+    const { load, loaded } = recordingLoader({ slow: ['/shared.js'] });
+    const loader = sharedFirst(load, '/shared.js');
+    await Promise.all([loader.sharedReady().then(() => expect(loaded).toEqual(['/shared.js'])), loader('/Cart.js')]);
+    await loader.sharedReady();
+    expect(load.mock.calls.map(([path]) => path)).toEqual(['/shared.js', '/Cart.js']);
   });
 });

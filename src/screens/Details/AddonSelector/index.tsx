@@ -1,10 +1,12 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
 import { useAddon, useAddonActions, useTheme } from '@/state';
 import type { ProductAddon } from '@/types';
+import AddonList from './Themes/Sorvel/AddonList';
 import type { AddonListProps } from './types';
 
+// The look the built-in theme map names comes with the product page's chunk.
 const looks: Record<string, ComponentType<AddonListProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/AddonList')),
+  Sorvel: AddonList,
 };
 
 /**

@@ -1,9 +1,11 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { useTheme } from '@/state';
+import SorvelTabBox from './Themes/Sorvel/SorvelTabBox';
 import type { DynamicIndependentTabBoxProps } from './types';
 
+// The look the built-in theme map names comes with the product page's chunk.
 const boxes: Record<string, ComponentType<DynamicIndependentTabBoxProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/SorvelTabBox')),
+  Sorvel: SorvelTabBox,
 };
 
 /** One extra HTML box. */

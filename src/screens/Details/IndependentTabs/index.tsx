@@ -1,13 +1,15 @@
-import { lazy, memo, Suspense, type ComponentType } from 'react';
+import { memo, Suspense, type ComponentType } from 'react';
 import { useTheme } from '@/state';
 import type { IndependentTab } from '@/types';
+import SorvelTabList from './Themes/Sorvel/SorvelTabList';
 import type { DynamicIndependentTabListProps } from './types';
 
 export { DynamicIndependentTabBox } from './TabBox';
 export type { DynamicIndependentTabBoxProps, DynamicIndependentTabListProps } from './types';
 
+// The look the built-in theme map names comes with the product page's chunk.
 const lists: Record<string, ComponentType<DynamicIndependentTabListProps>> = {
-  Sorvel: lazy(() => import('./Themes/Sorvel/SorvelTabList')),
+  Sorvel: SorvelTabList,
 };
 
 /** The product's extra HTML boxes, one after another; nothing without any. */
