@@ -79,7 +79,8 @@ export type FinancialInfo = {
   TotalDiscount: string | number;
   PostalPrice: string | number;
   PayablePrice: string | number;
-  BankName: string;
+  /** Checked where the bank page's address is built from it. */
+  BankName?: unknown;
 };
 
 /** A registered offline transfer. */

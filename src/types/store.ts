@@ -1,5 +1,3 @@
-import type { FormField } from './forms';
-
 /** One store of the server; the server hosts one per language. */
 export type Store = {
   /** Greater than 0. */
@@ -49,7 +47,7 @@ export type UpdateCheckResult = {
 };
 
 /** A record flag whose feature is on when `IsEnable` is truthy. */
-export type EnableFlag = { IsEnable?: boolean };
+export type EnableFlag = { IsEnable?: unknown };
 
 /** An entry of the shop's `IMAGE_SIZES` JSON text. */
 export type ShopImageSize = { ModuleName: string; W: number; H: number };
@@ -80,7 +78,8 @@ export type SuperUserConfig = {
 /** The `Configs` of the shop's home reply, under the server's names. */
 export type ShopConfiguration = {
   SuperUserConfig?: SuperUserConfig;
-  AdminConfig?: { FORM_FIELDS?: FormField[] };
+  /** Each field is read whole by the sign-up form; here only its name is checked. */
+  AdminConfig?: { FORM_FIELDS?: { Name: string }[] };
   LocalConfig?: { CustomRegister?: { UsernameType?: string; RandomPassword?: unknown } };
   IsRtl?: unknown;
 };

@@ -28,6 +28,27 @@ export const MerkanoType = {
 } as const;
 export type MerkanoType = (typeof MerkanoType)[keyof typeof MerkanoType];
 
+/** A product's `Status`: what its order bar offers. 4 to 7 cannot be ordered; the bar draws each in its own way. */
+export const ProductStatus = {
+  Orderable: 1,
+  SpecialOrder: 2,
+  CallShop: 3,
+  ComingSoon: 4,
+  OutOfStock: 5,
+  Discontinued: 6,
+  Upcoming: 7,
+} as const;
+export type ProductStatus = (typeof ProductStatus)[keyof typeof ProductStatus];
+
+/** The store's answer to a request to text a verification code. */
+export const VerificationSendResult = {
+  Sending: 1,
+  AlreadyRegistered: 2,
+  LimitReached: 3,
+  Failed: 4,
+} as const;
+export type VerificationSendResult = (typeof VerificationSendResult)[keyof typeof VerificationSendResult];
+
 /** The two buttons of a quantity control. */
 export const quantityActions = {
   increment: 1,

@@ -1,10 +1,8 @@
 export { MerkanoType, OrderStatus, PaymentStatus, quantityActions, type QuantityAction } from './enums';
 export {
-  genderData,
   hours,
   minutes,
   sortData,
-  type GenderOption,
   type SortOption,
   type TextKey,
   type TimeOption,

@@ -5,7 +5,6 @@ import type { StringTable } from '@/localization';
 export type TextKey = { [K in keyof StringTable]: StringTable[K] extends string ? K : never }[keyof StringTable];
 
 export type SortOption = { value: number; label: TextKey };
-export type GenderOption = { label: TextKey; value: number };
 export type TimeOption = { text: string };
 
 /** The sort codes that product lists send as `OrderBy`. */
@@ -16,11 +15,6 @@ export const sortData: readonly SortOption[] = [
   { value: 4, label: 'bestSelling' },
   { value: 5, label: 'priceAsc' },
   { value: 6, label: 'priceDesc' },
-];
-
-export const genderData: readonly GenderOption[] = [
-  { label: 'male', value: 1 },
-  { label: 'female', value: 0 },
 ];
 
 // Clock-face order: 1 up to the last value, then "00".

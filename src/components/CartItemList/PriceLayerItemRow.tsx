@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
+import { ProductStatus } from '@/utils/enums';
 import { helper } from '@/utils/helper';
 import { cardStyles } from './CartItemRow';
 import { LinePicture } from './parts/LinePicture';
@@ -34,7 +35,7 @@ function PriceLayerItemRowView({ product, quantity, handlePlus, handleMinus }: P
         </View>
       </View>
       <View style={styles.price}>
-        {product.Status === 1 ? (
+        {product.Status === ProductStatus.Orderable ? (
           <>
             <Text style={styles.text}>{strings.originalPrice}</Text>
             <Text style={styles.text}>{`${first} ${second}`.trim()}</Text>

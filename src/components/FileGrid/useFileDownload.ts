@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useLocalization } from '@/localization';
 import { openFile, requestWritePermission, saveFile } from '@/platform/download';
@@ -8,22 +8,17 @@ import { getMimeType, getRandomFromDate } from '@/utils';
 import { reportError } from '@/utils/errorReport';
 import { safeExtension, safeFileName } from './safeFileName';
 import { isWebLink } from './webLink';
+import { useShown } from '@/utils/useShown';
 
 /** One file box's download: its own flag, so several boxes can download at once. */
 export function useFileDownload(file: ProductFile): { downloading: boolean; download: () => void } {
   const { strings } = useLocalization();
   const [downloading, setDownloading] = useState(false);
-  const shown = useRef(true);
+  const isShown = useShown();
   // Taken at the press itself: a second tap before the box redraws starts nothing.
   const busy = useRef(false);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
   const setFlag = (value: boolean) => {
-    if (shown.current) setDownloading(value);
+    if (isShown()) setDownloading(value);
   };
 
   const run = async () => {

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { getCities } from '@/services/location';
 import { useCitiesActions } from '@/state';
 import type { LocationItem, LocationRef } from '@/types';
 import { useDidUpdateEffect } from '@/utils/useDidUpdateEffect';
+import { useShown } from '@/utils/useShown';
 
 export type CityList = {
   cities: LocationItem[];
@@ -20,21 +21,14 @@ export function useCityList(stateId: LocationRef, enabled: boolean): CityList {
   const { SetCities } = useCitiesActions();
   const [list, setList] = useState<CityList>({ cities: [], shown: false });
   const asked = useRef<LocationRef>(stateId);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const isShown = useShown();
 
   useDidUpdateEffect(() => {
     asked.current = stateId;
     if (!enabled || stateId === '') return;
     setList((held) => ({ ...held, cities: [] }));
     void getCities(stateId).then((cities) => {
-      if (!cities || !live.current || asked.current !== stateId) return;
+      if (!cities || !isShown() || asked.current !== stateId) return;
       SetCities(cities);
       setList({ cities, shown: true });
     });

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import type { QuantityAction } from '@/utils/enums';
 import { getOrderConfig } from './api';
 import { limitsFromConfig, startLimits, stepQuantity } from './orderLimits';
 import type { ProductSummary } from '@/types';
 import type { QuantityPanelHandle } from './types';
+import { useShown } from '@/utils/useShown';
 
 /**
  * A box's quantity and its order-step rules. The rules are asked for when the
@@ -14,22 +15,15 @@ export function useOrderSteps(product: ProductSummary, byStep: boolean, panel: R
   const needsRules = byStep && !product.HasCustomProduct;
   const limits = useRef(startLimits());
   const asking = useRef(false);
-  const alive = useRef(true);
+  const isShown = useShown();
   const [quantity, setQuantity] = useState(1);
   const [rulesTaken, setRulesTaken] = useState(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const askRules = async () => {
     asking.current = true;
     const reply = await getOrderConfig(product.ID);
     asking.current = false;
-    if (!alive.current) return;
+    if (!isShown()) return;
     if (reply?.status === 200 && reply.data) {
       const taken = limitsFromConfig(reply.data);
       limits.current = taken.limits;

@@ -7,6 +7,7 @@ import { useStatesActions, useUser } from '@/state';
 import type { LocationItem, SessionUser, UserAddress } from '@/types';
 import { addAddress, getAddress, getStates, updateAddress } from './api';
 import { basicStatuses, checkAddress, passes, type FieldStatuses } from './addressChecks';
+import { useShown } from '@/utils/useShown';
 
 export type TextField = 'FirstName' | 'LastName' | 'Email' | 'Mobile' | 'Phone' | 'PostalCode' | 'Address';
 
@@ -53,7 +54,7 @@ export function useAddressForm(addressId: number | undefined): AddressFormView {
   const [loading, setLoading] = useState(true);
   const [states, setStatesList] = useState<LocationItem[]>([]);
   const cityList = useCityList(address.StateID, withLocation);
-  const live = useRef(true);
+  const isShown = useShown();
   const userRef = useRef(user);
 
   useEffect(() => {
@@ -61,13 +62,12 @@ export function useAddressForm(addressId: number | undefined): AddressFormView {
   }, [user]);
 
   useEffect(() => {
-    live.current = true;
     void (async () => {
       const [stored, stateList] = await Promise.all([
         addressId === undefined ? undefined : getAddress(addressId, userRef.current),
         withLocation ? getStates() : undefined,
       ]);
-      if (!live.current) return;
+      if (!isShown()) return;
       if (stateList) {
         SetStates(stateList);
         setStatesList(stateList);
@@ -78,9 +78,6 @@ export function useAddressForm(addressId: number | undefined): AddressFormView {
       const ready = addressId !== undefined ? stored !== undefined : !withLocation || stateList !== undefined;
       if (ready) setLoading(false);
     })();
-    return () => {
-      live.current = false;
-    };
     // Loaded once, when the form is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -112,7 +109,7 @@ export function useAddressForm(addressId: number | undefined): AddressFormView {
     setLoading(true);
     const send = address.ID === 0 ? addAddress : updateAddress;
     void send(address, userRef.current).then((saved) => {
-      if (!live.current) return;
+      if (!isShown()) return;
       if (saved) navigation.goBack();
       else setLoading(false);
     });

@@ -4,8 +4,6 @@ import { advanceFilteringReply, filterAttributes, priceRangeReply } from '@/serv
 import { Snackbar } from '@/services/snackbar';
 import type { AdvanceFilteringReply, AdvanceFilteringRequest, FilterAttribute, PriceRange } from '@/types';
 
-export { getCategories } from '@/services/catalog/getCategories';
-
 /** The group's filter attributes; nothing for a failed request, after the notice. */
 export async function getAttributes(categoryId: number): Promise<FilterAttribute[] | undefined> {
   const attributes = readReply(await getApi({ address: apiAddress('Attribute/GetAttributes4AF', categoryId) }), filterAttributes);

@@ -14,6 +14,7 @@ import {
 } from '@/state';
 import type { AdvanceFilteringReply, AdvanceFilteringRequest, Category, PriceRange, ProductSummary } from '@/types';
 import { getAttributes, getPriceRange, getProducts } from './api';
+import { useShown } from '@/utils/useShown';
 
 export type DisplayType = 'GridView' | 'ListView';
 
@@ -65,16 +66,9 @@ export function useFilteredList(categoryId: number): FilteredList {
   // The record in force, read by the steps below; the state draws it.
   const request = useRef(initialRequest);
   const [shownRequest, setShownRequest] = useState(initialRequest);
-  const alive = useRef(true);
+  const isShown = useShown();
   const rangeAsks = useRef(0);
   const reloadOnFocus = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const accept = useCallback(
     (reply: AdvanceFilteringReply) => {
@@ -122,9 +116,9 @@ export function useFilteredList(categoryId: number): FilteredList {
     resetAttributes();
     const asked = attributesGeneration();
     void getAttributes(categoryId).then((list) => {
-      if (list && alive.current && attributesGeneration() === asked) SetAttributes(list);
+      if (list && isShown() && attributesGeneration() === asked) SetAttributes(list);
     });
-  }, [categoryId, resetAttributes, attributesGeneration, SetAttributes]);
+  }, [categoryId, resetAttributes, attributesGeneration, SetAttributes, isShown]);
 
   /**
    * Asks for the price range and then sends the record from the first page.
@@ -136,13 +130,13 @@ export function useFilteredList(categoryId: number): FilteredList {
       rangeAsks.current += 1;
       const asked = rangeAsks.current;
       void getPriceRange(categoryId).then((range) => {
-        if (!alive.current || rangeAsks.current !== asked) return;
+        if (!isShown() || rangeAsks.current !== asked) return;
         if (range && !(keepHeldOnNull && range.MinPrice === null)) setPriceRange(range);
         awaitingFirstPage.current = true;
         send(reloaded(request.current, categoryId));
       });
     },
-    [categoryId, send],
+    [categoryId, send, isShown],
   );
 
   const { reload: reloadStrip } = strip;

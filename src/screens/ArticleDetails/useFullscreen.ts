@@ -1,9 +1,10 @@
 import { setStatusBarHidden } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { lockLandscapeLeft, lockPortrait } from '@/platform/orientation';
 import { firstSizes, fullscreenSizes, type SliderSizes } from './media';
+import { useShown } from '@/utils/useShown';
 
 /** Puts the screen back as the rest of the app has it. */
 function restorePortrait() {
@@ -18,13 +19,12 @@ function restorePortrait() {
  */
 export function useFullscreen(ratio: number) {
   const [sizes, setSizes] = useState<SliderSizes>(() => firstSizes(Dimensions.get('window'), ratio));
-  const shown = useRef(true);
+  const isShown = useShown();
 
   // Leaving the page always puts portrait and the status bar back: an embedded
   // video can lock landscape without telling the page.
   useEffect(
     () => () => {
-      shown.current = false;
       restorePortrait();
     },
     [],
@@ -40,9 +40,9 @@ export function useFullscreen(ratio: number) {
       } else {
         restorePortrait();
       }
-      if (shown.current) setSizes(next);
+      if (isShown()) setSizes(next);
     },
-    [ratio],
+    [ratio, isShown],
   );
 
   return { sizes, onFullscreen };

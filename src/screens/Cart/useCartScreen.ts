@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useAppNavigation } from '@/navigation';
 import { cartApi, claimReply, mayLand, takeTicket } from '@/services/cart';
 import type { CartLine, EntityId } from '@/types';
@@ -17,6 +17,7 @@ import {
 import { getUserProfile } from './api';
 import { checkoutRoute } from './checkoutRoute';
 import { useLatest } from '@/utils/useLatest';
+import { useShown } from '@/utils/useShown';
 
 /** Whether the note modal is open, and for which line. */
 export type OrderDescriptionTarget = { visible: boolean; cartItemId: number | null };
@@ -45,14 +46,7 @@ export function useCartScreen() {
   // Replies read the cart as it stands when they arrive, not as it stood at the press.
   const readCart = useCartGetter();
   const configs = useLatest(shopConfigs);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const isShown = useShown();
 
   // The profile (and with it the score) is asked for once, when the screen first shows.
   const [firstUser] = useState(user);
@@ -60,7 +54,7 @@ export function useCartScreen() {
     if (!isSignedIn(firstUser)) return;
     void (async () => {
       const profile = await getUserProfile(Number(firstUser.UserId));
-      if (!alive.current) return;
+      if (!isShown()) return;
       if (profile) {
         const score = profile.JSONFieldModel?.Score;
         if (isShopFeatureOn(configs.current, 'SCORING_SYSTEM') && score !== undefined) SetUserScore(score);
@@ -68,7 +62,7 @@ export function useCartScreen() {
       }
       setIsLoading(false);
     })();
-  }, [firstUser, configs, SetUserScore, SetProfile]);
+  }, [firstUser, configs, SetUserScore, SetProfile, isShown]);
 
   /** Hands a successful reply's lines to the slot, unless a newer reply has already landed. */
   const takeLines = useCallback(
@@ -117,9 +111,9 @@ export function useCartScreen() {
   const behindLoading = useCallback((work: () => Promise<void>): void => {
     setIsLoading(true);
     void work().finally(() => {
-      if (alive.current) setIsLoading(false);
+      if (isShown()) setIsLoading(false);
     });
-  }, []);
+  }, [isShown]);
 
   const onCartDelete = useCallback(
     (lineId: number) =>
@@ -160,7 +154,7 @@ export function useCartScreen() {
   const onHandleCheckout = useCallback(async () => {
     const stored = await getUser();
     // A stored user that cannot be read leaves the shopper where they are.
-    if (!stored || !alive.current) return;
+    if (!stored || !isShown()) return;
     const [storedUser] = stored;
     const step = checkoutRoute(storedUser, configs.current, readCart().Items);
     if (step.route === 'Login') {
@@ -170,7 +164,7 @@ export function useCartScreen() {
     const { CartId, DiscountCode } = readCart();
     orderActions.AddCartInfo(CartId, DiscountCode, storedUser?.UserId ?? null);
     navigation.navigate(step.route);
-  }, [configs, readCart, navigation, orderActions]);
+  }, [configs, readCart, navigation, orderActions, isShown]);
 
   const onOrderDescrpitionPress = useCallback((lineId: number) => setOrderDescription({ visible: true, cartItemId: lineId }), []);
   const onModalBackDropPress = useCallback(() => setOrderDescription(NO_NOTE), []);

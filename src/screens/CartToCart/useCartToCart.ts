@@ -7,6 +7,7 @@ import { Snackbar } from '@/services/snackbar';
 import { useUser } from '@/state';
 import { deleteTransaction, getBankAccounts, getTransaction, submitTransfer, type AccountOption, type StoredTransfer } from './api';
 import { basicTransferStatuses, checkTransfer, transferBody, transferPasses, type TransferForm, type TransferStatuses } from './transferChecks';
+import { useShown } from '@/utils/useShown';
 
 export type CartToCartView = {
   loading: boolean;
@@ -47,27 +48,23 @@ export function useCartToCart(orderId: number, payablePrice: string | number, pa
   const [statuses, setStatuses] = useState(basicTransferStatuses);
   const asksLastDigits = paymentMethodID === 1;
   const inFlight = useRef(false);
-  const live = useRef(true);
+  const isShown = useShown();
 
   useEffect(() => {
-    live.current = true;
     void getTransaction(user, orderId).then(async (held) => {
       if (held === undefined) {
-        if (live.current) {
+        if (isShown()) {
           setUnknown(true);
           setLoading(false);
         }
         return;
       }
       const list = await getBankAccounts(user);
-      if (!live.current) return;
+      if (!isShown()) return;
       if (list) setAccounts(list);
       setTransfer(held);
       setLoading(false);
     });
-    return () => {
-      live.current = false;
-    };
     // Loaded once per showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -84,7 +81,7 @@ export function useCartToCart(orderId: number, payablePrice: string | number, pa
       const [stored] = (await getUser()) ?? [];
       const sent = await submitTransfer(stored, transferBody(form));
       inFlight.current = false;
-      if (!live.current) return;
+      if (!isShown()) return;
       if (sent) navigation.navigate('Orders');
       else setLoading(false);
     })();
@@ -93,7 +90,7 @@ export function useCartToCart(orderId: number, payablePrice: string | number, pa
   const onDelete = () => {
     if (!transfer) return;
     void deleteTransaction(user, transfer.ID).then((deleted) => {
-      if (deleted && live.current) setTransfer(null);
+      if (deleted && isShown()) setTransfer(null);
     });
   };
 

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAppNavigation, useBackStepFocus } from '@/navigation';
 import { useCategories, useCategoriesActions, useCategoriesGeneration } from '@/state';
 import type { Category } from '@/types';
 import { getCategories } from './api';
 import { useLeafRule } from './useLeafRule';
+import { useShown } from '@/utils/useShown';
 
 export type CategoryLevel = {
   loading: boolean;
@@ -27,7 +28,7 @@ export function useCategoryLevel(categoryItem: Category | undefined): CategoryLe
   const navigation = useAppNavigation();
   const openProducts = useLeafRule();
   const [loading, setLoading] = useState(true);
-  const alive = useRef(true);
+  const isShown = useShown();
   const parentId = categoryItem?.ID;
 
   const load = useCallback(() => {
@@ -35,13 +36,13 @@ export function useCategoryLevel(categoryItem: Category | undefined): CategoryLe
     const asked = generation();
     const query = parentId === undefined ? { ParentID: 0, SelectType: 3 } : { ParentID: parentId, SelectType: 4 };
     void getCategories(query).then((list) => {
-      if (!alive.current) return;
+      if (!isShown()) return;
       // A reply to an earlier load, or one the slot has been emptied of since, is not this level's.
       if (generation() !== asked) return;
       if (list) SetCategories(list);
       setLoading(false);
     });
-  }, [ResetContext, SetCategories, generation, parentId]);
+  }, [ResetContext, SetCategories, generation, parentId, isShown]);
 
   const reload = useCallback(() => {
     setLoading(true);
@@ -49,11 +50,7 @@ export function useCategoryLevel(categoryItem: Category | undefined): CategoryLe
   }, [load]);
 
   useEffect(() => {
-    alive.current = true;
     load();
-    return () => {
-      alive.current = false;
-    };
     // Only the first showing; returns are the back-step hook's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

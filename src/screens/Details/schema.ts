@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { flag, list, number, optionalNumber, optionalText, record, text, usableItems, type Schema } from '@/services/api/readers';
+import { flag, list, number, optionalNumber, optionalText, record, text, unchecked, usableItems, type Schema } from '@/services/api/readers';
 import { productSummary } from '@/services/api/schemas/products';
 import type { DetailsPrices, IndependentTab, ProductAddon, ProductDetails, ProductImages } from '@/types';
 
@@ -30,6 +30,7 @@ const images = record<ProductImages>({
   Path: optionalText,
   Gallery: z.optional(z.nullable(list(record<{ Path: string }>({ Path: optionalText })))) as Schema<{ Path: string }[] | undefined>,
   SmallGallery: z.optional(z.nullable(z.array(z.unknown()))) as Schema<unknown[] | undefined>,
+  BigGallery: unchecked,
 });
 
 export const productDetailsSchema = record<ProductDetails>({

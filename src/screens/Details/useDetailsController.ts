@@ -10,6 +10,7 @@ import { share } from '@/platform/share';
 import { useCartService } from '@/services/cart';
 import { useAddon, useShopConfig, useTheme } from '@/state';
 import type { CustomProductEntry } from '@/types';
+import { ProductStatus } from '@/utils/enums';
 import { firstEntry, readCustomProducts } from './CustomProductSelector/customProductData';
 import { galleryEntries, galleryHeight, hasPagination } from './gallery';
 import { orderRequest } from './orderRequest';
@@ -52,9 +53,9 @@ export function useDetailsController(productId: number | undefined): DetailsView
       if (product.PriceLayerGroupID != null) navigation.navigate('PriceLayer', { productId: product.ID, priceLayerGroupId: product.PriceLayerGroupID });
       return;
     }
-    if (product.Status === 1) void cartService.handleCart(orderRequest(product, configs, choice));
-    else if (product.Status === 2) navigation.navigate('SpecialOrder', { productId: product.ID });
-    else if (product.Status === 3) void openUrl(`tel:${AppConfig.AdminPhoneNumber}`);
+    if (product.Status === ProductStatus.Orderable) void cartService.handleCart(orderRequest(product, configs, choice));
+    else if (product.Status === ProductStatus.SpecialOrder) navigation.navigate('SpecialOrder', { productId: product.ID });
+    else if (product.Status === ProductStatus.CallShop) void openUrl(`tel:${AppConfig.AdminPhoneNumber}`);
   };
 
   const onSharePress = () => {

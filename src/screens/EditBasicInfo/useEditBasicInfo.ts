@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { buildForm, checkForm, fieldStatuses, formValues } from '@/components/FormField';
 import { useLocalization } from '@/localization';
@@ -8,6 +8,7 @@ import { Snackbar } from '@/services/snackbar';
 import { useUser, useUserActions } from '@/state';
 import type { DynamicFormState, FormField, FormValues } from '@/types';
 import { getProfileFields, updateProfile } from './api';
+import { useShown } from '@/utils/useShown';
 
 /** How long after a save the screen waits before it goes back. */
 export const BACK_AFTER_SAVE_MS = 100;
@@ -34,25 +35,21 @@ export function useEditBasicInfo(): EditBasicInfoView {
   const [form, setForm] = useState<DynamicFormState>(() => ({ formData: formValues({ UserID: userId }), fieldsStatus: fieldStatuses(), validations: [] }));
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const live = useRef(true);
+  const isShown = useShown();
 
   const load = useCallback(async () => {
     const [loaded] = await Promise.all([userId === undefined ? undefined : getProfileFields(userId)]);
-    if (!live.current) return;
+    if (!isShown()) return;
     if (loaded) {
       setFields(loaded);
       setForm((held) => buildForm(held, loaded, 'profile'));
     }
     setFailed(!loaded);
     setLoading(false);
-  }, [userId]);
+  }, [userId, isShown]);
 
   useEffect(() => {
-    live.current = true;
     void Promise.resolve().then(load);
-    return () => {
-      live.current = false;
-    };
   }, [load]);
 
   const onChange = useCallback((values: FormValues) => {
@@ -65,7 +62,7 @@ export function useEditBasicInfo(): EditBasicInfoView {
     if (!check.valid) return;
     setLoading(true);
     const name = await updateProfile(form.formData);
-    if (!live.current) return;
+    if (!isShown()) return;
     setLoading(false);
     if (name === undefined) return;
     SetDisplayname(name);

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
-import { number, read, record, type Schema } from '@/services/api/readers';
+import { maybe, number, read, record, unchecked, type Schema } from '@/services/api/readers';
 import { cartLines } from '@/services/api/schemas/cart';
 import { articleSection, dynamicLink, productSection, productTag } from '@/services/api/schemas/content';
-import type { ContentConfiguration, ContentHomeData, DynamicContent, DynamicLinkSet, FormField, ShopConfiguration, ShopHomeData, SuperUserConfig } from '@/types';
+import type { ContentConfiguration, ContentHomeData, DynamicContent, DynamicLinkSet, EnableFlag, ShopConfiguration, ShopHomeData, SuperUserConfig } from '@/types';
 
 // Home's replies are read part by part: a part of the wrong shape is left out
 // (and the reply counts as damaged), the usable rest is drawn. Lists are cut
@@ -57,17 +57,42 @@ class PartReader {
   }
 }
 
+// A flag read only for being truthy stays as sent; a switch record of another shape reads as absent, so off.
+const switchRecord = maybe(record<EnableFlag>({ IsEnable: unchecked }));
+
 const superUserConfig = record<SuperUserConfig>({
-  APP: z.optional(record<NonNullable<SuperUserConfig['APP']>>({ Type: z.optional(z.string()) })),
+  ADVANCED_FILTERING: unchecked,
+  APP: z.optional(record<NonNullable<SuperUserConfig['APP']>>({ Type: z.optional(z.string()), MobileVerification: unchecked })),
+  QUICK_REGISTRATION: unchecked,
+  CUSTOM_PRODUCT: unchecked,
+  ADD_ON: unchecked,
+  DYNAMIC_TAB: unchecked,
+  UNIT: unchecked,
   IMAGE_SIZES: z.optional(z.string()),
+  SCORING_SYSTEM: switchRecord,
   MERKANO_TYPE: z.optional(number),
+  CHECKOUT: maybe(record<NonNullable<SuperUserConfig['CHECKOUT']>>({ SkipAddressForDownloadables: unchecked })),
+  COUPON: unchecked,
+  ORDER_DESC_IN_PRODUCT_PAGE: switchRecord,
+  DELIVERY_TIME: maybe(record<NonNullable<SuperUserConfig['DELIVERY_TIME']>>({ IsEnabled: unchecked })),
+  VIDEO_FOR_PRODUCT: unchecked,
+  UPDATE_CART_BY_STEP: unchecked,
+  DISCOUNT_LABEL: unchecked,
 });
+
+type LocalConfig = NonNullable<ShopConfiguration['LocalConfig']>;
 
 const shopConfiguration = record<ShopConfiguration>({
   SuperUserConfig: z.optional(superUserConfig),
   AdminConfig: z.optional(record<NonNullable<ShopConfiguration['AdminConfig']>>({
-    FORM_FIELDS: z.optional(z.array(record<FormField>({ Name: z.string() }))),
+    FORM_FIELDS: z.optional(z.array(record<{ Name: string }>({ Name: z.string() }))),
   })),
+  LocalConfig: maybe(
+    record<LocalConfig>({
+      CustomRegister: maybe(record<NonNullable<LocalConfig['CustomRegister']>>({ UsernameType: maybe(z.string()), RandomPassword: unchecked })),
+    }),
+  ),
+  IsRtl: unchecked,
 });
 
 const contentConfiguration = record<ContentConfiguration>({

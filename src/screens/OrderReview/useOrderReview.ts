@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { Localization } from '@/localization';
 import { useAppNavigation } from '@/navigation';
@@ -7,6 +7,8 @@ import { Snackbar } from '@/services/snackbar';
 import { useCart, useCartActions, useOrder, useOrderActions, useUser, type CartState } from '@/state';
 import type { OrderDraft, SessionUser } from '@/types';
 import { addOrder } from './api';
+import { useLatest } from '@/utils/useLatest';
+import { useShown } from '@/utils/useShown';
 
 export type OrderReviewView = {
   sending: boolean;
@@ -37,17 +39,8 @@ export function useOrderReview(): OrderReviewView {
   const [rulesChecked, setRulesChecked] = useState(false);
   // Set from the first send to its answer: a second tap never places a second order.
   const inFlight = useRef(false);
-  const latest = useRef({ order, rulesChecked, lines: cart.Items });
-  useEffect(() => {
-    latest.current = { order, rulesChecked, lines: cart.Items };
-  });
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const latest = useLatest({ order, rulesChecked, lines: cart.Items });
+  const isShown = useShown();
 
   const onSubmit = () => {
     const { strings } = Localization;
@@ -63,7 +56,7 @@ export function useOrderReview(): OrderReviewView {
       const id = await addOrder(stored, latest.current.order, latest.current.lines);
       if (id === undefined) {
         inFlight.current = false;
-        if (live.current) setSending(false);
+        if (isShown()) setSending(false);
         return;
       }
       resetCart();
@@ -71,7 +64,7 @@ export function useOrderReview(): OrderReviewView {
       // Written even when the review has gone meanwhile: the ordered cart must not come back at the next start.
       setTimeout(() => {
         void updateCartTable({ cartId: '' }).then(() => {
-          if (live.current) navigation.navigate('SuccessOrder', { orderId: id });
+          if (isShown()) navigation.navigate('SuccessOrder', { orderId: id });
         });
       }, CART_ID_DELAY_MS);
     })();

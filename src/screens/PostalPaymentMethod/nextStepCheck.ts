@@ -1,6 +1,6 @@
 import type { StringTable } from '@/localization/strings';
 import type { PostalPaymentChoice } from '@/types';
-import { ONLINE_PAYMENT } from './paymentIds';
+import { PaymentMethodId } from '@/utils/enums';
 
 export type NextStepInput = {
   choice: PostalPaymentChoice;
@@ -15,7 +15,7 @@ export function nextStepError({ choice, isDownloadable, deliveryTimeRequired }: 
   const { select } = strings.validation;
   if (!chosen(choice.PostalMethod) && !isDownloadable) return select(strings.postalMethod);
   if (!chosen(choice.PaymentMethod)) return select(strings.paymentMethod);
-  if (choice.PaymentMethod === ONLINE_PAYMENT && !chosen(choice.BankId)) return select(strings.paymentGateway);
+  if (choice.PaymentMethod === PaymentMethodId.Online && !chosen(choice.BankId)) return select(strings.paymentGateway);
   if (deliveryTimeRequired && !chosen(choice.DeliveryTimeId)) return select(strings.deliveryTime);
   return undefined;
 }

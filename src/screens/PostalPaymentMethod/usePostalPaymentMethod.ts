@@ -10,8 +10,10 @@ import { readAmount } from '@/state/cart/readAmount';
 import type { BankPort, DeliveryTimeSlot, PaymentMethodOption, PostalMethodOption, PostalPaymentChoice, StoredUser } from '@/types';
 import { getBankPorts, getPostalPaymentMethods } from './api';
 import { nextStepError } from './nextStepCheck';
-import { ONLINE_PAYMENT } from './paymentIds';
 import { slotLabel } from './slotLabel';
+import { PaymentMethodId } from '@/utils/enums';
+import { useLatest } from '@/utils/useLatest';
+import { useShown } from '@/utils/useShown';
 
 /** How long after the checks pass the review opens. */
 export const REVIEW_DELAY_MS = 600;
@@ -67,19 +69,17 @@ export function usePostalPaymentMethod(cityId: number): PostalPaymentView {
   const [slotPanelOpen, setSlotPanelOpen] = useState(false);
 
   // What the handlers read at call time: the choice, the order, the cart and the stored user.
-  const latest = useRef({ choice, order, cart, user: undefined as StoredUser | undefined });
-  useEffect(() => {
-    latest.current = { ...latest.current, choice, order, cart };
-  });
-  const live = useRef(true);
+  const latest = useLatest({ order, cart });
+  const storedUser = useRef<StoredUser | undefined>(undefined);
+  // The choice as the handlers must see it, written with each change before the screen draws it.
+  const chosen = useRef(choice);
+  const choose = useCallback((next: PostalPaymentChoice) => {
+    chosen.current = next;
+    setChoice(next);
+  }, []);
+  const isShown = useShown();
   const reviewTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      live.current = false;
-      clearTimeout(reviewTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(reviewTimer.current), []);
 
   const slotsOf = useCallback(
     (postal: number | null, calendar: Record<string, DeliveryTimeSlot[]>) =>
@@ -91,18 +91,18 @@ export function usePostalPaymentMethod(cityId: number): PostalPaymentView {
 
   // Only a reply for the gateway method still chosen fills the list.
   const askBankPorts = useCallback(() => {
-    void getBankPorts(latest.current.user).then((ports) => {
-      if (!ports || !live.current || latest.current.choice.PaymentMethod !== ONLINE_PAYMENT) return;
+    void getBankPorts(storedUser.current).then((ports) => {
+      if (!ports || !isShown() || chosen.current.PaymentMethod !== PaymentMethodId.Online) return;
       setBankPorts(ports);
     });
-  }, []);
+  }, [isShown]);
 
   useEffect(() => {
     void (async () => {
       const [user] = (await getUser()) ?? [];
-      latest.current.user = user;
+      storedUser.current = user;
       const reply = await getPostalPaymentMethods(user, { CityID: cityId, CartID: latest.current.cart.CartId });
-      if (!live.current) return;
+      if (!isShown()) return;
       const draft = latest.current.order;
       const restored = emptyChoice();
       if (reply) {
@@ -121,9 +121,8 @@ export function usePostalPaymentMethod(cityId: number): PostalPaymentView {
         }
         if (positive(draft.BankID)) restored.BankId = draft.BankID;
       }
-      latest.current.choice = restored;
-      setChoice(restored);
-      if (restored.PaymentMethod === ONLINE_PAYMENT) askBankPorts();
+      choose(restored);
+      if (restored.PaymentMethod === PaymentMethodId.Online) askBankPorts();
       setLoading(false);
     })();
     // Asked once, when the screen is first shown.
@@ -131,7 +130,7 @@ export function usePostalPaymentMethod(cityId: number): PostalPaymentView {
   }, []);
 
   const onRadioIndexChange = (value: number, kind: RadioKind) => {
-    const held = latest.current.choice;
+    const held = chosen.current;
     let next = held;
     if (kind === 'PostalMethod') {
       const option = offer.postal.find((candidate) => candidate.ID === value);
@@ -144,7 +143,7 @@ export function usePostalPaymentMethod(cityId: number): PostalPaymentView {
       if (!option) return;
       // A bank port chosen before stays chosen; only the gateway panel goes.
       next = { ...held, PaymentMethod: option.ID, PaymentMethodTitle: option.Title };
-      if (option.ID !== ONLINE_PAYMENT) setBankPorts([]);
+      if (option.ID !== PaymentMethodId.Online) setBankPorts([]);
     } else if (kind === 'BankPort') {
       next = { ...held, BankId: value };
     } else {
@@ -152,23 +151,22 @@ export function usePostalPaymentMethod(cityId: number): PostalPaymentView {
       if (!slot) return;
       next = { ...held, DeliveryTimeId: slot.ID, DeliveryTimeTitle: slotLabel(slot) };
     }
-    latest.current.choice = next;
-    setChoice(next);
-    if (kind === 'PaymentMethod' && value === ONLINE_PAYMENT) askBankPorts();
+    choose(next);
+    if (kind === 'PaymentMethod' && value === PaymentMethodId.Online) askBankPorts();
   };
 
   const onEditDeliveryTimePress = () => {
-    setChoice((held) => ({ ...held, DeliveryTimeId: null, DeliveryTimeTitle: undefined }));
+    choose({ ...chosen.current, DeliveryTimeId: null, DeliveryTimeTitle: undefined });
     setSlotPanelOpen(true);
   };
 
   const onDeliveryTimeSubmit = () => {
-    if (positive(latest.current.choice.DeliveryTimeId)) setSlotPanelOpen(false);
+    if (positive(chosen.current.DeliveryTimeId)) setSlotPanelOpen(false);
     else Snackbar.error(Localization.strings.validation.select(Localization.strings.deliveryTime));
   };
 
   const goToNextStep = () => {
-    const current = latest.current.choice;
+    const current = chosen.current;
     const error = nextStepError({ choice: current, isDownloadable, deliveryTimeRequired }, Localization.strings);
     if (error) {
       Snackbar.error(error);

@@ -1,30 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { ProductFile } from '@/types';
 import { getProductFiles } from './api';
+import { useShown } from '@/utils/useShown';
 
 export type ProductFilesState = { loading: boolean; files: ProductFile[]; onRefreshData: () => void };
 
 /** Loads the files once when the page is first shown; a pull asks again and replaces them on success. */
 export function useProductFiles(productId: number | undefined): ProductFilesState {
   const [state, setState] = useState({ loading: true, files: [] as ProductFile[] });
-  const shown = useRef(true);
+  const isShown = useShown();
 
   useEffect(() => {
-    shown.current = true;
     getProductFiles(productId).then((files) => {
-      if (shown.current) setState({ loading: false, files: files ?? [] });
+      if (isShown()) setState({ loading: false, files: files ?? [] });
     });
-    return () => {
-      shown.current = false;
-    };
-  }, [productId]);
+  }, [productId, isShown]);
 
   const onRefreshData = useCallback(() => {
     getProductFiles(productId).then((files) => {
-      if (shown.current && files) setState({ loading: false, files });
+      if (isShown() && files) setState({ loading: false, files });
     });
-  }, [productId]);
+  }, [productId, isShown]);
 
   return { ...state, onRefreshData };
 }

@@ -4,8 +4,6 @@ import { productListReply } from '@/services/api/schemas/products';
 import { Snackbar } from '@/services/snackbar';
 import type { ProductListQuery, ProductPage } from '@/types';
 
-export { getCategories } from '@/services/catalog/getCategories';
-
 /**
  * One page of `Product/GetAll`; a plain list counts as a last page. Nothing
  * for a failed request or a reply of another shape, after the notice.

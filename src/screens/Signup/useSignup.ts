@@ -12,6 +12,7 @@ import { isShopFeatureOn, usernameKind, useShopConfig, useStatesActions, type Us
 import type { DynamicFormState, FormField, FormValues, LocationItem, LocationRef, ShopConfiguration } from '@/types';
 import { checkAccount, registerNotice, TAKEN_USERNAME } from './accountChecks';
 import { register } from './api';
+import { useShown } from '@/utils/useShown';
 
 export type SignupView = {
   loading: boolean;
@@ -57,7 +58,7 @@ export function useSignup(): SignupView {
   const [states, setStatesList] = useState<LocationItem[]>([]);
   const [statesFailed, setStatesFailed] = useState(false);
   const cityList = useCityList(locationRef(form.formData.StateID), !quick);
-  const live = useRef(true);
+  const isShown = useShown();
   const quickAtStart = useRef(quick);
 
   // Built again whenever the store's field list changes.
@@ -69,7 +70,7 @@ export function useSignup(): SignupView {
 
   const loadStates = useCallback(async () => {
     const list = await getStates();
-    if (!live.current) return;
+    if (!isShown()) return;
     if (list) {
       SetStates(list);
       setStatesList(list);
@@ -77,14 +78,10 @@ export function useSignup(): SignupView {
     // Without the states the form still shows; the state box can ask again.
     setStatesFailed(!list);
     setLoading(false);
-  }, [SetStates]);
+  }, [SetStates, isShown]);
 
   useEffect(() => {
-    live.current = true;
     if (!quickAtStart.current) void loadStates();
-    return () => {
-      live.current = false;
-    };
   }, [loadStates]);
 
   const onChange = useCallback((values: FormValues) => {
@@ -114,7 +111,7 @@ export function useSignup(): SignupView {
     setLoading(true);
     const username = form.formData.Username;
     const result = await register(form.formData);
-    if (!live.current) return;
+    if (!isShown()) return;
     setLoading(false);
     if (result === 'unknown') {
       unsureFor.current = username;

@@ -1,8 +1,10 @@
-import { useRef, useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppNavigation } from '@/navigation';
 import { registerVerificationCode } from '@/services/verification';
 import { isValidContactNumber } from '@/utils/validators';
+import { VerificationSendResult } from '@/utils/enums';
+import { useShown } from '@/utils/useShown';
 
 export type MobileMark = 'basic' | 'invalidFormat' | 'empty';
 
@@ -26,14 +28,7 @@ export function useFirstStep(): FirstStepView {
   const [mobile, setMobile] = useState('');
   const [mark, setMark] = useState<MobileMark>('basic');
   const [loading, setLoading] = useState(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const isShown = useShown();
 
   const send = async () => {
     const fault = markMobile(mobile);
@@ -44,8 +39,8 @@ export function useFirstStep(): FirstStepView {
     }
     setLoading(true);
     const result = await registerVerificationCode(mobile);
-    if (!live.current) return;
-    if (result === 1) navigation.replace('VerificationSecondStep', { mobile });
+    if (!isShown()) return;
+    if (result === VerificationSendResult.Sending) navigation.replace('VerificationSecondStep', { mobile });
     else setLoading(false);
   };
 

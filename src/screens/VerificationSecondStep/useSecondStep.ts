@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/navigation';
 import { isValidVerificationCode, registerVerificationCode } from '@/services/verification';
+import { VerificationSendResult } from '@/utils/enums';
+import { useShown } from '@/utils/useShown';
 
 /** How long a sent code must be waited for before another can be asked. */
 export const RESEND_WAIT_S = 120;
@@ -45,15 +47,8 @@ export function useSecondStep(mobile: string): SecondStepView {
   const [loading, setLoading] = useState(false);
   const [resending, setResending] = useState(false);
   const [secondsLeft, restartCountdown] = useCountdown();
-  const live = useRef(true);
+  const isShown = useShown();
   const resendOut = useRef(false);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const resend = async () => {
     if (secondsLeft > 0 || resendOut.current) return;
@@ -61,10 +56,10 @@ export function useSecondStep(mobile: string): SecondStepView {
     setResending(true);
     const result = await registerVerificationCode(mobile);
     resendOut.current = false;
-    if (!live.current) return;
+    if (!isShown()) return;
     setResending(false);
     // Only a code on its way starts the wait again.
-    if (result === 1) restartCountdown();
+    if (result === VerificationSendResult.Sending) restartCountdown();
   };
 
   const submit = async () => {
@@ -74,7 +69,7 @@ export function useSecondStep(mobile: string): SecondStepView {
     }
     setLoading(true);
     const valid = await isValidVerificationCode({ Code: code, Mobile: mobile });
-    if (!live.current) return;
+    if (!isShown()) return;
     if (valid) navigation.replace('Signup');
     else setLoading(false);
   };

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { checkReply, checkResponse, readReply } from './checkReply';
-import { flag, list, number, optionalText, read, record, usableItems, type Schema } from './readers';
+import { flag, list, maybe, number, optionalText, read, record, unchecked, usableItems, type Schema } from './readers';
 
 describe('lenient readers', () => {
   it.each<[string, Schema<unknown>, unknown, unknown]>([
@@ -20,12 +20,15 @@ describe('lenient readers', () => {
     ['the usable items of a list', usableItems(number), [1, 'x', '2'], [1, 2]],
     ['a record where a list is due, read for its items', usableItems(number), { 0: 1 }, []],
     ['an absent text', optionalText, undefined, ''],
+    ['a field to do without, of another shape', record<{ ID: number; Note?: string }>({ ID: number, Note: maybe(z.string()) }), { ID: 1, Note: 5 }, { ID: 1 }],
+    ['a field to do without, as sent', record<{ ID: number; Note?: string }>({ ID: number, Note: maybe(z.string()) }), { ID: 1, Note: 'x' }, { ID: 1, Note: 'x' }],
+    ['an unchecked field left out', record<{ ID: number; Extra?: unknown }>({ ID: number, Extra: unchecked }), { ID: 1 }, { ID: 1 }],
   ])('%s', (_name, schema, value, expected) => {
     expect(read(schema, value)).toEqual(expected);
   });
 
   type Line = { ID: number; Title: string; Extra?: unknown };
-  const line = record<Line>({ ID: number, Title: z.string() });
+  const line = record<Line, 'ID' | 'Title'>({ ID: number, Title: z.string() });
 
   it('checks the named fields of a record and lets every other field through', () => {
     expect(read(line, { ID: '7', Title: 'دفتر', Extra: { kept: true } })).toEqual({ ID: 7, Title: 'دفتر', Extra: { kept: true } });

@@ -27,6 +27,14 @@ export const text: Schema<string> = z.string();
 /** A text that may be left out; absent and null read as "". */
 export const optionalText: Schema<string> = z.pipe(z.nullish(z.string()), z.transform((value) => value ?? ''));
 
+/** A field passed on as sent, also when absent; what reads it checks it. */
+export const unchecked: Schema<unknown> = z.optional(z.unknown());
+
+/** A field the app can do without: absent, null or of another shape, it reads as absent. */
+export function maybe<T>(schema: Schema<T>): Schema<T | undefined> {
+  return z.catch(z.optional(schema), undefined);
+}
+
 /** A flag, also sent as 0/1 or "true"/"false". */
 export const flag: Schema<boolean> = z.union([
   z.boolean(),
@@ -55,14 +63,16 @@ export function usableItems<T>(item: Schema<T>): Schema<T[]> {
   );
 }
 
-type Shape<T> = { [Field in keyof T]?: Schema<T[Field]> };
+/** What a record reader yields: the fields it checked as `T` types them, the others as unknown. */
+export type Checked<T, Fields extends keyof T> = [Exclude<keyof T, Fields>] extends [never] ? T : Pick<T, Fields> & { [Field in Exclude<keyof T, Fields>]?: unknown };
 
 /**
  * A record of type `T`: the fields named in `shape` are checked (and read
- * leniently), every other field passes through as the server sent it.
+ * leniently), every other field passes through as the server sent it. The
+ * shape names every field of `T` unless `Fields` lists the ones it checks.
  */
-export function record<T extends object>(shape: Shape<T>): Schema<T> {
-  return z.looseObject(shape as z.core.$ZodLooseShape) as unknown as Schema<T>;
+export function record<T extends object, Fields extends keyof T = keyof T>(shape: { [Field in Fields]-?: Schema<T[Field]> }): Schema<Checked<T, Fields>> {
+  return z.looseObject(shape as z.core.$ZodLooseShape) as unknown as Schema<Checked<T, Fields>>;
 }
 
 /** The checked value, or nothing when the value has another shape. */

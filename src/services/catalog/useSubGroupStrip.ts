@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useCategories, useCategoriesActions, useCategoriesGeneration } from '@/state';
 import type { Category } from '@/types';
 import { getCategories } from './getCategories';
+import { useShown } from '@/utils/useShown';
 
 /**
  * The sub-groups of a group, in the shared slot: `reload` empties the slot and
@@ -13,23 +14,16 @@ export function useSubGroupStrip(categoryId: number | undefined): { categories: 
   const categories = useCategories();
   const { SetCategories, ResetContext } = useCategoriesActions();
   const generation = useCategoriesGeneration();
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const isShown = useShown();
 
   const reload = useCallback(() => {
     if (categoryId === undefined) return;
     ResetContext();
     const asked = generation();
     void getCategories({ ParentID: categoryId }).then((list) => {
-      if (list && alive.current && generation() === asked) SetCategories(list);
+      if (list && isShown() && generation() === asked) SetCategories(list);
     });
-  }, [categoryId, ResetContext, SetCategories, generation]);
+  }, [categoryId, ResetContext, SetCategories, generation, isShown]);
 
   return { categories, reload };
 }

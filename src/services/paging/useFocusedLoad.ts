@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useFocusEffect } from '@/navigation';
+import { useShown } from '@/utils/useShown';
 
 /**
  * Runs `fetch` at the first showing and at every return to the front, and hands
@@ -11,13 +12,7 @@ import { useFocusEffect } from '@/navigation';
 export function useFocusedLoad<Value>(fetch: () => Promise<Value | undefined>, onLoaded: (value: Value) => void): { loading: boolean; reload: () => void } {
   const [loading, setLoading] = useState(true);
   const running = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useShown();
 
   const reload = useCallback(() => {
     if (running.current) return;
@@ -25,11 +20,11 @@ export function useFocusedLoad<Value>(fetch: () => Promise<Value | undefined>, o
     setLoading(true);
     void fetch().then((value) => {
       running.current = false;
-      if (!shown.current) return;
+      if (!isShown()) return;
       if (value !== undefined) onLoaded(value);
       setLoading(false);
     });
-  }, [fetch, onLoaded]);
+  }, [fetch, onLoaded, isShown]);
 
   useFocusEffect(reload);
   return { loading, reload };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { reportError } from '@/utils/errorReport';
+import { useShown } from '@/utils/useShown';
 
 export type PagedListOptions<Query, Page> = {
   /** Page size: a further page asks with `Skip` grown by it. */
@@ -69,19 +70,13 @@ export function usePagedList<Query, Page>(options: PagedListOptions<Query, Page>
   const nextSkip = useRef(0);
   const inFlight = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
+  const isShown = useShown();
   const tokens = useRef(0);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const isCurrent = (asked: Run<Query>) =>
-    alive.current && run.current?.token === asked.token && latest.current.generation() === asked.generation;
+    isShown() && run.current?.token === asked.token && latest.current.generation() === asked.generation;
 
   const send = useCallback(async (asked: Run<Query>, skip: number) => {
     const { fetchPage, take } = latest.current;
@@ -95,7 +90,7 @@ export function usePagedList<Query, Page>(options: PagedListOptions<Query, Page>
       page = undefined;
     }
     // A run replaced meanwhile owns the flags now.
-    if (!alive.current || run.current?.token !== asked.token) return;
+    if (!isShown() || run.current?.token !== asked.token) return;
     inFlight.current = false;
     if (skip === 0) setLoading(false);
     if (!isCurrent(asked)) return;

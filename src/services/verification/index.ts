@@ -2,6 +2,7 @@ import { Localization } from '@/localization';
 import { apiAddress, getApi, postApi, readReply } from '@/services/api';
 import { codeIsValid, verificationSendResult } from '@/services/api/schemas/forms';
 import { Snackbar } from '@/services/snackbar';
+import { VerificationSendResult } from '@/utils/enums';
 
 /** Asks the store to text a code to `mobile`, and tells the shopper the result. Yields the result number, or nothing. */
 export async function registerVerificationCode(mobile: string): Promise<number | undefined> {
@@ -10,10 +11,10 @@ export async function registerVerificationCode(mobile: string): Promise<number |
   // The number typed goes into the address as one encoded segment.
   const result = readReply(await getApi({ address: apiAddress('Verification/RegisterVerificationCode', mobile) }), verificationSendResult);
   if (result === undefined) Snackbar.error(notif.actError(sendVerificationCodeAct));
-  else if (result === 1) Snackbar.success(strings.sendVerificationCodeSuccess);
-  else if (result === 2) Snackbar.error(validation.duplicate(strings.mobile));
-  else if (result === 3) Snackbar.error(notif.limit(sendVerificationCodeAct));
-  else if (result === 4) Snackbar.error(notif.actError(sendVerificationCodeAct));
+  else if (result === VerificationSendResult.Sending) Snackbar.success(strings.sendVerificationCodeSuccess);
+  else if (result === VerificationSendResult.AlreadyRegistered) Snackbar.error(validation.duplicate(strings.mobile));
+  else if (result === VerificationSendResult.LimitReached) Snackbar.error(notif.limit(sendVerificationCodeAct));
+  else if (result === VerificationSendResult.Failed) Snackbar.error(notif.actError(sendVerificationCodeAct));
   return result;
 }
 

@@ -11,6 +11,4 @@ const slot = createSlot('CitiesContext', emptyList<LocationItem>, citiesTransiti
 
 export const CitiesContext = slot.ValueContext;
 export const CitiesProvider = slot.Provider;
-/** `Cities`. */
-export const useCities = slot.useValue;
 export const useCitiesActions = slot.useOperations;

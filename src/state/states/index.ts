@@ -13,6 +13,4 @@ const slot = createSlot('StatesContext', emptyList<LocationItem>, statesTransiti
 
 export const StatesContext = slot.ValueContext;
 export const StatesProvider = slot.Provider;
-/** `States`. */
-export const useStates = slot.useValue;
 export const useStatesActions = slot.useOperations;

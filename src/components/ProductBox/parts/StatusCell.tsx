@@ -2,6 +2,7 @@ import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle }
 import { useLocalization } from '@/localization';
 import { Icon } from '../../Icon';
 import type { ProductSummary } from '@/types';
+import { ProductStatus } from '@/utils/enums';
 
 type Props = {
   product: ProductSummary;
@@ -14,12 +15,10 @@ type Props = {
   titleUnderIcon?: boolean;
 };
 
-const ORDERABLE = 1;
-
 /** The cart icon of an orderable product; for any other status, the server's name of it. */
 export function StatusCell({ product, iconSize, iconColor, onBasketPress, titleStyle, style, titleUnderIcon = false }: Props) {
   const { strings } = useLocalization();
-  if (product.Status !== ORDERABLE) {
+  if (product.Status !== ProductStatus.Orderable) {
     return (
       <View style={style}>
         <Text style={titleStyle}>{product.StatusTitle}</Text>

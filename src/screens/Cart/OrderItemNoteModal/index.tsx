@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { useCart, useCartActions, useTheme } from '@/state';
 import { useLatest } from '@/utils/useLatest';
 import { submitOrderDescription } from './api';
 import OrderItemNoteModalView, { type OrderItemNoteModalViewProps } from './Themes/Sorvel/OrderItemNoteModalView';
+import { useShown } from '@/utils/useShown';
 
 const looks: Record<string, ComponentType<OrderItemNoteModalViewProps>> = { Sorvel: OrderItemNoteModalView };
 
@@ -27,13 +28,7 @@ export function OrderItemNoteModal({ cartItemId, modalVisibleSetter, onBackDropP
   const [text, setText] = useState('');
   // The line whose note is on its way; the spinner shows only while that line's note is open.
   const [sending, setSending] = useState<number | null>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const isShown = useShown();
 
   const line = Items.find((candidate) => candidate.ID === cartItemId);
   // The line whose note is on screen when a reply comes; null while the dialog is closed.
@@ -63,7 +58,7 @@ export function OrderItemNoteModal({ cartItemId, modalVisibleSetter, onBackDropP
     const note = text;
     setSending(lineId);
     const taken = await submitOrderDescription(lineId, note);
-    if (!alive.current) return;
+    if (!isShown()) return;
     setSending((current) => (current === lineId ? null : current));
     if (!taken) return;
     // The shopper may have closed this note, or opened another line's, meanwhile.

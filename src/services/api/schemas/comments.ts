@@ -1,5 +1,6 @@
+import * as z from 'zod/mini';
 import type { CommentSection, ProductComment, VoteCounts } from '@/types';
-import { list, number, optionalText, record, type Schema } from '../readers';
+import { list, number, optionalText, record, unchecked, type Schema } from '../readers';
 import { usableList } from '../usableList';
 
 const counts = { UpVoteCount: number, DownVoteCount: number };
@@ -11,6 +12,7 @@ const answer: Schema<ProductComment> = record<ProductComment>({
   FormattedDate: optionalText,
   Body: optionalText,
   ...counts,
+  AnswersData: z.pipe(unchecked, z.transform((): null => null)),
 });
 
 const comment: Schema<ProductComment> = record<ProductComment>({
@@ -23,7 +25,7 @@ const comment: Schema<ProductComment> = record<ProductComment>({
 });
 
 /** The reply of `Comment/GetAll`; a reply without a comment list reads as none. */
-export const commentSection: Schema<Pick<CommentSection, 'Comments'>> = record<CommentSection>({ Comments: usableList(comment, { absentIsEmpty: true }) });
+export const commentSection: Schema<Pick<CommentSection, 'Comments'>> = record<CommentSection, 'Comments'>({ Comments: usableList(comment, { absentIsEmpty: true }) });
 
 /** The reply of `Comment/Vote`. */
 export const voteCounts: Schema<VoteCounts> = record<VoteCounts>(counts);

@@ -46,7 +46,6 @@ export const productSection = sectionOf(productSummary);
 export const articleSection = sectionOf(articleSummary);
 
 /** Sections, keeping those that can be drawn. */
-export const productSections = usableItems(productSection);
 export const articleSections = usableItems(articleSection);
 
 /** One product tag of the shop's home reply. */
