@@ -76,6 +76,12 @@ describe('a shopper with a screen reader', () => {
     await page.getByTestId('header-cart').first().click();
     await page.getByTestId('cart-page').waitFor();
     await audit(page, 'cart-page');
+    // The total area says whether the totals panel it opens is open.
+    const toggle = page.getByTestId('totals-toggle').last();
+    assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+    await toggle.click();
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="totals-toggle"]')].at(-1)?.getAttribute('aria-expanded') === 'true');
+    await audit(page, 'cart-page');
 
     await followAddress(page, '/Login');
     await page.getByTestId('login-page').waitFor();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { bySize, colors } from '@/config/theme';
+import { useLocalization } from '@/localization';
 import { getOrientation, lockLandscapeLeft, lockPortrait } from '@/platform/orientation';
 import { VideoSurface } from '@/platform/video';
 import { EmbeddedPage } from '@/platform/webView';
@@ -40,6 +41,7 @@ export function MediaPlayer({
   onHandleFullscreen,
   isAllowFullScreen = true,
 }: MediaPlayerProps) {
+  const { strings } = useLocalization();
   const [fullscreen, setFullscreen] = useState<boolean | undefined>(undefined);
   const current = useRef(fullscreen);
   useEffect(() => {
@@ -95,7 +97,13 @@ export function MediaPlayer({
     <View style={[styles.native, { width, height }]} testID="media-player">
       <VideoSurface source={source} poster={poster} style={{ width, height }} />
       {isAllowFullScreen ? (
-        <Pressable onPress={onFullscreenPress} style={styles.fullscreenButton} accessibilityRole="button" testID="media-fullscreen">
+        <Pressable
+          onPress={onFullscreenPress}
+          style={styles.fullscreenButton}
+          accessibilityRole="button"
+          accessibilityLabel={isFullScreen ? strings.controls.exitFullscreen : strings.controls.fullscreen}
+          testID="media-fullscreen"
+        >
           <Icon name={isFullScreen ? 'fullscreen_exit' : 'fullscreen'} size={bySize(30, 36)} color={colors.colorDefault} />
         </Pressable>
       ) : null}

@@ -16,11 +16,22 @@ export type TotalsBarProps = {
   amount: string | number;
   /** A tap on the total area; it acts at once. */
   onTotalPress: () => void;
+  /** Whether the totals panel the total area opens is open. */
+  totalsOpen: boolean;
   height?: number;
 };
 
 /** A screen's bottom bar: its main button and a total area that opens and closes the totals panel. */
-export function TotalsBar({ buttonTitle, onButtonPress, buttonDisabled = false, label, amount, onTotalPress, height = TOTALS_BAR_HEIGHT }: TotalsBarProps) {
+export function TotalsBar({
+  buttonTitle,
+  onButtonPress,
+  buttonDisabled = false,
+  label,
+  amount,
+  onTotalPress,
+  totalsOpen,
+  height = TOTALS_BAR_HEIGHT,
+}: TotalsBarProps) {
   const [first, second] = helper.formatPriceAndCurrency(amount);
   return (
     <BottomActionBar style={[styles.bar, { height }]} testID="totals-bar">
@@ -33,7 +44,13 @@ export function TotalsBar({ buttonTitle, onButtonPress, buttonDisabled = false, 
         wrapperStyle={styles.half}
         containerStyle={styles.button}
       />
-      <Pressable onPress={onTotalPress} style={[styles.half, styles.total]} accessibilityRole="button" testID="totals-toggle">
+      <Pressable
+        onPress={onTotalPress}
+        style={[styles.half, styles.total]}
+        accessibilityRole="button"
+        aria-expanded={totalsOpen}
+        testID="totals-toggle"
+      >
         <View style={styles.labelRow}>
           <Text style={styles.label}>{label}</Text>
           <Icon name="arrow-up" size={bySize(16, 20)} color={colors.colorDefault400} />

@@ -17,6 +17,8 @@ export interface CheckBoxProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The box's name where its text stands apart from it (a filter's option beside its box). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function CheckBox({
   disabled = false,
   style,
   textStyle,
+  accessibilityLabel,
   testID,
 }: CheckBoxProps) {
   const theme = useKitTheme();
@@ -46,6 +49,7 @@ export function CheckBox({
           {checked ? <Tick color={theme.colors.onStatus} size={BOX_SIZE - 4} /> : null}
         </View>
       }
+      label={accessibilityLabel}
       style={style}
       textStyle={textStyle}
       testID={testID}

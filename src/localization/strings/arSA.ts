@@ -370,6 +370,12 @@ export const arSA: StringTable = {
     previous: 'السابق',
     slide: (index: V, count: V) => `الشريحة ${index} من ${count}`,
     loading: 'جارٍ التحميل',
+    changeView: 'تغيير طريقة العرض',
+    advert: 'إعلان',
+    upVote: (count: V) => `مفيد، ${count}`,
+    downVote: (count: V) => `غير مفيد، ${count}`,
+    fullscreen: 'ملء الشاشة',
+    exitFullscreen: 'الخروج من ملء الشاشة',
     requiredField: (field: V) => `${field} مطلوب`,
   },
 

@@ -372,6 +372,12 @@ export const enUS: StringTable = {
     previous: 'Previous',
     slide: (index: V, count: V) => `Slide ${index} of ${count}`,
     loading: 'Loading',
+    changeView: 'Change view',
+    advert: 'Advertisement',
+    upVote: (count: V) => `Helpful, ${count}`,
+    downVote: (count: V) => `Not helpful, ${count}`,
+    fullscreen: 'Full screen',
+    exitFullscreen: 'Exit full screen',
     requiredField: (field: V) => `${field} is required`,
   },
 

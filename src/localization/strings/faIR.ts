@@ -372,6 +372,12 @@ export const faIR = {
     previous: 'قبلی',
     slide: (index: V, count: V) => `اسلاید ${index} از ${count}`,
     loading: 'در حال بارگذاری',
+    changeView: 'تغییر نمایش',
+    advert: 'تبلیغ',
+    upVote: (count: V) => `پسندیدم، ${count}`,
+    downVote: (count: V) => `نپسندیدم، ${count}`,
+    fullscreen: 'تمام صفحه',
+    exitFullscreen: 'خروج از تمام صفحه',
     requiredField: (field: V) => `وارد کردن ${field} الزامی است`,
   },
 

@@ -27,7 +27,7 @@ export default function FilterEditorView(editor: FilterEditorViewProps) {
     <BackHeader title={strings.filterProducts} backIcon="close" containerStyle={styles.header}>
       <View style={styles.screen} testID="filter-editor">
         <View style={styles.body}>
-          <View style={styles.panes}>
+          <View style={styles.panes} accessibilityRole="tablist">
             {slider ? (
               <PaneEntry title={strings.priceRange} selected={pane === PRICE_PANE} onPress={editor.onPricePane} testID="pane-price" />
             ) : null}
@@ -60,6 +60,7 @@ export default function FilterEditorView(editor: FilterEditorViewProps) {
                       <CheckBox
                         checked={editor.isChosen(item.ID)}
                         onChange={(checked) => editor.onOption(item.ID, checked)}
+                        accessibilityLabel={item.Value}
                         testID={`option-${item.ID}`}
                       />
                     </View>

@@ -43,7 +43,13 @@ export function FilterBar({ hasFilters, sortCaption, displayType, onFilter, onSo
         <>
           <Box icon="filter" title={strings.filterAct} caption={strings.filterCaption} onPress={onFilter} testID="filter-open" />
           <Box icon="sort" title={strings.sortAct} caption={sortCaption} onPress={onSort} testID="sort-open" />
-          <Pressable style={styles.box} onPress={onToggleDisplay} testID="display-toggle" accessibilityRole="button">
+          <Pressable
+            style={styles.box}
+            onPress={onToggleDisplay}
+            testID="display-toggle"
+            accessibilityRole="button"
+            accessibilityLabel={strings.controls.changeView}
+          >
             <Icon name={displayGlyph[displayType]} size={ICON} color={colors.colorDefault500} />
           </Pressable>
         </>

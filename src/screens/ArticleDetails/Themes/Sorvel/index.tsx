@@ -74,7 +74,13 @@ export default function SorvelArticlePage({ article, entries, poster, sizes, onF
           </View>
         ) : null}
         {advert ? (
-          <Pressable onPress={onAdvertPress} style={styles.advert} accessibilityRole="button" testID="article-advert">
+          <Pressable
+            onPress={onAdvertPress}
+            style={styles.advert}
+            accessibilityRole="button"
+            accessibilityLabel={strings.controls.advert}
+            testID="article-advert"
+          >
             <Image source={{ uri: advert }} resizeMode="cover" style={styles.advertPicture} />
           </Pressable>
         ) : null}

@@ -58,6 +58,7 @@ export default function CartView({ model }: CartViewProps) {
               label={strings.totalPrice}
               amount={cart.FormattedPayablePrice}
               onTotalPress={model.onToggleTotals}
+              totalsOpen={model.totalsOpen}
             />
           ) : null}
         </View>

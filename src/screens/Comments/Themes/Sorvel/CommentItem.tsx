@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AnimatedButton } from '@/components/AnimatedButton';
 import { Icon } from '@/components/Icon';
 import { bySize, colors, fontFamilies, gaps, isRtl } from '@/config/theme';
+import { useLocalization } from '@/localization';
 import type { ProductComment, VoteCounts } from '@/types';
 
 export type CommentItemProps = {
@@ -16,6 +17,7 @@ const ICON_SIZE = bySize(18, 20);
 
 /** One comment or answer with its vote buttons; it keeps its own counts from the server's replies. */
 export const CommentItem = memo(function CommentItem({ kind, item, onVote }: CommentItemProps) {
+  const { strings } = useLocalization();
   const [counts, setCounts] = useState<VoteCounts>({ UpVoteCount: item.UpVoteCount, DownVoteCount: item.DownVoteCount });
   const look = kind === 'comment' ? commentLook : answerLook;
 
@@ -41,6 +43,7 @@ export const CommentItem = memo(function CommentItem({ kind, item, onVote }: Com
         <View style={styles.votes}>
           <AnimatedButton
             title={String(counts.UpVoteCount)}
+            accessibilityLabel={strings.controls.upVote(counts.UpVoteCount)}
             onPress={press(true)}
             pressOutBG={ground}
             pressInBG={ground}
@@ -50,6 +53,7 @@ export const CommentItem = memo(function CommentItem({ kind, item, onVote }: Com
           />
           <AnimatedButton
             title={String(counts.DownVoteCount)}
+            accessibilityLabel={strings.controls.downVote(counts.DownVoteCount)}
             onPress={press(false)}
             pressOutBG={ground}
             pressInBG={ground}

@@ -53,6 +53,7 @@ export default function OrderReviewView(view: OrderReviewViewProps) {
               label={strings.totalPrice}
               amount={cart.FormattedPayablePrice}
               onTotalPress={view.onToggleTotals}
+              totalsOpen={view.totalsOpen}
             />
           ) : null}
         </View>

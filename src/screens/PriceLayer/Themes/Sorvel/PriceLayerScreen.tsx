@@ -72,6 +72,7 @@ export default function PriceLayerScreen({ model }: PriceLayerScreenProps) {
             label={strings.payablePrice}
             amount={amountText(selection.PayablePrice)}
             onTotalPress={model.onToggleTotals}
+            totalsOpen={model.totalsOpen}
           />
         </View>
       )}

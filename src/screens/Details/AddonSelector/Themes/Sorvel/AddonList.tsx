@@ -28,11 +28,11 @@ export default function AddonList({ addons, onChangeAddon, onQuantityPress, addo
           </CheckBox>
           {addon.IsIndependentToBuy ? (
             <View style={styles.stepper} testID={`addon-stepper-${addon.ID}`}>
-              <Pressable onPress={() => step(quantityActions.increment, addon)} accessibilityRole="button" accessibilityLabel="+" hitSlop={6}>
+              <Pressable onPress={() => step(quantityActions.increment, addon)} accessibilityRole="button" accessibilityLabel={strings.controls.increase} hitSlop={6}>
                 <Icon name="plus" size={18} color={colors.colorDefault600} />
               </Pressable>
-              <Text style={styles.quantity}>{helper.toLocalNumber(shownQuantity(addon, addonsQuantity))}</Text>
-              <Pressable onPress={() => step(quantityActions.decrement, addon)} accessibilityRole="button" accessibilityLabel="-" hitSlop={6}>
+              <Text style={styles.quantity} aria-live="polite">{helper.toLocalNumber(shownQuantity(addon, addonsQuantity))}</Text>
+              <Pressable onPress={() => step(quantityActions.decrement, addon)} accessibilityRole="button" accessibilityLabel={strings.controls.decrease} hitSlop={6}>
                 <Icon name="minus" size={18} color={colors.colorDefault600} />
               </Pressable>
             </View>
