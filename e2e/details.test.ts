@@ -89,6 +89,23 @@ describe('product page', () => {
     await context.close();
   });
 
+  it('shows a product whose reply leaves out its tabs, add-ons, custom, related and similar products, and adds it to the cart', async () => {
+    const { context, page } = await newPhone(harness);
+    const errors = pageErrors(page);
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+    await openProduct(page, 204);
+    const details = page.getByTestId('details-page');
+    await details.getByText('کتاب آموزش آشپزی ایرانی', { exact: true }).waitFor();
+    assert.equal(await page.getByText('خطا در گرفتن محصول', { exact: true }).count(), 0);
+    assert.equal(await details.getByText('محصولات مرتبط', { exact: true }).count(), 0);
+    await page.getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+    await page.getByTestId('details-header').getByTestId('header-cart-counter').filter({ hasText: '1' }).waitFor();
+    assert.equal(requestsTo(harness, 'Cart/Create').length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('opens its review and its whole description, and each goes back to the page', async () => {
     const { context, page } = await newPhone(harness);
     const errors = pageErrors(page);

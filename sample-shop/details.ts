@@ -140,3 +140,16 @@ export function productDetails(id: number, culture: Culture, origin: string): Pr
     ProductType: summary.ProductType,
   };
 }
+
+// A store leaves out what a product has none of: its empty lists and its unset ids.
+const LEFT_OUT_WHEN_EMPTY = ['IndependentTabs', 'RelatedProducts', 'SimilarProducts', 'Addons', 'CustomProducts', 'PriceLayerGroupID'] as const;
+
+/** The product page as the shop sends it: without the fields it has nothing for. */
+export function asSent(details: ProductDetails): Partial<ProductDetails> {
+  const sent: Partial<ProductDetails> = { ...details };
+  for (const field of LEFT_OUT_WHEN_EMPTY) {
+    const value = sent[field];
+    if (value === null || (Array.isArray(value) && value.length === 0)) delete sent[field];
+  }
+  return sent;
+}

@@ -2,6 +2,12 @@ import { bankNameOf } from './banks';
 import type { ShopOrder } from './checkout';
 import { ShopError } from './router';
 
+// A store leaves out what an order has none of: a field with no text, no
+// amount, no bank or no transfer is not sent at all.
+function withoutEmpty<Fields extends Record<string, unknown>>(fields: Fields): Partial<Fields> {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== '' && value !== null)) as Partial<Fields>;
+}
+
 // The orders a user placed before this run, kept in the one order store beside
 // those that Checkout/AddOrder places. Sara has thirteen in the Persian store, in
 // every state an order can be in; Reza has none.
@@ -75,7 +81,7 @@ function buyDate(createdAt: string, store: Store): string {
 
 /** An order as the user's list shows it. */
 export function orderSummary(order: ShopOrder, store: Store) {
-  return {
+  return withoutEmpty({
     ID: order.ID,
     TrackingCode: order.TrackingCode,
     BuyDate: buyDate(order.CreatedAt, store),
@@ -87,7 +93,7 @@ export function orderSummary(order: ShopOrder, store: Store) {
     DeliveryDateString: order.DeliveryTime,
     PaymentMethodID: order.PaymentMethodID,
     BankPortID: order.BankID ?? 0,
-  };
+  });
 }
 
 /** The user's own order, else 404 (another user's order is not said to exist). */
@@ -136,7 +142,7 @@ export function orderRecord(order: ShopOrder, store: Store, origin: string) {
   const paid = order.PaymentStatus === 1;
   const methods = order.Lines.length === 0 && order.PaymentMethodID === 4 ? [] : SWITCHABLE_METHODS[store];
   const items = order.Lines.length > 0 ? order.Lines : [];
-  return {
+  return withoutEmpty({
     OrderDetails: {
       TrackingCode: order.TrackingCode,
       PaymentStatus: order.PaymentStatus,
@@ -149,7 +155,7 @@ export function orderRecord(order: ShopOrder, store: Store, origin: string) {
       Desc: order.Description,
       PostalTrackingNumber: order.OrderStatus >= 2 && order.OrderStatus <= 3 ? `P${order.ID}IR` : '',
     },
-    CustomerInfo: {
+    CustomerInfo: withoutEmpty({
       Username: order.UserID === 101 ? 'sara.mohammadi' : '',
       FullName: order.FullName,
       Mobile: order.Mobile,
@@ -160,14 +166,13 @@ export function orderRecord(order: ShopOrder, store: Store, origin: string) {
       State: order.Address?.StateName ?? '',
       City: order.Address?.CityName ?? '',
       CreatedDate: buyDate(order.CreatedAt, store),
-    },
+    }),
     OrderItems: (items.length > 0
       ? items.map((line) => ({ Picture: thumbName(line.Picture), Title: line.Title, Quantity: line.Quantity, Price: line.UnitPrice, Downloadable: line.Downloadable }))
       : [{ Picture: 'audiobook.png', Title: 'کتاب صوتی شازده کوچولو', Quantity: 1, Price: order.TotalPrice.toLocaleString('en-US'), Downloadable: 1 }]
     ).map((item) => ({
       Picture: item.Picture,
       Title: item.Title,
-      ExtraTitle: null,
       Quantity: item.Quantity,
       ProductUnitPriceTaxIncluded: item.Price,
       FileModel: {
@@ -178,20 +183,20 @@ export function orderRecord(order: ShopOrder, store: Store, origin: string) {
             : [],
       },
     })),
-    FinancialInfo: {
+    FinancialInfo: withoutEmpty({
       TotalPrice: order.TotalPrice.toLocaleString('en-US'),
-      TotalTax: '0',
-      TotalDiscount: order.TotalDiscount.toLocaleString('en-US'),
-      PostalPrice: order.PostalPrice.toLocaleString('en-US'),
+      TotalTax: '',
+      TotalDiscount: order.TotalDiscount > 0 ? order.TotalDiscount.toLocaleString('en-US') : '',
+      PostalPrice: order.PostalPrice > 0 ? order.PostalPrice.toLocaleString('en-US') : '',
       PayablePrice: order.PayablePrice.toLocaleString('en-US'),
       BankName: bankNameOf(order.BankID),
-    },
+    }),
     PaymentMethods: methods,
     TransactionInfo:
       paid && (order.PaymentMethodID === 1 || order.PaymentMethodID === 2)
         ? { LastFourCardNumber: '6037', FishNumber: `${order.ID}77`, PaidPrice: order.PayablePrice.toLocaleString('en-US'), PaymentDate: buyDate(order.CreatedAt, store) }
         : null,
-  };
+  });
 }
 
 /** Changes the method of an unpaid, open order to one it offers. */

@@ -12,7 +12,10 @@ describe('product details', () => {
     const reply = await details({ ProductID: 601, UserID: '' });
     expect(reply.status).toBe(200);
     const page = await reply.json();
-    expect(page).toMatchObject({ ID: 601, Title: { Main: 'تی‌شرت نخی یقه گرد' }, Status: 1, PriceLayerGroupID: null, Addons: null });
+    expect(page).toMatchObject({ ID: 601, Title: { Main: 'تی‌شرت نخی یقه گرد' }, Status: 1 });
+    // What the product has none of is left out, as a store may.
+    expect(Object.keys(page)).not.toEqual(expect.arrayContaining(['PriceLayerGroupID']));
+    expect(Object.keys(page)).not.toEqual(expect.arrayContaining(['Addons']));
     const data = JSON.parse(page.CustomProducts.JSON);
     expect(data.Attributes.map((a: { ID: number }) => a.ID)).toEqual([61, 62]);
     // One entry per attribute, each naming its custom product.
@@ -33,8 +36,16 @@ describe('product details', () => {
     ]);
     const pot = await (await details({ ProductID: 402 })).json();
     expect(pot.ProductImages).toEqual({ Path: 'images/merkano/products/thumb/pot.png', SmallGallery: [] });
-    expect(pot.CustomProducts).toBeNull();
+    expect('CustomProducts' in pot).toBe(false);
     expect(pot.RelatedProducts.map((p: { ID: number }) => p.ID)).not.toContain(402);
+  });
+
+  it('leaves out every list and id a product has none of: the cookery book has no tabs, add-ons, custom, related or similar products', async () => {
+    const book = await (await details({ ProductID: 204 })).json();
+    expect(book).toMatchObject({ ID: 204, Status: 1 });
+    for (const field of ['IndependentTabs', 'RelatedProducts', 'SimilarProducts', 'Addons', 'CustomProducts', 'PriceLayerGroupID']) {
+      expect([field, field in book]).toEqual([field, false]);
+    }
   });
 
   it('writes the page texts in the store’s language', async () => {

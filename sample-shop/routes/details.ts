@@ -1,6 +1,6 @@
 import { requireUser } from '../auth';
 import { findProduct } from '../catalog';
-import { productDetails, type Culture } from '../details';
+import { asSent, productDetails, type Culture } from '../details';
 import { isFavorite, toggleFavorite } from '../favorites';
 import stores from '../fixtures/stores.json';
 import { ok, ShopError, status, type Router, type ShopRequest } from '../router';
@@ -47,7 +47,7 @@ export function registerDetailsRoutes({ shop }: Routers): void {
       return status(400, { Message: 'ProductID is required' });
     }
     const details = productDetails(id, cultureOf(request), request.origin);
-    return details ? ok(details) : status(404, { Message: 'Product not found' });
+    return details ? ok(asSent(details)) : status(404, { Message: 'Product not found' });
   });
   only(shop, 'POST', 'Product/GetDetails');
 

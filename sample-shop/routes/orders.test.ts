@@ -46,6 +46,15 @@ describe('order endpoints', () => {
     expect((await call('GET', `Order/CancelOrder/${placed.data}`, undefined, sara)).status).toBe(200);
   });
 
+  it('leaves out what an order has none of, as a store may: no tax, discount or transfer, no delivery time in the list', async () => {
+    const order = (await call('GET', 'Order/Get4App/2013', undefined, sara)).data;
+    expect(Object.keys(order.FinancialInfo).sort()).toEqual(['BankName', 'PayablePrice', 'PostalPrice', 'TotalPrice']);
+    expect('TransactionInfo' in order).toBe(false);
+    const page = (await call('POST', 'Order/GetUserOrders', { UserID: 101, Skip: 0, Take: 6 }, sara)).data;
+    const transfer = page.Orders.find((listed: { ID: number }) => listed.ID === 2012);
+    expect('DeliveryDateString' in transfer).toBe(false);
+  });
+
   it("gives a paid order's files only through its own link, and changes an open order's method", async () => {
     const paid = await call('GET', 'Order/Get4App/2011', undefined, sara);
     const [file] = paid.data.OrderItems[0].FileModel.Files;

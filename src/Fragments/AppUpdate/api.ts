@@ -1,12 +1,11 @@
-import * as z from 'zod/mini';
 import { getApiPath, readReply, sendRequest } from '@/services/api';
-import { flag, optionalText, record, text } from '@/services/api/readers';
+import { flag, optionalFlag, optionalText, record } from '@/services/api/readers';
 import type { UpdateCheckRequest, UpdateCheckResult } from '@/types';
 
 const updateCheckResult = record<UpdateCheckResult>({
   IsUpToDate: flag,
-  LatestVersion: text,
-  IsUpdateMandatory: z._default(flag, false),
+  LatestVersion: optionalText,
+  IsUpdateMandatory: optionalFlag,
   UpdateUrl: optionalText,
 });
 

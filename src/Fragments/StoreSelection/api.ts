@@ -1,6 +1,5 @@
-import * as z from 'zod/mini';
 import { getApi, readReply } from '@/services/api';
-import { flag, number, optionalText, record, text, usableItems } from '@/services/api/readers';
+import { flag, number, optionalFlag, optionalText, record, text, usableItems } from '@/services/api/readers';
 import type { Store, StoreList } from '@/types';
 
 const store = record<Store>({
@@ -9,7 +8,7 @@ const store = record<Store>({
   IsRtl: flag,
   Culture: text,
   CurrencySymbol: optionalText,
-  DividePriceByTen: z._default(flag, false),
+  DividePriceByTen: optionalFlag,
   PortalHttpAlias: text,
 });
 

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { Localization } from '@/localization';
 import { apiAddress, getApi, readReply } from '@/services/api';
-import { number, optionalText, record, type Schema } from '@/services/api/readers';
+import { number, optionalText, orEmpty, record, type Schema } from '@/services/api/readers';
 import { Snackbar } from '@/services/snackbar';
 import type { CheckoutProfile } from '@/types';
 
@@ -11,12 +11,9 @@ import type { CheckoutProfile } from '@/types';
 type ExtraFields = NonNullable<CheckoutProfile['JSONFieldModel']>;
 
 /** A number that may be absent or null; a score or a code sent as text counts. */
-const maybeNumber: Schema<number | undefined> = z.pipe(z.nullish(number), z.transform((value) => value ?? undefined));
+const maybeNumber: Schema<number | undefined> = orEmpty(z.optional(number), undefined);
 
-const extraFields: Schema<ExtraFields | undefined> = z.pipe(
-  z.nullish(record<ExtraFields>({ Score: z.catch(maybeNumber, undefined) })),
-  z.transform((value) => value ?? undefined),
-);
+const extraFields: Schema<ExtraFields | undefined> = orEmpty(z.optional(record<ExtraFields>({ Score: maybeNumber })), undefined);
 
 const checkoutProfile = record<CheckoutProfile>({
   FirstName: optionalText,

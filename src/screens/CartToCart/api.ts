@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { Localization } from '@/localization';
 import { apiAddress, getApi, postApi, readReply } from '@/services/api';
-import { number, optionalText, record } from '@/services/api/readers';
+import { number, optionalAmount, optionalText, record } from '@/services/api/readers';
 import { Snackbar } from '@/services/snackbar';
 import type { SessionUser, StoredUser } from '@/types';
 
@@ -13,7 +13,7 @@ export type StoredTransfer = { ID: number; LastFourCardNumber: string; FishNumbe
 
 const accounts = z.array(record<BankAccount>({ ID: number, CardNumber: optionalText, BankName: optionalText, OwnerName: optionalText }));
 const transfer = z.nullable(
-  record<StoredTransfer>({ ID: number, LastFourCardNumber: optionalText, FishNumber: optionalText, PaidPrice: z.union([z.string(), z.number()]), PaymentDate: optionalText }),
+  record<StoredTransfer>({ ID: number, LastFourCardNumber: optionalText, FishNumber: optionalText, PaidPrice: optionalAmount, PaymentDate: optionalText }),
 );
 
 /** The transfer registered for the order: null for none; nothing (after the notice) when it cannot be told. */

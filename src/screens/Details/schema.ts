@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { flag, list, number, optionalNumber, optionalText, record, text, unchecked, usableItems, type Schema } from '@/services/api/readers';
+import { list, nullableNumber, number, optionalFlag, optionalNumber, optionalText, orEmpty, read, record, text, unchecked, usableItems, type Schema } from '@/services/api/readers';
 import { productSummary } from '@/services/api/schemas/products';
 import type { DetailsPrices, IndependentTab, ProductAddon, ProductDetails, ProductImages } from '@/types';
 
@@ -9,7 +9,7 @@ import type { DetailsPrices, IndependentTab, ProductAddon, ProductDetails, Produ
 
 const prices = record<DetailsPrices>({
   NewPrice: number,
-  OldPrice: z._default(z.union([z.number(), z.string()]), 0),
+  OldPrice: orEmpty(z.union([z.number(), z.string()]), 0),
   FormattedNewPrice: optionalText,
   FormattedOldPrice: optionalText,
   PriceUnit: optionalText,
@@ -18,35 +18,40 @@ const prices = record<DetailsPrices>({
 const addon = record<ProductAddon>({
   ID: z.union([z.number(), z.string()]),
   Title: optionalText,
-  NewPrice: z._default(number, 0),
+  NewPrice: orEmpty(number, 0),
   FormattedNewPrice: optionalText,
-  IsIndependentToBuy: z._default(flag, false),
+  IsIndependentToBuy: optionalFlag,
   MinOrderCount: z.pipe(optionalNumber, z.transform((value) => value ?? 0)),
   MaxOrderCount: optionalNumber,
   Step: optionalNumber,
 });
 
+/** A gallery list that is left out, null or cannot be read is absent, as the gallery rules read it. */
+const absentUnlessRead = <T>(schema: Schema<T>): Schema<T | undefined> =>
+  orEmpty(z.pipe(z.nullish(schema), z.transform((value) => value ?? undefined)), undefined);
+
 const images = record<ProductImages>({
   Path: optionalText,
-  Gallery: z.optional(z.nullable(list(record<{ Path: string }>({ Path: optionalText })))) as Schema<{ Path: string }[] | undefined>,
-  SmallGallery: z.optional(z.nullable(z.array(z.unknown()))) as Schema<unknown[] | undefined>,
+  Gallery: absentUnlessRead(list(record<{ Path: string }>({ Path: optionalText }))),
+  SmallGallery: absentUnlessRead(z.array(z.unknown())),
   BigGallery: unchecked,
 });
 
 export const productDetailsSchema = record<ProductDetails>({
   ID: number,
   Title: record<ProductDetails['Title']>({ Main: text }),
-  ProductImages: z._default(images, { Path: '' }),
+  ProductImages: orEmpty(images, { Path: '' }),
   // "" stands for no prices as well.
   Prices: z.catch(z.nullable(prices), null),
   Unit: optionalText,
   Status: number,
   StatusTitle: optionalText,
-  PriceLayerGroupID: optionalNumber,
-  CustomProducts: z._default(z.nullable(record<{ JSON: string }>({ JSON: optionalText })), null),
-  Addons: z._default(z.nullable(usableItems(addon)), null),
+  PriceLayerGroupID: orEmpty(nullableNumber, null),
+  CustomProducts: orEmpty(z.nullable(record<{ JSON: string }>({ JSON: optionalText })), null),
+  // No list is no add-on block; a list keeps the add-ons that can be read.
+  Addons: z.pipe(z.optional(z.unknown()), z.transform((value) => (Array.isArray(value) ? (read(usableItems(addon), value) ?? []) : null))),
   IndependentTabs: usableItems(record<IndependentTab>({ DisplayOrder: number, Content: optionalText })),
-  Score: z._default(number, 0),
+  Score: orEmpty(number, 0),
   Review: optionalText,
   Description: optionalText,
   RelatedProducts: usableItems(productSummary),

@@ -18,7 +18,7 @@ describe('reading the shop home reply', () => {
     ['one bad banner', { DynamicLinks: { Banners: ['x', link('b')] } }, (read) => read?.data.DynamicLinks?.Banners, [link('b')]],
     ['a record for the cart', { Cart: {}, Tags: [] }, (read) => read?.data.Cart, undefined],
     ['a record for the tags', { Tags: {}, DynamicContents: [] }, (read) => read?.data.Tags, undefined],
-    ['a summary of the wrong type', { DynamicContents: [section('a', [{ ...product, Summary: 5 }]), section('b')] }, (read) => read?.data.DynamicContents?.map((s) => s.Title), ['b']],
+    ['a summary without a readable id', { DynamicContents: [section('a', [{ ...product, ID: 'x' }]), section('b')] }, (read) => read?.data.DynamicContents?.map((s) => s.Title), ['b']],
     ['configs of the wrong type', { Configs: [], Tags: [] }, (read) => read?.data.Configs, undefined],
   ])('%s: that part is left out, the rest kept, the reply damaged', (_name, body, pick, expected) => {
     const read = readShopHome(body, takes);

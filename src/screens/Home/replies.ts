@@ -62,15 +62,15 @@ const switchRecord = maybe(record<EnableFlag>({ IsEnable: unchecked }));
 
 const superUserConfig = record<SuperUserConfig>({
   ADVANCED_FILTERING: unchecked,
-  APP: z.optional(record<NonNullable<SuperUserConfig['APP']>>({ Type: z.optional(z.string()), MobileVerification: unchecked })),
+  APP: maybe(record<NonNullable<SuperUserConfig['APP']>>({ Type: maybe(z.string()), MobileVerification: unchecked })),
   QUICK_REGISTRATION: unchecked,
   CUSTOM_PRODUCT: unchecked,
   ADD_ON: unchecked,
   DYNAMIC_TAB: unchecked,
   UNIT: unchecked,
-  IMAGE_SIZES: z.optional(z.string()),
+  IMAGE_SIZES: maybe(z.string()),
   SCORING_SYSTEM: switchRecord,
-  MERKANO_TYPE: z.optional(number),
+  MERKANO_TYPE: maybe(number),
   CHECKOUT: maybe(record<NonNullable<SuperUserConfig['CHECKOUT']>>({ SkipAddressForDownloadables: unchecked })),
   COUPON: unchecked,
   ORDER_DESC_IN_PRODUCT_PAGE: switchRecord,
@@ -83,10 +83,12 @@ const superUserConfig = record<SuperUserConfig>({
 type LocalConfig = NonNullable<ShopConfiguration['LocalConfig']>;
 
 const shopConfiguration = record<ShopConfiguration>({
-  SuperUserConfig: z.optional(superUserConfig),
-  AdminConfig: z.optional(record<NonNullable<ShopConfiguration['AdminConfig']>>({
-    FORM_FIELDS: z.optional(z.array(record<{ Name: string }>({ Name: z.string() }))),
-  })),
+  SuperUserConfig: maybe(superUserConfig),
+  AdminConfig: maybe(
+    record<NonNullable<ShopConfiguration['AdminConfig']>>({
+      FORM_FIELDS: maybe(z.array(record<{ Name: string }>({ Name: z.string() }))),
+    }),
+  ),
   LocalConfig: maybe(
     record<LocalConfig>({
       CustomRegister: maybe(record<NonNullable<LocalConfig['CustomRegister']>>({ UsernameType: maybe(z.string()), RandomPassword: unchecked })),
@@ -96,7 +98,7 @@ const shopConfiguration = record<ShopConfiguration>({
 });
 
 const contentConfiguration = record<ContentConfiguration>({
-  SuperUser: z.optional(record<NonNullable<ContentConfiguration['SuperUser']>>({ IMAGE_SIZES: z.optional(z.string()) })),
+  SuperUser: maybe(record<NonNullable<ContentConfiguration['SuperUser']>>({ IMAGE_SIZES: maybe(z.string()) })),
 });
 
 function readLinks(value: unknown, outer: PartReader): DynamicLinkSet | undefined {

@@ -124,7 +124,7 @@ describe('the shop home reply', () => {
     ['a record where the tags are due', (copy) => (copy.Tags = {}), { sections: 6, chips: true }],
     ['a record where the cart is due', (copy) => (copy.Cart = {}), { sections: 6, chips: true }],
     ['a banner of the wrong shape', (copy) => (copy.DynamicLinks.Banners[0] = 'x'), { sections: 6, chips: true }],
-    ['a product summary of the wrong type', (copy) => (copy.DynamicContents[0].Items[0].Summary = 5), { sections: 5, chips: true }],
+    ['a product summary without a readable id', (copy) => (copy.DynamicContents[0].Items[0].ID = 'x'), { sections: 5, chips: true }],
   ])('%s: the notice, and the rest of Home drawn', async (_name, patch, drawn) => {
     const sample = await intactReply(SHOP_HOME, { DynamicContentTake: 16, TagTake: 4, CartID: '' });
     shop().plan({ path: SHOP_HOME, status: 200, ...withField(sample, patch) });

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { checkReply, checkResponse, readReply } from './checkReply';
-import { flag, list, maybe, number, optionalText, read, record, unchecked, usableItems, type Schema } from './readers';
+import { flag, list, maybe, nullableNumber, number, optionalAmount, optionalFlag, optionalNumber, optionalText, orEmpty, read, record, text, unchecked, usableItems, type Schema } from './readers';
 
 describe('lenient readers', () => {
   it.each<[string, Schema<unknown>, unknown, unknown]>([
@@ -25,6 +25,36 @@ describe('lenient readers', () => {
     ['an unchecked field left out', record<{ ID: number; Extra?: unknown }>({ ID: number, Extra: unchecked }), { ID: 1 }, { ID: 1 }],
   ])('%s', (_name, schema, value, expected) => {
     expect(read(schema, value)).toEqual(expected);
+  });
+
+  // In a record, as servers leave fields out: each reader with its field's key absent, null and of another type.
+  it.each<[string, Schema<unknown>, { absent: unknown; null: unknown; other: unknown }]>([
+    ['number', number, { absent: 'fails', null: 'fails', other: 'fails' }],
+    ['nullableNumber', nullableNumber, { absent: 'fails', null: null, other: 'fails' }],
+    ['optionalNumber', optionalNumber, { absent: null, null: null, other: 'fails' }],
+    ['text', text, { absent: 'fails', null: 'fails', other: 'fails' }],
+    ['optionalText', optionalText, { absent: '', null: '', other: '' }],
+    ['flag', flag, { absent: 'fails', null: 'fails', other: 'fails' }],
+    ['optionalFlag', optionalFlag, { absent: false, null: false, other: false }],
+    ['optionalAmount', optionalAmount, { absent: '', null: '', other: '' }],
+    ['list', list(number), { absent: [], null: [], other: 'fails' }],
+    ['usableItems', usableItems(number), { absent: [], null: [], other: [] }],
+    ['orEmpty', orEmpty(number, 7), { absent: 7, null: 7, other: 7 }],
+  ])('reads a field of %s left out, null and of another type', (_name, reader, expected) => {
+    const field = record<{ Field: unknown; ID: number }>({ ID: number, Field: reader });
+    const readField = (reply: object) => {
+      const checked = read(field, reply);
+      return checked === undefined ? 'fails' : checked.Field;
+    };
+    expect({ absent: readField({ ID: 1 }), null: readField({ ID: 1, Field: null }), other: readField({ ID: 1, Field: { nested: [] } }) }).toEqual(expected);
+  });
+
+  it.each([
+    ['a number, as its text', 12, '12'],
+    ['an amount sent as a number', 1200000, '1200000'],
+  ])('reads %s where a text may stand', (_name, sent, expected) => {
+    expect(read(optionalText, sent)).toBe(expected);
+    expect(read(optionalAmount, sent)).toBe(expected);
   });
 
   type Line = { ID: number; Title: string; Extra?: unknown };

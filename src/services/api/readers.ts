@@ -2,7 +2,9 @@ import * as z from 'zod/mini';
 
 // Lenient readers for server replies: they check what the app reads and let a
 // real server's harmless variations through (extra fields, numbers as text,
-// an absent list).
+// an absent list). A field the screen can do without reads as its empty value
+// when it is absent, null or of another type; only what the screen cannot do
+// without fails the reply.
 
 /** A schema whose checked value is `T`. */
 export type Schema<T> = z.ZodMiniType<T, unknown>;
@@ -18,14 +20,32 @@ export const number: Schema<number> = z.union([
 /** A number where null stands for "not set". */
 export const nullableNumber: Schema<number | null> = z.nullable(number);
 
-/** A number that may be left out; absent and null read as null. */
+/**
+ * A field the screen can do without: `empty` when it is absent, null or does
+ * not pass `schema`.
+ */
+export function orEmpty<T, Empty extends T = T>(schema: Schema<T>, empty: Empty): Schema<T> {
+  return z.catch(schema, empty) as unknown as Schema<T>;
+}
+
+/**
+ * A number that may be left out; absent and null read as null. One of another
+ * type fails the reply: such numbers are order rules and ids sent back, which
+ * must not be guessed. A number only shown is `orEmpty(nullableNumber, null)`.
+ */
 export const optionalNumber: Schema<number | null> = z.pipe(z.nullish(number), z.transform((value) => value ?? null));
 
 /** A text. */
 export const text: Schema<string> = z.string();
 
-/** A text that may be left out; absent and null read as "". */
-export const optionalText: Schema<string> = z.pipe(z.nullish(z.string()), z.transform((value) => value ?? ''));
+/** A text that may be left out: absent, null and anything but a text or a number read as "", a number as its text. */
+export const optionalText: Schema<string> = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((value) => {
+    if (typeof value === 'string') return value;
+    return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  }),
+);
 
 /** A field passed on as sent, also when absent; what reads it checks it. */
 export const unchecked: Schema<unknown> = z.optional(z.unknown());
@@ -42,15 +62,21 @@ export const flag: Schema<boolean> = z.union([
   z.pipe(z.union([z.literal('true'), z.literal('false')]), z.transform((value) => value === 'true')),
 ]);
 
+/** A flag that may be left out; absent, null and anything else read as false. */
+export const optionalFlag: Schema<boolean> = orEmpty(flag, false);
+
+/** A formatted amount, also sent as the bare number; absent, null and anything else read as "". */
+export const optionalAmount: Schema<string> = orEmpty(z.union([z.string(), z.pipe(number, z.transform(String))]), '');
+
 /** A list whose every item must pass; absent and null read as an empty list. */
 export function list<T>(item: Schema<T>): Schema<T[]> {
   return z.pipe(z.nullish(z.array(item)), z.transform((value) => value ?? []));
 }
 
-/** A list that keeps the items that pass and drops the others; a value that is no list reads as empty. */
+/** A list that keeps the items that pass and drops the others; absent, null or a value that is no list reads as empty. */
 export function usableItems<T>(item: Schema<T>): Schema<T[]> {
   return z.pipe(
-    z.unknown(),
+    z.optional(z.unknown()),
     z.transform((value): T[] => {
       if (!Array.isArray(value)) return [];
       const kept: T[] = [];

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { Localization } from '@/localization';
 import { apiAddress, checkReply, checkResponse, deleteApi, getApi, getApiPath, postApi, putApi, readReply, sendRequest, type ApiResponse } from '../api';
-import { flag, read, record } from '../api/readers';
+import { flag, orEmpty, read, record } from '../api/readers';
 import { cartLine, cartLines } from '../api/schemas/cart';
 import { Snackbar } from '../snackbar';
 import { announce, refusalNotice } from './notices';
@@ -100,7 +100,7 @@ export async function useScoreInCart(body: UseScoreBody): Promise<CartReply> {
   return announce(reply, undefined, () => strings.notif.getError(strings.cart));
 }
 
-const codeCheck = record<SpecialCodeResult>({ Found: flag, FormattedDiscountAmount: z.optional(z.string()) });
+const codeCheck = record<SpecialCodeResult>({ Found: flag, FormattedDiscountAmount: orEmpty(z.optional(z.string()), undefined) });
 
 // Only 2xx replies are read; a 404 too is the shop's word that it knows no such code.
 const isSuccess = (status: number) => status >= 200 && status < 300;

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import type { LocationItem, UserAddress } from '@/types';
-import { number, optionalNumber, optionalText, record, text, type Schema } from '../readers';
+import { nullableNumber, number, optionalText, orEmpty, record, text, type Schema } from '../readers';
 
 /** A state or city id: a number, or "" while none is chosen. */
 const locationRef = z.union([number, z.literal(''), z.pipe(z.null(), z.transform(() => '' as const))]);
@@ -8,9 +8,9 @@ const locationRef = z.union([number, z.literal(''), z.pipe(z.null(), z.transform
 /** An address of the user; the texts the form edits read "" when absent. */
 export const userAddress = record<UserAddress>({
   ID: number,
-  UserID: optionalNumber,
-  StateID: z._default(locationRef, ''),
-  LocationID: z._default(locationRef, ''),
+  UserID: orEmpty(nullableNumber, null),
+  StateID: orEmpty(locationRef, ''),
+  LocationID: orEmpty(locationRef, ''),
   StateName: optionalText,
   CityName: optionalText,
   FirstName: optionalText,

@@ -1,10 +1,10 @@
 import type { AttributeGroup, ProductAttribute } from '@/types';
-import { list, optionalText, record, type Schema } from '../readers';
+import { list, optionalText, record, usableItems, type Schema } from '../readers';
 
 /** The reply of `Attribute/GetAttributes4Product/`. */
 export const attributeGroups: Schema<AttributeGroup[]> = list(
   record<AttributeGroup>({
     Title: optionalText,
-    Attrs: list(record<ProductAttribute>({ AttributeTitle: optionalText, AttributeOptions: optionalText })),
+    Attrs: usableItems(record<ProductAttribute>({ AttributeTitle: optionalText, AttributeOptions: optionalText })),
   }),
 );

@@ -1,37 +1,40 @@
 import * as z from 'zod/mini';
 import type { CartLine, EntityId } from '@/types';
-import { flag, list, nullableNumber, number, optionalText, record, text, type Schema } from '../readers';
+import { number, optionalAmount, optionalFlag, optionalNumber, optionalText, orEmpty, record, text, type Schema } from '../readers';
 
 /** An id sent as a number or as its text. */
 export const entityId: Schema<EntityId> = z.union([z.number(), z.string()]);
 
-/** A formatted amount; some servers send the bare number. */
-const amountText: Schema<string> = z.union([z.string(), z.pipe(z.number(), z.transform(String))]);
-
-/** One line of the server cart. */
+/**
+ * One line of the server cart: what names the line and the cart, its product
+ * and quantity, are required. The cart's totals stand on the first line; the
+ * other lines may leave them out.
+ */
 export const cartLine = record<CartLine>({
   ID: number,
   CartId: text,
   ProductId: number,
   ProductType: number,
-  CustomProductId: nullableNumber,
-  AddonIDs: z.nullable(list(entityId)),
+  CustomProductId: optionalNumber,
+  // Sent back as they came when the line's quantity changes: left out is none, unreadable is a wrong reply.
+  AddonIDs: z.pipe(z.nullish(z.array(entityId)), z.transform((value) => value ?? null)),
   Quantity: number,
-  Step: number,
+  Step: orEmpty(number, 1),
   Picture: optionalText,
   Title: optionalText,
   MainBasketExtraTitle: optionalText,
   BasketPreviewExtraTitle: optionalText,
-  UnitPrice: amountText,
-  PricePerRow: amountText,
-  Downloadable: z.union([z.number(), z.boolean(), z.string()]),
-  UserDescription: z.nullable(optionalText),
-  TotalPrice: amountText,
-  TotalPriceValue: number,
-  TotalDiscount: amountText,
-  TotalQuantity: number,
-  TotalCount: number,
-  IsUseUserScore: flag,
+  UnitPrice: optionalAmount,
+  PricePerRow: optionalAmount,
+  // Read as shipped when it is not said.
+  Downloadable: orEmpty(z.union([z.number(), z.boolean(), z.string()]), 0),
+  UserDescription: orEmpty(z.nullable(z.string()), null),
+  TotalPrice: optionalAmount,
+  TotalPriceValue: orEmpty(number, 0),
+  TotalDiscount: optionalAmount,
+  TotalQuantity: orEmpty(number, 0),
+  TotalCount: orEmpty(number, 0),
+  IsUseUserScore: optionalFlag,
 });
 
 /** The lines of a cart reply; an empty list is a cart without lines. */

@@ -1,11 +1,8 @@
 import * as z from 'zod/mini';
 import type { BankPort, DeliveryTimeSlot, PaymentMethodOption, PostalMethodOption, PostalPaymentMethods } from '@/types';
-import { list, number, optionalText, record, text, type Schema } from '../readers';
+import { number, optionalAmount, optionalText, orEmpty, record, text, usableItems, type Schema } from '../readers';
 
-/** A formatted amount; some servers send the bare number. */
-const amountText: Schema<string> = z.union([z.string(), z.pipe(z.number(), z.transform(String)), z.pipe(z.null(), z.transform(() => ''))]);
-
-const postalMethod = record<PostalMethodOption>({ ID: number, Title: text, FormattedPrice: z._default(amountText, ''), PriceUnit: z.optional(z.string()) });
+const postalMethod = record<PostalMethodOption>({ ID: number, Title: text, FormattedPrice: optionalAmount, PriceUnit: optionalText });
 
 const paymentMethod = record<PaymentMethodOption>({ ID: number, Title: text });
 
@@ -17,11 +14,11 @@ const deliverySlot = record<DeliveryTimeSlot>({
   TimeRangeEnd: optionalText,
 });
 
-/** The offer of `Checkout/GetPostalPaymentMethods/`; absent lists and calendar read as empty. */
+/** The offer of `Checkout/GetPostalPaymentMethods/`; lists and a calendar that are missing or cannot be read read as empty. */
 export const postalPaymentMethods = record<PostalPaymentMethods>({
-  PostalMethods: list(postalMethod),
-  PaymentMethods: list(paymentMethod),
-  DeliveryTimeCalendar: z.pipe(z.nullish(z.record(z.string(), list(deliverySlot))), z.transform((value) => value ?? {})),
+  PostalMethods: usableItems(postalMethod),
+  PaymentMethods: usableItems(paymentMethod),
+  DeliveryTimeCalendar: orEmpty(z.record(z.string(), usableItems(deliverySlot)), {}),
 });
 
 export const bankPortList: Schema<BankPort[]> = z.array(record<BankPort>({ ID: number, Title: text }));

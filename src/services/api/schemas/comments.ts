@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
 import type { CommentSection, ProductComment, VoteCounts } from '@/types';
-import { list, number, optionalText, record, unchecked, type Schema } from '../readers';
+import { number, optionalText, orEmpty, record, unchecked, usableItems, type Schema } from '../readers';
 import { usableList } from '../usableList';
 
-const counts = { UpVoteCount: number, DownVoteCount: number };
+const counts = { UpVoteCount: orEmpty(number, 0), DownVoteCount: orEmpty(number, 0) };
 
 // Answers are shown one level deep, so their own answers are not read.
 const answer: Schema<ProductComment> = record<ProductComment>({
@@ -21,7 +21,7 @@ const comment: Schema<ProductComment> = record<ProductComment>({
   FormattedDate: optionalText,
   Body: optionalText,
   ...counts,
-  AnswersData: list(answer),
+  AnswersData: usableItems(answer),
 });
 
 /** The reply of `Comment/GetAll`; a reply without a comment list reads as none. */

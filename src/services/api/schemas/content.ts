@@ -11,7 +11,7 @@ import type {
   ProductTag,
 } from '@/types';
 import * as z from 'zod/mini';
-import { flag, list, number, optionalText, record, text, usableItems, type Schema } from '../readers';
+import { list, number, optionalFlag, optionalText, orEmpty, record, text, usableItems, type Schema } from '../readers';
 import { usableList } from '../usableList';
 import { productSummary } from './products';
 
@@ -28,7 +28,7 @@ export const articleSummary = record<ArticleSummary>({
   ID: number,
   Title: text,
   Description: optionalText,
-  ImageFile: z.nullish(z.string()),
+  ImageFile: orEmpty(z.nullable(z.string()), null),
   PublishDate: optionalText,
 });
 
@@ -59,16 +59,16 @@ export const articleCategories = record<{ Categories: ArticleCategory[] }>({ Cat
 
 /** The reply of `Article/GetAll`: the articles and the count of all. */
 export const articlePage = record<ArticlePage>({
-  Articles: record<ArticlePage['Articles']>({ Items: usableList(articleSummary, { absentIsEmpty: true }), PortalID: z._default(number, 0) }),
+  Articles: record<ArticlePage['Articles']>({ Items: usableList(articleSummary, { absentIsEmpty: true }), PortalID: orEmpty(number, 0) }),
   TotalCount: number,
 });
 
-const articleFileItem = record<ArticleFileItem>({ File: text, IsEmbedded: z._default(flag, false) });
+const articleFileItem = record<ArticleFileItem>({ File: text, IsEmbedded: optionalFlag });
 
 const articleAdvert = record<ArticleAdvert>({ Picture: text, Link: optionalText });
 
 /** "" and null both name no picture or no body. */
-const nullableText: Schema<string | null> = z.pipe(z.nullish(z.string()), z.transform((value) => value || null));
+const nullableText: Schema<string | null> = orEmpty(z.pipe(z.nullish(z.string()), z.transform((value) => value || null)), null);
 
 /**
  * One whole article. Its media keep the entries that can be read (null is no
@@ -80,7 +80,7 @@ export const article = record<Article>({
   FileItems: usableItems(articleFileItem),
   ImageFile: nullableText,
   Path: optionalText,
-  MediaType: z._default(number, 0),
+  MediaType: orEmpty(number, 0),
   Url: optionalText,
   Body: nullableText,
   Advertise: z.catch(z.nullable(articleAdvert), null),

@@ -1,9 +1,8 @@
 import * as z from 'zod/mini';
 import type { FormField, FormFieldOption } from '@/types';
-import { flag, list, number, optionalText, record, text, usableItems, type Schema } from '../readers';
+import { flag, list, number, optionalText, orEmpty, record, text, usableItems, type Schema } from '../readers';
 
-const optional = <T>(schema: Schema<T>): Schema<T | undefined> =>
-  z.pipe(z.nullish(schema), z.transform((value) => value ?? undefined));
+const optional = <T>(schema: Schema<T>): Schema<T | undefined> => orEmpty(z.optional(schema), undefined);
 
 /** An option's id as sent, a number or a text. */
 const optionId: Schema<number | string> = z.union([z.number(), z.string()]);
@@ -11,9 +10,12 @@ const optionId: Schema<number | string> = z.union([z.number(), z.string()]);
 const option: Schema<FormFieldOption> = record<FormFieldOption>({ ID: optionId, Title: optionalText });
 
 /** A present value sent as a number or a flag is read as its text. */
-const defaultValue: Schema<string | null> = z.pipe(
-  z.nullish(z.union([z.string(), z.number(), z.boolean()])),
-  z.transform((value) => (value === undefined || value === null ? null : String(value))),
+const defaultValue: Schema<string | null> = orEmpty(
+  z.pipe(
+    z.nullish(z.union([z.string(), z.number(), z.boolean()])),
+    z.transform((value) => (value === undefined || value === null ? null : String(value))),
+  ),
+  null,
 );
 
 /** One server-described field: a name is required; what else is wrong only keeps the field from being drawn. */

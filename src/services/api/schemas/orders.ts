@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import type { CustomerInfo, FinancialInfo, OrderHeader, OrderItem, OrderRecord, OrderSummary, OrdersPage, PaymentMethodOption, TransactionRecord } from '@/types';
-import { list, maybe, number, optionalText, record, text, unchecked, type Schema } from '../readers';
+import { number, optionalAmount, optionalText, orEmpty, record, text, usableItems, type Schema } from '../readers';
 import { usableList } from '../usableList';
 import { productFile } from './productFiles';
 
@@ -9,14 +9,14 @@ export const orderSummary: Schema<OrderSummary> = record<OrderSummary>({
   ID: number,
   TrackingCode: optionalText,
   BuyDate: optionalText,
-  PayablePrice: z.union([z.string(), z.number()]),
+  PayablePrice: optionalAmount,
   PaymentStatusTitle: optionalText,
   OrderStatusTitle: optionalText,
   DeliveryDateString: optionalText,
   PaymentStatus: number,
   OrderStatus: number,
   PaymentMethodID: number,
-  BankPortID: z._default(number, 0),
+  BankPortID: orEmpty(number, 0),
 });
 
 /** A page of `Order/GetUserOrders`; a null list reads as none. */
@@ -25,40 +25,47 @@ export const ordersPage: Schema<OrdersPage> = record<OrdersPage>({ Orders: usabl
 /** The reply of `BankPort/GetBankName/`: the bank's part of its page address. */
 export const bankName: Schema<string> = text;
 
-const amount = z.union([z.string(), z.number()]);
-
-/** A title of a bought product: read only when it is a text. */
-const titleText = maybe(z.nullable(text));
-
 const orderItem = record<OrderItem>({
   Picture: optionalText,
   Title: optionalText,
-  ExtraTitle: z.optional(z.nullable(record<NonNullable<OrderItem['ExtraTitle']>>({ CustomProductsTitle: titleText, StatusTitle: titleText, SellerTitle: titleText }))),
-  Quantity: number,
-  ProductUnitPriceTaxIncluded: amount,
-  FileModel: z._default(record<OrderItem['FileModel']>({ ProductTitle: optionalText, Files: list(productFile) }), { ProductTitle: '', Files: [] }),
+  ExtraTitle: orEmpty(
+    z.nullable(record<NonNullable<OrderItem['ExtraTitle']>>({ CustomProductsTitle: optionalText, StatusTitle: optionalText, SellerTitle: optionalText })),
+    null,
+  ),
+  Quantity: orEmpty(number, 0),
+  ProductUnitPriceTaxIncluded: optionalAmount,
+  FileModel: orEmpty(record<OrderItem['FileModel']>({ ProductTitle: optionalText, Files: usableItems(productFile) }), { ProductTitle: '', Files: [] }),
 });
 
-/** A buyer's detail, shown as text: a number as its digits, anything else as empty. */
-const shownText: Schema<string> = z.catch(
-  z.pipe(z.nullish(z.union([z.string(), z.number()])), z.transform((value) => (value == null ? '' : String(value)))),
-  '',
-);
+const customerInfo = record<CustomerInfo>({
+  Username: optionalText,
+  FullName: optionalText,
+  Mobile: optionalText,
+  Phone: optionalText,
+  Email: optionalText,
+  PostalCode: optionalText,
+  Address: optionalText,
+  State: optionalText,
+  City: optionalText,
+  CreatedDate: optionalText,
+});
 
-const customerInfo = {
-  Username: shownText,
-  FullName: shownText,
-  Mobile: shownText,
-  Phone: shownText,
-  Email: shownText,
-  PostalCode: shownText,
-  Address: shownText,
-  State: shownText,
-  City: shownText,
-  CreatedDate: shownText,
-};
+const financialInfo = record<FinancialInfo>({
+  TotalPrice: optionalAmount,
+  TotalTax: optionalAmount,
+  TotalDiscount: optionalAmount,
+  PostalPrice: optionalAmount,
+  PayablePrice: optionalAmount,
+  BankName: optionalText,
+});
 
-/** The whole order of `Order/Get4App/`: the parts the screens read are checked. */
+const transaction = record<TransactionRecord>({ LastFourCardNumber: optionalText, FishNumber: optionalText, PaidPrice: optionalAmount, PaymentDate: optionalText });
+
+/**
+ * The whole order of `Order/Get4App/`. What decides the order's actions (its
+ * payment and order status and its payment method) is required; everything
+ * else reads as empty when it is missing or cannot be read.
+ */
 export const orderRecord: Schema<OrderRecord> = record<OrderRecord>({
   OrderDetails: record<Partial<OrderHeader>>({
     PaymentStatus: number,
@@ -72,9 +79,9 @@ export const orderRecord: Schema<OrderRecord> = record<OrderRecord>({
     Desc: optionalText,
     PostalTrackingNumber: optionalText,
   }),
-  CustomerInfo: z.optional(record<CustomerInfo>(customerInfo)),
-  OrderItems: list(orderItem),
-  FinancialInfo: z.optional(record<FinancialInfo>({ TotalPrice: amount, TotalTax: amount, TotalDiscount: amount, PostalPrice: amount, PayablePrice: amount, BankName: unchecked })),
-  PaymentMethods: list(record<PaymentMethodOption>({ ID: number, Title: optionalText })),
-  TransactionInfo: z.optional(z.nullable(record<TransactionRecord>({ LastFourCardNumber: optionalText, FishNumber: optionalText, PaidPrice: amount, PaymentDate: optionalText }))),
+  CustomerInfo: orEmpty(z.optional(customerInfo), undefined),
+  OrderItems: usableItems(orderItem),
+  FinancialInfo: orEmpty(z.optional(financialInfo), undefined),
+  PaymentMethods: usableItems(record<PaymentMethodOption>({ ID: number, Title: optionalText })),
+  TransactionInfo: orEmpty(z.nullable(transaction), null),
 });

@@ -1,10 +1,11 @@
 import * as z from 'zod/mini';
 import type { ProductCartConfig, ProductPage, ProductPrices, ProductSummary } from '@/types';
-import { flag, list, number, optionalNumber, optionalText, record, text, type Schema } from '../readers';
+import { list, number, optionalFlag, optionalNumber, optionalText, orEmpty, record, text, type Schema } from '../readers';
 
 export const productPrices = record<ProductPrices>({
   NewPrice: number,
-  OldPrice: number,
+  // 0 or "" when there is none.
+  OldPrice: orEmpty(number, 0),
   FormattedNewPrice: optionalText,
   FormattedOldPrice: optionalText,
   PriceUnit: optionalText,
@@ -15,14 +16,14 @@ export const productSummary = record<ProductSummary>({
   ID: number,
   Title: text,
   Picture: optionalText,
-  // null and "" both mean no price is shown.
-  Prices: z.union([z.null(), z.literal(''), productPrices]),
+  // null and "" both mean no price is shown, as does a price that cannot be read.
+  Prices: orEmpty(z.union([z.null(), z.literal(''), productPrices]), null),
   Status: number,
   StatusTitle: optionalText,
-  HasCustomProduct: z._default(flag, false),
+  HasCustomProduct: optionalFlag,
   ProductType: number,
   Summary: optionalText,
-  DiscountPercent: z._default(number, 0),
+  DiscountPercent: orEmpty(number, 0),
 });
 
 /** The order-step rules of `Product/GetCartConfig/`. */

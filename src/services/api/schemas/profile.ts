@@ -1,6 +1,5 @@
-import * as z from 'zod/mini';
 import type { ProductSummary, UserScoreEntry, UserScoresPage } from '@/types';
-import { list, number, optionalText, record, type Schema } from '../readers';
+import { list, number, optionalAmount, optionalText, record, type Schema } from '../readers';
 import { productSummary } from './products';
 
 /** The reply of `Favorite/GetUserFavorites/`. */
@@ -12,7 +11,7 @@ export const scoreTotal: Schema<number> = number;
 const scoreEntry = record<UserScoreEntry>({
   ScoreDate: optionalText,
   // Shown as received.
-  Score: z.union([z.number(), z.string()]),
+  Score: optionalAmount,
   Description: optionalText,
 });
 

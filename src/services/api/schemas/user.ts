@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import type { SendPasswordReply, SignedInUser, UserContactInfo } from '@/types';
-import { flag, maybe, number, optionalText, record, text, type Schema } from '../readers';
+import { maybe, number, optionalFlag, optionalText, record, text, type Schema } from '../readers';
 
 /** The reply of `User/GetUserInfo/`: the account's contact details. */
 export const userContactInfo: Schema<UserContactInfo> = record<UserContactInfo>({ Email: optionalText, Mobile: optionalText });
@@ -31,6 +31,6 @@ export const changePasswordResult: Schema<number> = number;
 
 /** The forgotten-password reply; `CanSend` counts as true only when it says so. */
 export const sendPasswordReply: Schema<SendPasswordReply> = record<SendPasswordReply>({
-  CanSend: z.pipe(z.optional(flag), z.transform((value) => value === true)),
+  CanSend: optionalFlag,
   Message: optionalText,
 });
