@@ -35,6 +35,10 @@ export function PersianDateField({
         testID="date-field-box"
         style={[formBoxStyles.box, inputContainerStyle, (status ?? 'basic') !== 'basic' && (invalidStyle ?? formBoxStyles.invalid)]}
         onPress={() => setIsOpen(!isOpen)}
+        accessibilityRole="button"
+        // Named by the field with its date after it: the placeholder is gone once a date is shown.
+        accessibilityLabel={picked ? `${placeHolder}: ${date}` : placeHolder}
+        aria-expanded={isOpen}
       >
         <Text style={[formBoxStyles.text, { color: formBoxColors.placeholder }, inputContainerTextStyle]}>
           {picked ? date : placeHolder}

@@ -112,6 +112,8 @@ export function FieldTrigger({
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
+        // Named by the field, with the value after it once one is shown in the placeholder's place.
+        accessibilityLabel={value === undefined ? label || placeholder : `${label || placeholder}: ${value}`}
         aria-disabled={disabled}
         aria-expanded={open}
         testID={testID}

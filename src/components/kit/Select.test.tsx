@@ -61,4 +61,14 @@ describe('Select', () => {
     expect(screen.getByText('Pick one')).toHaveStyle({ color: caption });
     expect(screen.getByText('Gender')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['its label alone while nothing is chosen', { label: 'Gender' }, undefined, 'Gender'],
+    ['its label and the choice once one is shown', { label: 'Gender' }, 1, 'Gender: Female'],
+    ['its placeholder and the choice where it has no label', {}, 2, 'Choose: Other'],
+  ])('is named for a screen reader by %s', (_, props, selectedIndex, name) => {
+    renderInDirection(true, <Select testID="gender" {...props} options={OPTIONS} selectedIndex={selectedIndex} onSelect={jest.fn()} placeholder="Choose" />);
+    expect(screen.getByTestId('gender')).toHaveAccessibleName(name);
+    expect(screen.getByTestId('gender').props.accessibilityState).toMatchObject({ expanded: false });
+  });
 });
