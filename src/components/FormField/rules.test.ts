@@ -35,8 +35,14 @@ describe('checking', () => {
     ['a national code with a wrong check digit', { DataCheckify: 'nationalCode' }, '0012345678', 'nationalCode'],
     ['a sign-up mobile token', { DataCheckify: 'mobile' }, '12345', 'mobile'],
     ['the profile token is ignored at sign-up', { DataCheckify: 'contactNumber' }, '12345', 'basic'],
+    ['a value exactly minlen long', { DataCheckify: 'minlen=3' }, 'abc', 'basic'],
+    ['a value one short of minlen, counted in characters', { DataCheckify: 'minlen=3' }, 'سا', 'minLen,3'],
+    ['a value exactly MaxLen long', { MaxLen: 4 }, 'سارا', 'basic'],
+    ['a required select left empty', { Type: 'select', Required: true, Options: [{ ID: 1, Title: 'تهران' }] }, '', 'danger'],
+    ['a required textarea drawn at sign-up', { Type: 'textarea', Name: 'Address', Required: true }, '', 'danger'],
   ])('%s', (_case, extra, value, status) => {
-    expect(check([text(extra)], { FullName: value }).fieldsStatus.FullName).toBe(status);
+    const field = text(extra);
+    expect(check([field], { [field.Name]: value }).fieldsStatus[field.Name]).toBe(status);
   });
 
   it('runs the profile form\'s mobile token, not the sign-up one', () => {
@@ -57,6 +63,13 @@ describe('checking', () => {
     ['a radio without options', { Name: 'Gender', Type: 'radio-button', Required: true, Options: null }, 'signup'],
   ])('never lets a field it does not draw block the form: %s', (_case, field, kind) => {
     expect(check([field], {}, kind).valid).toBe(true);
+  });
+
+  it.each<[string, FormField[], boolean]>([
+    ['the first of two fields of one name decides whether it is drawn', [text({ Name: 'Nick' }), text({ Name: 'Nick', Type: 'color', Required: true })], false],
+    ['an undrawn first field hides the rules of a drawn second one', [text({ Name: 'Nick', Type: 'color' }), text({ Name: 'Nick', Required: true })], true],
+  ])('%s', (_case, fields, valid) => {
+    expect(check(fields, { Nick: '' }).valid).toBe(valid);
   });
 
   it('counts a drawn required field without a value as empty', () => {

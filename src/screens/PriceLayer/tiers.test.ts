@@ -131,3 +131,66 @@ it('sends a row per chosen entry, by product or by custom product, and none for 
     { CustomProductID: 3031, Quantity: 2.5 },
   ]);
 });
+
+describe('edges of the tiers and the stock', () => {
+  // Two custom products of one product, one product with 10 in stock and one the shop sets no limit for.
+  const edgeProducts = [
+    product({ ProductID: 401, CustomProductID: 4011, Price: 300 }),
+    product({ ProductID: 401, CustomProductID: 4012, Price: 400 }),
+    product({ ProductID: 402, StockCount: 10 }),
+    product({ ProductID: 403, StockCount: null }),
+  ];
+  const edges: TierGroup = { Layers: layers, Products: edgeProducts };
+  const press = (selection: PriceLayerSelection, productId: number, custom?: number) => handlePlus(selection, edges, productId, custom);
+
+  it('keeps two custom products of one product apart in one choice', () => {
+    const first = press(emptySelection(), 401, 4011).selection;
+    const both = press(first, 401, 4012).selection;
+    expect(both.List).toEqual([
+      { customProductId: 4011, quantity: 5 },
+      { customProductId: 4012, quantity: 5 },
+    ]);
+    expect([getQuantityValue(both.List, 401, 4011), getQuantityValue(both.List, 401, 4012)]).toEqual([5, 5]);
+    expect(both.TotalPrice).toBe(3500);
+    expect(handleMinus(both, edges, 401, 4012).List).toEqual([
+      { customProductId: 4011, quantity: 5 },
+      { customProductId: 4012, quantity: 0 },
+    ]);
+  });
+
+  it.each<[string, number, number[], boolean]>([
+    ['takes a step onto exactly the stock count', 402, [5, 10], false],
+    ['takes no step past the stock count, and says so', 402, [5, 10, 10], true],
+    ['sets no limit for a product with a null stock count', 403, [5, 10, 20], false],
+  ])('%s', (_case, productId, quantities, lastExceeds) => {
+    let selection = emptySelection();
+    let exceeds = false;
+    const seen = quantities.map(() => {
+      ({ selection, exceedsStock: exceeds } = press(selection, productId));
+      return selection.List[0].quantity;
+    });
+    expect(seen).toEqual(quantities);
+    expect(exceeds).toBe(lastExceeds);
+  });
+
+  it.each<[string, number, number]>([
+    ['a sum exactly on a middle tier’s top keeps that tier', 49, 1],
+    ['a sum exactly on the next tier’s bottom takes it', 50, 2],
+    ['a sum exactly on the first tier’s top keeps the first', 9, 0],
+  ])('%s', (_case, quantity, activeIndex) => {
+    expect(applySelection(emptySelection(), [{ productId: 403, quantity }], edges).ActiveIndex).toBe(activeIndex);
+  });
+
+  it('takes the tier’s own step for a minus landing exactly on its bottom', () => {
+    const selection = applySelection(emptySelection(), [{ productId: 403, quantity: 20 }], edges);
+    const after = handleMinus(selection, edges, 403, undefined);
+    expect([after.List, after.ActiveIndex]).toEqual([[{ productId: 403, quantity: 10 }], 1]);
+  });
+
+  it('moves nothing in a tier with no step', () => {
+    const stepless: TierGroup = { Layers: [tier(0, 50, 0)], Products: edgeProducts };
+    const selection = applySelection(emptySelection(), [{ productId: 403, quantity: 4 }], stepless);
+    expect(handlePlus(selection, stepless, 403, undefined)).toEqual({ selection, exceedsStock: false });
+    expect(handleMinus(selection, stepless, 403, undefined).List).toEqual([{ productId: 403, quantity: 4 }]);
+  });
+});

@@ -28,6 +28,14 @@ describe('additions waiting for the first cart', () => {
     expect(settled.slice(1).map((result) => result.status)).toEqual(['fulfilled', 'fulfilled']);
   });
 
+  it('reports the failure of an addition that threw, once, and of none that was refused', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { add } = ledger([new Error('create broke'), undefined, 'C3']);
+    await Promise.all([add('a'), add('b'), add('c')]);
+    expect(errors.mock.calls).toEqual([['[cart addition] Error: create broke']]);
+    errors.mockRestore();
+  });
+
   it('lets the next addition start afresh once the queue has drained', async () => {
     const { calls, add } = ledger([new Error('no cart'), 'C1']);
     await add('a').catch(() => undefined);

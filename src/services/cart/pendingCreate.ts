@@ -3,6 +3,8 @@
 // Additions made meanwhile wait here in order, then update the cart the
 // create made (or, when it was refused, the next one creates).
 
+import { reportError } from '@/utils/errorReport';
+
 let tail: Promise<string | undefined> | undefined;
 
 /**
@@ -22,12 +24,12 @@ export function createOrQueue(
     return cartId;
   })();
   tail = mine;
-  return mine.then(
-    () => {
-      if (tail === mine) tail = undefined;
-    },
-    () => {
-      if (tail === mine) tail = undefined;
-    },
-  );
+  const drained = () => {
+    if (tail === mine) tail = undefined;
+  };
+  return mine.then(drained, (error: unknown) => {
+    // The addition's own notice has been shown or cannot be; the failure is still reported.
+    reportError(error, 'cart addition');
+    drained();
+  });
 }

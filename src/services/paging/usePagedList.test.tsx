@@ -23,7 +23,7 @@ function server() {
 }
 
 /** The paged list over the real products slot, as a screen binds it. */
-function useShelf(fetchPage: (query: string, skip: number) => Promise<ProductPage | undefined>, accepted = jest.fn()) {
+function useShelf(fetchPage: (query: string, skip: number) => Promise<ProductPage | undefined>, accepted = jest.fn(), initiallyLoading?: boolean) {
   const { Products, TotalCount } = useProducts();
   const actions = useProductsActions();
   const generation = useProductsGeneration();
@@ -39,20 +39,101 @@ function useShelf(fetchPage: (query: string, skip: number) => Promise<ProductPag
     generation,
     held: Products.length,
     total: TotalCount,
+    initiallyLoading,
   });
-  return { list, ids: Products.map((p) => p.ID), resetElsewhere: actions.ResetContext };
+  const fillElsewhere = () => actions.SetProducts(page(700, 10, 30));
+  return { list, ids: Products.map((p) => p.ID), resetElsewhere: actions.ResetContext, fillElsewhere };
 }
 
 const wrapper = ({ children }: { children: ReactNode }) => <AppProviders>{children}</AppProviders>;
 
-function shelf() {
+function shelf(initiallyLoading?: boolean) {
   const shop = server();
   const accepted = jest.fn();
-  const hook = renderHook(() => useShelf(shop.fetchPage, accepted), { wrapper });
+  const hook = renderHook(() => useShelf(shop.fetchPage, accepted, initiallyLoading), { wrapper });
   return { ...shop, ...hook, accepted, now: () => hook.result.current };
 }
 
 describe('usePagedList', () => {
+  it.each([
+    ['a screen that waits for a query', undefined, false],
+    ['a screen that loads at once, so its empty view never flashes', true, true],
+  ])('starts, for %s, with nothing asked, no footer and no failure', (_case, initiallyLoading, loading) => {
+    const { asks, now } = shelf(initiallyLoading);
+    expect(now().list).toMatchObject({ loading, hasMore: false, failed: false, firstFailed: false });
+    expect(now().list.currentQuery()).toBeUndefined();
+    expect(asks).toHaveLength(0);
+  });
+
+  it('marks a failed first page with no retry footer, asks for it again on retry, and a refresh clears the mark', async () => {
+    const { asks, now } = shelf();
+    act(() => now().list.restart('قلم'));
+    await asks[0].resolve(undefined);
+    expect(now().list).toMatchObject({ loading: false, hasMore: false, failed: false, firstFailed: true });
+
+    act(() => now().list.retry());
+    expect(now().list).toMatchObject({ loading: true, firstFailed: false });
+    await asks[1].resolve(undefined);
+    act(() => now().list.restart('دفتر'));
+    expect(now().list.firstFailed).toBe(false);
+    await asks[2].resolve(page(1, 10, 30));
+    expect(asks.map(({ query, skip }) => [query, skip])).toEqual([
+      ['قلم', 0],
+      ['قلم', 0],
+      ['دفتر', 0],
+    ]);
+    expect(now().list).toMatchObject({ hasMore: true, firstFailed: false });
+  });
+
+  it('asks nothing on retry before any query', () => {
+    const { asks, now } = shelf();
+    act(() => now().list.retry());
+    expect(asks).toHaveLength(0);
+  });
+
+  it('shows no footer spinner while the first page loads, even when the slot already holds more than a page', async () => {
+    const { asks, now } = shelf();
+    act(() => now().list.restart('قلم'));
+    act(() => now().fillElsewhere());
+    expect(now().list).toMatchObject({ loading: true, hasMore: false });
+    await asks[0].resolve(page(1, 10, 30));
+    expect(now().list.hasMore).toBe(true);
+  });
+
+  it('leaves a list another screen emptied and filled again alone: no footer, no failure mark, no further page', async () => {
+    const { asks, now } = shelf();
+    act(() => now().list.restart('قلم'));
+    await asks[0].resolve(undefined);
+    act(() => {
+      now().resetElsewhere();
+    });
+    act(() => now().fillElsewhere());
+    expect(now().ids).toHaveLength(10);
+    expect(now().list).toMatchObject({ hasMore: false, firstFailed: false });
+    act(() => now().list.loadMore());
+    expect(asks).toHaveLength(1);
+  });
+
+  it('asks for no further page of a list another screen emptied and filled again, though it holds fewer than the total', async () => {
+    const { asks, now } = shelf();
+    act(() => now().list.restart('قلم'));
+    await asks[0].resolve(page(1, 10, 30));
+    act(() => now().resetElsewhere());
+    act(() => now().fillElsewhere());
+    act(() => now().list.loadMore());
+    expect(asks).toHaveLength(1);
+  });
+
+  it('clears a refresh of the failed-page mark', async () => {
+    const { asks, now } = shelf();
+    act(() => now().list.restart('قلم'));
+    await asks[0].resolve(page(1, 10, 30));
+    act(() => now().list.loadMore());
+    await asks[1].resolve(undefined);
+    act(() => now().list.restart('قلم'));
+    expect(now().list.failed).toBe(false);
+  });
+
   it('pages with Skip 0, 10 and 20 through a total of 25, and asks no fourth time', async () => {
     const { asks, now } = shelf();
     act(() => now().list.restart('قلم'));
@@ -127,6 +208,7 @@ describe('usePagedList', () => {
     expect(now().ids).toHaveLength(10);
 
     act(() => now().list.loadMore());
+    expect(now().list.failed).toBe(false);
     await asks[2].resolve(page(11, 10, 30));
     expect(asks.map((ask) => ask.skip)).toEqual([0, 10, 10]);
     expect(now().list).toMatchObject({ failed: false, hasMore: true });
@@ -148,8 +230,8 @@ describe('usePagedList', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const hook = renderHook(() => useShelf(() => Promise.reject(new Error('boom'))), { wrapper });
     await act(async () => hook.result.current.list.restart('قلم'));
-    expect(hook.result.current.list.loading).toBe(false);
-    expect(errors).toHaveBeenCalled();
+    expect(hook.result.current.list).toMatchObject({ loading: false, firstFailed: true });
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('[paged list] Error: boom'));
     errors.mockRestore();
   });
 

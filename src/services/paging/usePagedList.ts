@@ -75,9 +75,6 @@ export function usePagedList<Query, Page>(options: PagedListOptions<Query, Page>
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const isCurrent = (asked: Run<Query>) =>
-    isShown() && run.current?.token === asked.token && latest.current.generation() === asked.generation;
-
   const send = useCallback(async (asked: Run<Query>, skip: number) => {
     const { fetchPage, take } = latest.current;
     inFlight.current = true;
@@ -93,7 +90,8 @@ export function usePagedList<Query, Page>(options: PagedListOptions<Query, Page>
     if (!isShown() || run.current?.token !== asked.token) return;
     inFlight.current = false;
     if (skip === 0) setLoading(false);
-    if (!isCurrent(asked)) return;
+    // A reset of the slot meanwhile, here or on another screen, leaves the reply nowhere to go.
+    if (latest.current.generation() !== asked.generation) return;
     if (page === undefined) {
       if (skip > 0) setFailed(true);
       else setFirstFailed(true);
@@ -103,9 +101,7 @@ export function usePagedList<Query, Page>(options: PagedListOptions<Query, Page>
     nextSkip.current = skip + take;
     if (latest.current.sizeOf(page) === 0) setEnded(true);
     latest.current.accept(page);
-    // isCurrent reads refs only; the latest options are read through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isShown]);
 
   const restart = useCallback(
     (query: Query) => {

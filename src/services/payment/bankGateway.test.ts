@@ -29,6 +29,20 @@ describe('the bank page address', () => {
     expect(bankGatewayAddress(bankName, 2013)).toBe(expected);
   });
 
+  it.each<[string, string, string | undefined]>([
+    ['without its trailing "/", which the address adds', 'https://shop.example/Banks', 'https://shop.example/Banks/MellatBank.aspx?OrderId=2013&appOS=android'],
+    ['that is no absolute address', '/DesktopModules/Banks/', undefined],
+    ['that is empty', '', undefined],
+    ['of another scheme', 'javascript://shop.example/Banks/', undefined],
+  ])('joins a folder %s', (_name, bankFolder, expected) => {
+    AppConfig.BankConnectionPath = bankFolder;
+    try {
+      expect(bankGatewayAddress('Mellat', 2013)).toBe(expected);
+    } finally {
+      AppConfig.BankConnectionPath = folder;
+    }
+  });
+
   it.each([
     ['0', 0],
     ['a negative id', -3],
