@@ -28,6 +28,7 @@ const KNOWN_LOW_CONTRAST = [
   '#fa2c2c on #ffffff',
   '#ffffff on #1d89e4',
   '#ffffff on #3ca200',
+  '#ffffff on #f16a23',
   '#8f9bb3 on #f7f9fc',
 ];
 

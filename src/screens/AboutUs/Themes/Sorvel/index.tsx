@@ -12,7 +12,8 @@ export default function SorvelAboutUs({ paragraphs }: AboutUsProps) {
   const { strings } = useLocalization();
   return (
     <BackHeader title={strings.aboutUs}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="about-page">
+      {/* Only text lies in it: a tab stop of its own lets the keyboard scroll it. */}
+      <ScrollView style={styles.page} contentContainerStyle={styles.column} tabIndex={0} testID="about-page">
         <Image source={logo} accessibilityIgnoresInvertColors />
         {paragraphs.map((paragraph, index) => (
           <Text key={index} style={styles.paragraph} testID="about-paragraph">

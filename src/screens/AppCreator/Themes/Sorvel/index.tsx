@@ -14,10 +14,12 @@ export type AppCreatorProps = { maker: InstallSettings['maker']; onOpenSite: () 
 export default function SorvelAppCreator({ maker, onOpenSite }: AppCreatorProps) {
   const { strings } = useLocalization();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="creator-page">
+    <ScrollView style={styles.page} contentContainerStyle={styles.column} role="main" testID="creator-page">
       <Image source={banner} resizeMode="cover" style={styles.banner} />
       <Image source={logo} style={styles.logo} />
-      <Text style={styles.heading}>{strings.designedNImplenedtBy}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {strings.designedNImplenedtBy}
+      </Text>
       <Text style={styles.heading}>{strings.zentavoCo}</Text>
       <Text style={styles.services}>{strings.zentavoServices}</Text>
       <AnimatedButton
