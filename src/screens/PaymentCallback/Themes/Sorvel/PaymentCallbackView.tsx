@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HomeButtonHeader } from '@/components/headers';
-import { Icon } from '@/components/Icon';
 import { LoadingView } from '@/components/LoadingView';
+import { ResultAnimation } from '@/components/ResultAnimation';
 import { baseStyles, colors, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import type { PaymentOutcome } from '../../usePaymentOutcome';
+
+const ANIMATION_HEIGHT = 450;
 
 export type PaymentCallbackViewProps = {
   outcome: PaymentOutcome;
@@ -25,9 +27,7 @@ export default function PaymentCallbackView({ outcome }: PaymentCallbackViewProp
             {successful ? strings.paymentSuccess : strings.paymentFailed}
           </Text>
         </View>
-        <View style={styles.animation}>
-          <Icon name={successful ? 'check-circle' : 'error-circle'} size={180} color={successful ? colors.colorSuccess500 : colors.colorDanger500} />
-        </View>
+        <ResultAnimation kind={successful ? 'paid' : 'failed'} height={ANIMATION_HEIGHT} />
       </View>
     );
   };
@@ -37,5 +37,4 @@ export default function PaymentCallbackView({ outcome }: PaymentCallbackViewProp
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.colorDefault },
   message: { alignItems: 'center', padding: gaps.g4 },
-  animation: { height: 450, alignItems: 'center', justifyContent: 'center' },
 });

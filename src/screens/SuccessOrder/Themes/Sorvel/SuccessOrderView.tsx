@@ -5,6 +5,7 @@ import { CheckoutStepper } from '@/components/CheckoutStepper';
 import { HomeButtonHeader } from '@/components/headers';
 import { Icon } from '@/components/Icon';
 import { LoadingView } from '@/components/LoadingView';
+import { ResultAnimation } from '@/components/ResultAnimation';
 import { BottomActionBar } from '@/components/NoticeBar';
 import { TotalsPanel } from '@/components/Totals';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
@@ -16,6 +17,7 @@ import type { SuccessOrderView as Model } from '../../useSuccessOrder';
 export type SuccessOrderViewProps = Model;
 
 const BAR_HEIGHT = bySize(50, 55);
+const ANIMATION_HEIGHT = 300;
 
 const money = (amount: string | number | undefined) => helper.formatPriceAndCurrency(amount ?? '').join(' ').trim();
 
@@ -37,9 +39,7 @@ export default function SuccessOrderView({ loading, order, panelOpen, onTogglePa
           <Text style={styles.success}>{strings.orderSuccess}</Text>
           <Text style={styles.success} testID="tracking-code">{`${strings.trackingCode}: ${details?.TrackingCode ?? ''}`}</Text>
         </View>
-        <View style={styles.animation}>
-          <Icon name="check-circle" size={160} color={colors.colorSuccess500} />
-        </View>
+        <ResultAnimation kind="placed" height={ANIMATION_HEIGHT} />
         <TotalsPanel
           open={panelOpen}
           barHeight={BAR_HEIGHT}
@@ -86,7 +86,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.colorDefault },
   message: { alignItems: 'center', padding: gaps.g3, gap: gaps.g1 },
   success: { fontFamily: fontFamilies.primaryFD, fontSize: bySize(14, 16), color: colors.colorSuccess500, textAlign: 'center' },
-  animation: { height: 300, alignItems: 'center', justifyContent: 'center' },
   bar: {
     position: 'absolute',
     start: 0,
