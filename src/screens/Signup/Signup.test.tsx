@@ -62,6 +62,14 @@ describe('Signup', () => {
     expect(screen.getByText(strings.validation.password)).toBeTruthy();
     expect(screen.getByText(strings.validation.confirmPassword)).toBeTruthy();
     expect(screen.getByTestId('signup-Username').props.placeholder).toBe(`${strings.username}(${strings.mobile}${strings.required})`);
+    // The empty username is framed red with no caption; a screen reader is told why, a captioned fault is not told twice.
+    expect(screen.getByTestId('signup-Username').props).toMatchObject({
+      'aria-invalid': true,
+      'aria-required': true,
+      accessibilityHint: strings.controls.requiredField(strings.username),
+    });
+    expect(screen.getByTestId('form-field-Email').props['aria-invalid']).toBe(true);
+    expect(screen.getByTestId('form-field-Email').props.accessibilityHint).toBeUndefined();
     expect(registered()).toEqual([]);
   });
 
