@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { read, type Schema } from '@/services/api/readers';
 
 // The table of a reply's fields that a schema module's test walks: its least
@@ -67,15 +69,35 @@ export function optionalFieldCases(fields: ReplyFields): FieldCase[] {
   ]);
 }
 
-/** The least reply without each of its fields in turn: each is one the screen cannot do without. */
+const isFilledRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+
+/**
+ * The least reply without each of its fields in turn: each is one the screen
+ * cannot do without. A list there stands for its entries (a list left out is
+ * an empty one): the fields of its first entry are walked instead.
+ */
 export function requiredFieldCases({ minimal }: ReplyFields): [string, Fields][] {
   const paths = (value: Fields, prefix: string): string[] =>
     Object.entries(value).flatMap(([name, inner]) => {
       const path = `${prefix}${name}`;
-      const isRecord = typeof inner === 'object' && inner !== null && !Array.isArray(inner) && Object.keys(inner).length > 0;
-      return isRecord ? [path, ...paths(inner as Fields, `${path}.`)] : [path];
+      if (Array.isArray(inner)) return isFilledRecord(inner[0]) ? paths(inner[0], `${path}.0.`) : [];
+      return isFilledRecord(inner) ? [path, ...paths(inner, `${path}.`)] : [path];
     });
   return paths(minimal, '').map((path) => [path, withField(minimal, path, LEFT_OUT)]);
+}
+
+/** The part of a reply that `schema` reads at `unwrap`, the reply being what `wrap` makes of the part. */
+export function partOf<Reply>(schema: Schema<Reply>, wrap: (part: unknown) => unknown, unwrap: (reply: Reply) => unknown): Schema<unknown> {
+  return z.pipe(
+    z.unknown(),
+    z.transform((part, context) => {
+      const checked = schema.safeParse(wrap(part));
+      const found = checked.success ? unwrap(checked.data) : undefined;
+      if (found === undefined) context.issues.push({ code: 'custom', message: 'not read', input: part });
+      return found;
+    }),
+  );
 }
 
 /** What `schema` reads of `reply` at `path`, or "fails" when it refuses the reply. */

@@ -2,7 +2,7 @@ import { getApiPath, readReply, sendRequest } from '@/services/api';
 import { flag, optionalFlag, optionalText, record } from '@/services/api/readers';
 import type { UpdateCheckRequest, UpdateCheckResult } from '@/types';
 
-const updateCheckResult = record<UpdateCheckResult>({
+export const updateCheckResult = record<UpdateCheckResult>({
   IsUpToDate: flag,
   LatestVersion: optionalText,
   IsUpdateMandatory: optionalFlag,

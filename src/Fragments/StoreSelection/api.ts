@@ -13,7 +13,7 @@ const store = record<Store>({
 });
 
 // A store that cannot be read is left out; the others can still be chosen.
-const storeList = record<StoreList>({ Stores: usableItems(store), AccessibleStoreIDs: usableItems(number) });
+export const storeList = record<StoreList>({ Stores: usableItems(store), AccessibleStoreIDs: usableItems(number) });
 
 /** The store list, or nothing when the request failed, got no reply or the reply holds no list. */
 export async function getAllStores(): Promise<StoreList | undefined> {

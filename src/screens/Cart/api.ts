@@ -15,7 +15,7 @@ const maybeNumber: Schema<number | undefined> = orEmpty(z.optional(number), unde
 
 const extraFields: Schema<ExtraFields | undefined> = orEmpty(z.optional(record<ExtraFields>({ Score: maybeNumber })), undefined);
 
-const checkoutProfile = record<CheckoutProfile>({
+export const checkoutProfile = record<CheckoutProfile>({
   FirstName: optionalText,
   LastName: optionalText,
   Email: optionalText,

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { Localization } from '@/localization';
 import { checkReply, checkResponse, postApi } from '@/services/api';
-import { list, number, optionalNumber, optionalText, record, text } from '@/services/api/readers';
+import { list, number, optionalNumber, optionalText, orEmpty, record, text } from '@/services/api/readers';
 import { cartLine } from '@/services/api/schemas/cart';
 import type { CartReply } from '@/services/cart';
 import { Snackbar } from '@/services/snackbar';
@@ -32,10 +32,10 @@ const product = record<PriceLayerProduct>({
 const info = record<PriceLayerGroupInfo>({
   PriceLayerUnitTitle: optionalText,
   PriceLayerGroupTitle: optionalText,
-  Ratio: z.union([z.number(), text]),
+  Ratio: orEmpty(z.union([z.number(), text]), ''),
 });
 
-const tierGroup = record<PriceLayerData>({ Layers: list(level), Products: list(product), ExtraInfo: list(info), Unit: optionalText });
+export const tierGroup = record<PriceLayerData>({ Layers: list(level), Products: list(product), ExtraInfo: list(info), Unit: optionalText });
 
 /** POST `PriceLayer/GetAll_EU`: the group's tiers and products, or nothing after the failure notice. */
 export async function getAll(productId: number, priceLayerGroupId: number): Promise<PriceLayerData | undefined> {

@@ -1,6 +1,4 @@
-import * as z from 'zod/mini';
-
-import { describeReplyFields, type OptionalField, type ReplyFields } from '@/testing/replyFields';
+import { describeReplyFields, partOf, type OptionalField, type ReplyFields } from '@/testing/replyFields';
 import type { Schema } from '../readers';
 import { userAddress, locationItem } from './addresses';
 import { attributeGroups } from './attributes';
@@ -19,19 +17,6 @@ import { sendPasswordReply, signedInUser, userContactInfo } from './user';
 
 // Each schema module's replies: the least reply a screen can be drawn from,
 // and every field it can do without, missing in each way a server may miss it.
-
-/** The part of a reply that `schema` reads at `unwrap`, the reply being what `wrap` makes of the part. */
-function partOf<Reply>(schema: Schema<Reply>, wrap: (part: unknown) => unknown, unwrap: (reply: Reply) => unknown): Schema<unknown> {
-  return z.pipe(
-    z.unknown(),
-    z.transform((part, context) => {
-      const checked = schema.safeParse(wrap(part));
-      const found = checked.success ? unwrap(checked.data) : undefined;
-      if (found === undefined) context.issues.push({ code: 'custom', message: 'not read', input: part });
-      return found;
-    }),
-  );
-}
 
 /** The one entry of a list reply, read as the list reads it. */
 const entryOf = <T>(listSchema: Schema<T[]>) => partOf(listSchema, (entry) => [entry], (entries) => entries[0]);
