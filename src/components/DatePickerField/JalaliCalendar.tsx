@@ -8,6 +8,7 @@ import { Icon } from '../Icon';
 import { monthGrid, pickableYears, shiftMonth, type PersianMonth } from './monthGrid';
 import { comparePersianDays, isPickable, type PersianDay } from './persianDate';
 import { pressedMark } from '@/platform/accessibilityMarks';
+import { useLocalization } from '@/localization';
 
 const palette = {
   panel: '#1e272e',
@@ -33,6 +34,7 @@ type Props = {
 
 /** A Persian-calendar picker that offers only the days from 1360/1/1 to 1500/1/1. */
 export function JalaliCalendar({ selected, onSelect, width, height }: Props) {
+  const { strings } = useLocalization();
   const [shown, setShown] = useState<PersianMonth>({ year: selected.year, month: selected.month });
   const [view, setView] = useState<CalendarView>('days');
   const previous = shiftMonth(shown, -1);
@@ -41,11 +43,11 @@ export function JalaliCalendar({ selected, onSelect, width, height }: Props) {
   return (
     <View testID="jalali-calendar" style={[styles.panel, { width, height }]}>
       <View style={styles.header}>
-        <Arrow glyph={isRtl ? 'angle-right' : 'angle-left'} tint={palette.muted} target={previous} onPress={setShown} label="previous-month" />
+        <Arrow glyph={isRtl ? 'angle-right' : 'angle-left'} tint={palette.muted} target={previous} onPress={setShown} label="previous-month" name={strings.controls.previousMonth} />
         <Pressable testID="jalali-calendar-title" style={styles.title} onPress={() => setView(view === 'days' ? 'years' : 'days')}>
           <Text style={styles.titleText}>{`${MONTHS[shown.month - 1]} ${shown.year}`}</Text>
         </Pressable>
-        <Arrow glyph={isRtl ? 'angle-left' : 'angle-right'} tint={palette.accent} target={next} onPress={setShown} label="next-month" />
+        <Arrow glyph={isRtl ? 'angle-left' : 'angle-right'} tint={palette.accent} target={next} onPress={setShown} label="next-month" name={strings.controls.nextMonth} />
       </View>
       {view === 'days' ? <Days shown={shown} selected={selected} onSelect={onSelect} /> : null}
       {view === 'years' ? (
@@ -70,11 +72,13 @@ export function JalaliCalendar({ selected, onSelect, width, height }: Props) {
   );
 }
 
-function Arrow(props: { glyph: string; tint: string; target: PersianMonth | null; onPress: (month: PersianMonth) => void; label: string }) {
+function Arrow(props: { glyph: string; tint: string; target: PersianMonth | null; onPress: (month: PersianMonth) => void; label: string; name: string }) {
   const { target } = props;
   return (
     <Pressable
       testID={`jalali-calendar-${props.label}`}
+      accessibilityRole="button"
+      accessibilityLabel={props.name}
       style={[styles.arrow, target === null && styles.hidden]}
       disabled={target === null}
       onPress={() => target && props.onPress(target)}

@@ -9,6 +9,7 @@ import { Icon } from '../Icon';
 import { canMoveMonth, clampMonth, isDayWithin, monthWeeks } from './calendarMonth';
 import { useKitTheme } from './KitProvider';
 import { pressedMark } from '@/platform/accessibilityMarks';
+import { useLocalization } from '@/localization';
 
 const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
 const YEAR_COLUMNS = 4;
@@ -24,6 +25,7 @@ interface CalendarPanelProps {
 /** A Gregorian month of days between `min` and `max`; its title opens a list of years. */
 export function CalendarPanel({ date, min, max, onPick }: CalendarPanelProps) {
   const theme = useKitTheme();
+  const { strings } = useLocalization();
   const [month, setMonth] = useState(() => clampMonth(date ?? new Date(), min, max));
   const [choosingYear, setChoosingYear] = useState(false);
   const text = { fontFamily: theme.font.fontFamily, fontSize: theme.font.fontSize, color: theme.colors.text };
@@ -38,7 +40,7 @@ export function CalendarPanel({ date, min, max, onPick }: CalendarPanelProps) {
         onPress={() => setMonth(addMonths(month, by))}
         disabled={!enabled}
         accessibilityRole="button"
-        accessibilityLabel={by === 1 ? 'next month' : 'previous month'}
+        accessibilityLabel={by === 1 ? strings.controls.nextMonth : strings.controls.previousMonth}
         aria-disabled={!enabled}
         style={[styles.arrow, !enabled && styles.unavailable]}
       >

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Localization } from '@/localization';
 import { Datepicker } from './Datepicker';
 import { borderedStyle, DIRECTIONS, physicalSides, renderInDirection } from '@/testing/kitRender';
 import { appColors, lightColors } from './theme';
 
 const colors = { ...lightColors, ...appColors };
+const { strings } = Localization;
 const ANGLE_LEFT = String.fromCodePoint(0xe5cb);
 const ANGLE_RIGHT = String.fromCodePoint(0xe5cc);
 const MIN = new Date(1900, 0, 1);
@@ -16,8 +18,8 @@ describe.each(DIRECTIONS)('Datepicker, %s', (_, isRtl) => {
   it('points the earlier-month arrow to the start of the bar and moves by a month', () => {
     renderInDirection(isRtl, <Datepicker testID="picker" date={new Date(2001, 2, 5)} onSelect={jest.fn()} />);
     open();
-    const previous = screen.getByLabelText('previous month');
-    const next = screen.getByLabelText('next month');
+    const previous = screen.getByLabelText(strings.controls.previousMonth);
+    const next = screen.getByLabelText(strings.controls.nextMonth);
     expect(previous).toHaveTextContent(isRtl ? ANGLE_RIGHT : ANGLE_LEFT);
     expect(next).toHaveTextContent(isRtl ? ANGLE_LEFT : ANGLE_RIGHT);
     expect(physicalSides(screen.toJSON())).toEqual([]);
@@ -64,8 +66,8 @@ describe('Datepicker', () => {
     fireEvent.press(screen.getByText('4'));
     fireEvent.press(screen.getByText('21'));
     expect(onSelect).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('previous month'));
-    fireEvent.press(screen.getByLabelText('next month'));
+    fireEvent.press(screen.getByLabelText(strings.controls.previousMonth));
+    fireEvent.press(screen.getByLabelText(strings.controls.nextMonth));
     expect(title('January 1900')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('5'));
     expect(onSelect).toHaveBeenCalledTimes(1);
@@ -95,7 +97,7 @@ describe('Datepicker', () => {
     renderInDirection(true, <Datepicker testID="picker" onSelect={onSelect} />);
     open();
     fireEvent.press(screen.getByTestId('kit-modal-backdrop'));
-    expect(screen.queryByLabelText('next month')).toBeNull();
+    expect(screen.queryByLabelText(strings.controls.nextMonth)).toBeNull();
     expect(onSelect).not.toHaveBeenCalled();
   });
 

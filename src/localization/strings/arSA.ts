@@ -376,6 +376,8 @@ export const arSA: StringTable = {
     downVote: (count: V) => `غير مفيد، ${count}`,
     fullscreen: 'ملء الشاشة',
     exitFullscreen: 'الخروج من ملء الشاشة',
+    previousMonth: 'الشهر السابق',
+    nextMonth: 'الشهر التالي',
     requiredField: (field: V) => `${field} مطلوب`,
   },
 

@@ -378,6 +378,8 @@ export const enUS: StringTable = {
     downVote: (count: V) => `Not helpful, ${count}`,
     fullscreen: 'Full screen',
     exitFullscreen: 'Exit full screen',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
     requiredField: (field: V) => `${field} is required`,
   },
 

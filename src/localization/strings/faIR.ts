@@ -378,6 +378,8 @@ export const faIR = {
     downVote: (count: V) => `نپسندیدم، ${count}`,
     fullscreen: 'تمام صفحه',
     exitFullscreen: 'خروج از تمام صفحه',
+    previousMonth: 'ماه قبل',
+    nextMonth: 'ماه بعد',
     requiredField: (field: V) => `وارد کردن ${field} الزامی است`,
   },
 
