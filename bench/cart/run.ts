@@ -1,26 +1,91 @@
-// Renders of one addition from Home in the exported web build: React's
-// DevTools hook counts, in the commits the addition causes, the components
-// that rendered and the product boxes they belong to.
+// Renders in the exported web build, counted through React's DevTools hook in
+// the commits an action causes: one addition from Home (the components and the
+// product boxes they belong to), and one "+" on the cart's first line with 1,
+// 10 and 50 lines (the components, and the cart lines among them).
 //
 //   SHOP_PORT=8729 npm run export:web
 //   SHOP_PORT=8729 npx tsx bench/cart/run.ts
-import { newPhone, startHarness } from '../../e2e/harness';
+import type { Page } from 'playwright-core';
+import { newPhone, startHarness, type Harness } from '../../e2e/harness';
+
+type Tally = { components: number; boxes: Set<unknown>; lines: Set<unknown>; on: boolean };
+const counting = (page: Page, on: boolean) =>
+  page.evaluate((value) => {
+    const tally = (window as unknown as { __renders: Tally }).__renders;
+    tally.on = value;
+    tally.components = 0;
+    tally.boxes.clear();
+    tally.lines.clear();
+  }, on);
+const counted = (page: Page) =>
+  page.evaluate(() => {
+    const tally = (window as unknown as { __renders: Tally }).__renders;
+    return { components: tally.components, boxes: tally.boxes.size, lines: tally.lines.size };
+  });
+
+type Line = Record<string, unknown> & { ID: number; Quantity: number; Title: string };
+
+/** `count` lines made from one the shop sent, each its own line, with the cart's totals on every one. */
+function linesOf(model: Line, count: number, firstQuantity: number): Line[] {
+  return Array.from({ length: count }, (_, at) => ({
+    ...model,
+    ID: 90_000 + at,
+    Title: `${model.Title} ${at + 1}`,
+    Quantity: at === 0 ? firstQuantity : 1,
+    TotalQuantity: count - 1 + firstQuantity,
+    TotalCount: count,
+  }));
+}
+
+/** One "+" on the first of `count` cart lines: the shop's replies are planned, the cart screen is the app's. */
+async function plusInCart(harness: Harness, count: number) {
+  const { context, page } = await newPhone(harness);
+  await context.addInitScript(COUNT_RENDERS);
+  await page.goto(harness.webUrl);
+  await page.getByTestId('product-section').first().waitFor();
+  const card = page.getByTestId('product-box').first().locator('..');
+  await card.getByTestId('basket-button').click();
+  await card.getByTestId('panel-quantity').waitFor();
+  const created = page.waitForResponse((response) => response.url().includes('Cart/Create'));
+  await card.getByRole('button', { name: /افزودن به سبد خرید|Add to cart/ }).click();
+  const [model] = (await (await created).json()) as Line[];
+  harness.shop.plan({ path: 'Cart/Update', status: 200, body: linesOf(model, count, 1) });
+  await card.getByRole('button', { name: /افزودن به سبد خرید|Add to cart/ }).click();
+  await page.waitForResponse((response) => response.url().includes('Cart/Update'));
+  await page.getByTestId('header-cart').first().click();
+  await page.getByTestId('cart-line').first().waitFor();
+  // The list draws its rows in batches after it opens: what is counted is the "+" alone.
+  await page.waitForLoadState('networkidle');
+  for (let rows = -1; rows !== (await page.getByTestId('cart-line').count()); ) {
+    rows = await page.getByTestId('cart-line').count();
+    await page.waitForTimeout(500);
+  }
+  harness.shop.plan({ path: 'Cart/Update', status: 200, body: linesOf(model, count, 2) });
+  await counting(page, true);
+  await page.getByTestId('cart-line').first().getByTestId('line-plus').click();
+  await page.getByTestId('cart-line').first().getByTestId('line-quantity').filter({ hasText: '۲' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  const figures = await counted(page);
+  await context.close();
+  return figures;
+}
 
 // Installed before React loads: React hands each commit's root to the hook.
 const COUNT_RENDERS = `
   (() => {
     const COMPOSITE = new Set([0, 1, 11, 14, 15]);
     const PERFORMED_WORK = 1;
-    const tally = { components: 0, boxes: new Set(), on: false };
+    const tally = { components: 0, boxes: new Set(), lines: new Set(), on: false };
     window.__renders = tally;
     // As React's DevTools do: a subtree whose children are the previous commit's own was not rendered.
     function walk(fiber, box) {
       for (let node = fiber; node; node = node.sibling) {
         const props = node.memoizedProps;
-        const inBox = node.tag === 5 && props && props['data-testid'] === 'product-box' ? node : box;
+        const testId = node.tag === 5 && props ? props['data-testid'] : undefined;
+        const inBox = testId === 'product-box' || testId === 'cart-line' ? node : box;
         if (COMPOSITE.has(node.tag) && node.alternate && node.flags & PERFORMED_WORK) {
           tally.components += 1;
-          if (inBox) tally.boxes.add(inBox.stateNode);
+          if (inBox) (inBox.memoizedProps['data-testid'] === 'cart-line' ? tally.lines : tally.boxes).add(inBox.stateNode);
         }
         if (!node.alternate || node.child !== node.alternate.child) walk(node.child, inBox);
       }
@@ -66,6 +131,11 @@ async function main() {
     console.log(`| components rendered by one addition | ${components} |`);
     console.log(`| product boxes among them | ${boxes} |`);
     await context.close();
+    console.log('\n| one "+" in the cart | components rendered | cart lines among them |\n|---|---|---|');
+    for (const count of [1, 10, 50]) {
+      const figures = await plusInCart(harness, count);
+      console.log(`| ${count} line${count === 1 ? '' : 's'} | ${figures.components} | ${figures.lines} |`);
+    }
   } finally {
     await harness.close();
   }

@@ -1,10 +1,12 @@
 // Home's first product section in the exported web build against the bare page
 // of the same React Native (BASELINE_DIST: the perf baseline's web export), in
 // one run: the loads of the two pages interleave, and each figure is a median.
-// Cases: the return visit (store already chosen), the first visit (store
-// selection and its restart included), and the return visit with the CPU
-// slowed 4x on a "fast 3G" network. Also the requests Home sends and the
-// JavaScript and fonts of its first showing.
+// Cases: the return visit (store already chosen), the first visit measured
+// from its first navigation (store set-up, the restart and the second document
+// included, as a shopper waits for it), and the return visit with the CPU
+// slowed 4x on a "fast 3G" network. Also the requests Home sends, the
+// JavaScript and fonts of its first showing, and an idle Home's main-thread
+// time and running animations.
 //
 //   SHOP_PORT=8729 npm run export:web
 //   SHOP_PORT=8729 BASELINE_DIST=/path/to/perf-baseline/dist npx tsx bench/home/run.ts
@@ -20,11 +22,16 @@ import { newPhone, ROOT, startHarness, WEB_BUILD, type Harness } from '../../e2e
 const LOADS = Number(process.env.LOADS ?? 9);
 const BASELINE_DIST = process.env.BASELINE_DIST;
 
-// Notes, in the app's page, when the first product section enters the document.
+// Notes, in the app's page, when the first product section enters the document,
+// counted from the tab's first navigation: the first start's restart loads a
+// second document, whose clock starts anew.
 const WATCH_FIRST_SECTION = `
+  if (!sessionStorage.getItem('bench.firstNavigation')) sessionStorage.setItem('bench.firstNavigation', String(performance.timeOrigin));
   new MutationObserver((_, observer) => {
     if (document.querySelector('[data-testid="product-section"]')) {
-      requestAnimationFrame(() => { window.__firstSectionAt = performance.now(); });
+      requestAnimationFrame(() => {
+        window.__firstSectionAt = performance.timeOrigin + performance.now() - Number(sessionStorage.getItem('bench.firstNavigation'));
+      });
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
@@ -35,7 +42,7 @@ type Case = { name: string; firstVisit: boolean; throttle: Throttle };
 
 const CASES: Case[] = [
   { name: 'return visit', firstVisit: false, throttle: 'none' },
-  { name: 'first visit', firstVisit: true, throttle: 'none' },
+  { name: 'first visit, from the first navigation', firstVisit: true, throttle: 'none' },
   { name: 'return visit, CPU 4x and fast 3G', firstVisit: false, throttle: 'cpu4-fast3g' },
 ];
 
@@ -69,6 +76,8 @@ async function appLoad(harness: Harness, test: Case): Promise<number> {
   }
   await throttle(page, test.throttle);
   harness.shop.reset();
+  // A return visit counts from its own load.
+  if (!test.firstVisit) await page.evaluate(() => sessionStorage.removeItem('bench.firstNavigation'));
   await (test.firstVisit ? page.goto(harness.webUrl) : page.reload());
   await page.waitForFunction(() => (window as { __firstSectionAt?: number }).__firstSectionAt !== undefined, null, {
     timeout: 120_000,
@@ -112,6 +121,66 @@ async function firstShowingBytes(harness: Harness): Promise<{ scripts: string[];
   };
 }
 
+/** An idle Home (every panel closed) over 5 s, once it has stood 2 s: main-thread time and the animations running. */
+async function idleHome(harness: Harness): Promise<{ busyMs: number; running: number }> {
+  const { context, page } = await newPhone(harness);
+  await page.goto(harness.webUrl);
+  await page.getByTestId('home-below-first-screen').waitFor({ state: 'attached' });
+  await page.waitForTimeout(2000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskTime = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+  };
+  const before = await taskTime();
+  await page.waitForTimeout(5000);
+  const busyMs = ((await taskTime()) - before) * 1000;
+  const running = await page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length);
+  await context.close();
+  return { busyMs, running };
+}
+
+const SECTIONS = 14;
+
+/** The longest main-thread task from the arrival of Home's reply, widened to 14 product sections, until its page is all drawn. */
+async function largeHome(harness: Harness): Promise<{ longestMs: number; boxes: number }> {
+  const { context, page } = await newPhone(harness);
+  await page.goto(harness.webUrl);
+  await page.getByTestId('home-below-first-screen').waitFor({ state: 'attached' });
+  await page.route('**/api/shop/App/GetAll', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { DynamicContents: unknown[] };
+    const sections = body.DynamicContents;
+    body.DynamicContents = Array.from({ length: SECTIONS }, (_, at) => sections[at % sections.length]);
+    await route.fulfill({ response: reply, json: body });
+  });
+  // Headless Chromium reports no long tasks: a message loop measures the gaps between its own turns instead.
+  await context.addInitScript(`
+    window.__gaps = [];
+    const channel = new MessageChannel();
+    let last = performance.now();
+    channel.port1.onmessage = () => {
+      const now = performance.now();
+      if (now - last > 16) window.__gaps.push([last, now - last]);
+      last = now;
+      if (now < 30000) channel.port2.postMessage(0);
+    };
+    channel.port2.postMessage(0);
+  `);
+  const replied = page.waitForResponse((response) => response.url().includes('/api/shop/App/GetAll'));
+  await page.reload();
+  await replied;
+  const repliedAt = await page.evaluate(() => performance.now());
+  await page.getByTestId('home-below-first-screen').waitFor({ state: 'attached', timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  const gaps = await page.evaluate(() => (window as unknown as { __gaps: [number, number][] }).__gaps);
+  const longestMs = gaps.filter(([start]) => start >= repliedAt - 50).reduce((longest, [, gap]) => Math.max(longest, gap), 0);
+  const boxes = await page.getByTestId('product-box').count();
+  await context.close();
+  return { longestMs, boxes };
+}
+
 const gzipSize = (files: string[], dist: string) =>
   files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, decodeURIComponent(file))), { level: 9 }).length, 0);
 
@@ -152,6 +221,17 @@ async function main() {
     lines.push(
       `| JavaScript of the first showing, gzip | ${(bareJs / 1024).toFixed(0)} KB (${baseScripts.length} file) | ${(appJs / 1024).toFixed(0)} KB (${scripts.length} files) | ${(appJs / bareJs).toFixed(2)}x |`,
       `| fonts of the first showing, gzip | 0 | ${(gzipSize(fonts, join(ROOT, WEB_BUILD)) / 1024).toFixed(0)} KB (${fonts.length} files) | |`,
+    );
+    const large: { longestMs: number; boxes: number }[] = [];
+    for (let load = 0; load < 3; load += 1) large.push(await largeHome(harness));
+    lines.push(
+      `| longest task while Home with ${SECTIONS} sections (${large[0].boxes} boxes) mounts (median of 3) | | ${median(large.map((one) => one.longestMs)).toFixed(0)} ms | |`,
+    );
+    const idle: { busyMs: number; running: number }[] = [];
+    for (let load = 0; load < 3; load += 1) idle.push(await idleHome(harness));
+    lines.push(
+      `| idle Home, main-thread time per 5 s (median of 3) | | ${median(idle.map((one) => one.busyMs)).toFixed(0)} ms | |`,
+      `| idle Home, running animations | | ${idle.map((one) => one.running).join(', ')} | |`,
     );
     console.log(`Home's requests on a return visit: ${homeRequests.length} (${homeRequests.join('; ')})`);
   } finally {
