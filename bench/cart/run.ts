@@ -37,8 +37,34 @@ function linesOf(model: Line, count: number, firstQuantity: number): Line[] {
   }));
 }
 
-/** One "+" on the first of `count` cart lines: the shop's replies are planned, the cart screen is the app's. */
-async function plusInCart(harness: Harness, count: number) {
+/** React's commits in one second while Home shows only its loading view, its reply held back. */
+async function commitsWhileLoading(harness: Harness): Promise<number> {
+  const { context, page } = await newPhone(harness);
+  await context.addInitScript(COUNT_RENDERS);
+  await page.goto(harness.webUrl);
+  await page.getByTestId('product-section').first().waitFor();
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route('**/api/shop/App/GetAll', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  await page.getByTestId('loading-animation').waitFor();
+  // The dots show after their delay; what is counted is their loop.
+  await page.waitForTimeout(1000);
+  const before = await page.evaluate(() => (window as unknown as { __renders: { commits: number } }).__renders.commits);
+  await page.waitForTimeout(1000);
+  const after = await page.evaluate(() => (window as unknown as { __renders: { commits: number } }).__renders.commits);
+  release();
+  await context.close();
+  return after - before;
+}
+
+/** Home with `count` lines in the cart: two additions from Home, the second one's reply planned. */
+async function homeWithLines(harness: Harness, count: number) {
   const { context, page } = await newPhone(harness);
   await context.addInitScript(COUNT_RENDERS);
   await page.goto(harness.webUrl);
@@ -52,6 +78,32 @@ async function plusInCart(harness: Harness, count: number) {
   harness.shop.plan({ path: 'Cart/Update', status: 200, body: linesOf(model, count, 1) });
   await card.getByRole('button', { name: /افزودن به سبد خرید|Add to cart/ }).click();
   await page.waitForResponse((response) => response.url().includes('Cart/Update'));
+  return { context, page, model };
+}
+
+/** Opening the cart of `count` lines with the CPU slowed 4x, from Home idle for 2 s: tap to the first line, first and second visit. */
+async function openCart(harness: Harness, count: number): Promise<[number, number]> {
+  const { context, page } = await homeWithLines(harness, count);
+  await page.waitForTimeout(2000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const visits: number[] = [];
+  for (let visit = 0; visit < 2; visit += 1) {
+    const started = Date.now();
+    await page.getByTestId('header-cart').first().click();
+    await page.getByTestId('cart-line').first().waitFor({ timeout: 60_000 });
+    visits.push(Date.now() - started);
+    await page.goBack();
+    await page.getByTestId('cart-page').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+  }
+  await context.close();
+  return [visits[0], visits[1]];
+}
+
+/** One "+" on the first of `count` cart lines: the shop's replies are planned, the cart screen is the app's. */
+async function plusInCart(harness: Harness, count: number) {
+  const { context, page, model } = await homeWithLines(harness, count);
   await page.getByTestId('header-cart').first().click();
   await page.getByTestId('cart-line').first().waitFor();
   // The list draws its rows in batches after it opens: what is counted is the "+" alone.
@@ -75,7 +127,7 @@ const COUNT_RENDERS = `
   (() => {
     const COMPOSITE = new Set([0, 1, 11, 14, 15]);
     const PERFORMED_WORK = 1;
-    const tally = { components: 0, boxes: new Set(), lines: new Set(), on: false };
+    const tally = { components: 0, boxes: new Set(), lines: new Set(), on: false, commits: 0 };
     window.__renders = tally;
     // As React's DevTools do: a subtree whose children are the previous commit's own was not rendered.
     function walk(fiber, box) {
@@ -99,6 +151,7 @@ const COUNT_RENDERS = `
       onCommitFiberUnmount() {},
       onPostCommitFiberRoot() {},
       onCommitFiberRoot(_id, root) {
+        tally.commits += 1;
         if (tally.on && root.current.alternate) walk(root.current.child, null);
       },
     };
@@ -131,10 +184,16 @@ async function main() {
     console.log(`| components rendered by one addition | ${components} |`);
     console.log(`| product boxes among them | ${boxes} |`);
     await context.close();
+    console.log(`| React commits in a second while only the loading view animates | ${await commitsWhileLoading(harness)} |`);
     console.log('\n| one "+" in the cart | components rendered | cart lines among them |\n|---|---|---|');
     for (const count of [1, 10, 50]) {
       const figures = await plusInCart(harness, count);
       console.log(`| ${count} line${count === 1 ? '' : 's'} | ${figures.components} | ${figures.lines} |`);
+    }
+    console.log('\n| opening the cart, CPU 4x (3 tries each) | first visit | second visit |\n|---|---|---|');
+    for (const count of [1, 10]) {
+      const tries = [await openCart(harness, count), await openCart(harness, count), await openCart(harness, count)];
+      console.log(`| ${count} line${count === 1 ? '' : 's'} | ${tries.map(([first]) => `${first} ms`).join(', ')} | ${tries.map(([, second]) => `${second} ms`).join(', ')} |`);
     }
   } finally {
     await harness.close();
