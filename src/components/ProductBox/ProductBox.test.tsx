@@ -151,6 +151,18 @@ describe('product box quantity panel', () => {
     await waitFor(() => expect(drawnPanel()).not.toBeOnTheScreen());
   });
 
+  it('tells a screen reader through the basket button whether the panel is open, as it opens, closes and opens again', async () => {
+    const expanded = () => screen.getByTestId('basket-button').props.accessibilityState?.expanded;
+    await showBox(productOf(101));
+    expect(expanded()).toBe(false);
+    await pressBasket();
+    expect(expanded()).toBe(true);
+    fireEvent.press(await screen.findByTestId('panel-close'));
+    expect(expanded()).toBe(false);
+    await pressBasket();
+    expect(expanded()).toBe(true);
+  });
+
   it('asks for the order steps once and keeps the quantity last chosen', async () => {
     await showBox(productOf(302));
     await pressBasket();

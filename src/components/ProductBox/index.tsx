@@ -32,6 +32,7 @@ function ProductBoxView({ product, type, boxWidth, navigation, theme }: ProductB
   const stack = navigation ?? ownNavigation;
   const panel = useRef<QuantityPanelHandle>(null);
   const [panelPosition] = useState(() => new Animated.Value(0));
+  const [panelOpen, setPanelOpen] = useState(false);
   const steps = useOrderSteps(product, Boolean(superUserConfig.UPDATE_CART_BY_STEP), panel);
 
   const openDetails = () => stack.push('Details', { productId: product.ID });
@@ -67,6 +68,8 @@ function ProductBoxView({ product, type, boxWidth, navigation, theme }: ProductB
         onQuantityPress={steps.onQuantityPress}
         onAddToCartPress={onAddToCartPress}
         quantityPanel={panel}
+        panelOpen={panelOpen}
+        onPanelOpenChange={setPanelOpen}
       />
     </Suspense>
   );

@@ -24,4 +24,8 @@ export type ProductBoxLookProps = {
   onQuantityPress: (action: QuantityAction) => void;
   onAddToCartPress: () => void;
   quantityPanel: Ref<QuantityPanelHandle>;
+  /** Whether the quantity panel is open, which the basket button tells a screen reader. */
+  panelOpen: boolean;
+  /** The panel reports each opening and closing. */
+  onPanelOpenChange: (open: boolean) => void;
 };

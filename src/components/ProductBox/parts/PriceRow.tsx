@@ -15,7 +15,7 @@ export type PriceRowStyles = {
   cartIcon: { color: string; fontSize: number };
 };
 
-type Props = Pick<ProductBoxLookProps, 'product' | 'priceAndCurrencyFormatter' | 'onBasketPress'> & {
+type Props = Pick<ProductBoxLookProps, 'product' | 'priceAndCurrencyFormatter' | 'onBasketPress' | 'panelOpen'> & {
   styles: PriceRowStyles;
   /** When set, the old price leads on a line of its own (with the discount beside it if `labelled`); else it follows the new price. */
   oldPriceLine?: { style: StyleProp<ViewStyle>; labelled: boolean };
@@ -23,7 +23,7 @@ type Props = Pick<ProductBoxLookProps, 'product' | 'priceAndCurrencyFormatter' |
 };
 
 /** A look's prices beside the product's cart icon or status. */
-export function PriceRow({ product, priceAndCurrencyFormatter, onBasketPress, styles, oldPriceLine, titleUnderIcon }: Props) {
+export function PriceRow({ product, priceAndCurrencyFormatter, onBasketPress, panelOpen, styles, oldPriceLine, titleUnderIcon }: Props) {
   const prices = pricesOf(product);
   const oldPrice = prices && hasOldPrice(prices);
   const newPrice = prices ? <PriceText runs={priceAndCurrencyFormatter(prices.FormattedNewPrice)} style={styles.newPrice} /> : null;
@@ -52,6 +52,7 @@ export function PriceRow({ product, priceAndCurrencyFormatter, onBasketPress, st
         iconSize={styles.cartIcon.fontSize}
         iconColor={styles.cartIcon.color}
         onBasketPress={onBasketPress}
+        panelOpen={panelOpen}
         titleStyle={styles.statusTitle}
         style={styles.status}
         titleUnderIcon={titleUnderIcon}

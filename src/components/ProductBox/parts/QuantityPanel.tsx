@@ -21,16 +21,18 @@ type Props = {
   quantity: number;
   onQuantityPress: (action: QuantityAction) => void;
   onAddToCartPress: () => void;
+  onOpenChange: (open: boolean) => void;
 };
 
 /** The panel that slides up over the lower part of a product card to choose a quantity. */
-export function QuantityPanel({ ref, position, loading, quantity, onQuantityPress, onAddToCartPress }: Props) {
+export function QuantityPanel({ ref, position, loading, quantity, onQuantityPress, onAddToCartPress, onOpenChange }: Props) {
   const { strings } = useLocalization();
   // Mounted only while open or sliding out: a closed panel holds no controls and runs no spinner.
   const [phase, setPhase] = useState<'closed' | 'open' | 'closing'>('closed');
   const shown = phase === 'open';
 
   const slideTo = (open: boolean) => {
+    onOpenChange(open);
     setPhase((current) => (open ? 'open' : current === 'closed' ? 'closed' : 'closing'));
     Animated.timing(position, { ...SLIDE, toValue: open ? PANEL_HEIGHT : 0 }).start(({ finished }) => {
       if (finished && !open) setPhase((current) => (current === 'closing' ? 'closed' : current));
@@ -144,6 +146,7 @@ export function LookPanel({
   quantity,
   onQuantityPress,
   onAddToCartPress,
+  onPanelOpenChange,
 }: ProductBoxLookProps) {
   return (
     <QuantityPanel
@@ -153,6 +156,7 @@ export function LookPanel({
       quantity={quantity}
       onQuantityPress={onQuantityPress}
       onAddToCartPress={onAddToCartPress}
+      onOpenChange={onPanelOpenChange}
     />
   );
 }

@@ -9,6 +9,8 @@ type Props = {
   iconSize: number;
   iconColor: string;
   onBasketPress: () => void;
+  /** Whether the quantity panel the basket opens is open. */
+  panelOpen: boolean;
   titleStyle: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   /** Draws the status title under the cart icon of an orderable product too. */
@@ -16,7 +18,7 @@ type Props = {
 };
 
 /** The cart icon of an orderable product; for any other status, the server's name of it. */
-export function StatusCell({ product, iconSize, iconColor, onBasketPress, titleStyle, style, titleUnderIcon = false }: Props) {
+export function StatusCell({ product, iconSize, iconColor, onBasketPress, panelOpen, titleStyle, style, titleUnderIcon = false }: Props) {
   const { strings } = useLocalization();
   if (product.Status !== ProductStatus.Orderable) {
     return (
@@ -32,6 +34,7 @@ export function StatusCell({ product, iconSize, iconColor, onBasketPress, titleS
         hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel={strings.controls.chooseQuantity}
+        aria-expanded={panelOpen}
         testID="basket-button"
       >
         <Icon name="shopping-cart" size={iconSize} color={iconColor} />
