@@ -95,7 +95,7 @@ describe('forgotten password in the browser', () => {
   after(() => harness.close());
   beforeEach(() => harness.shop.reset());
 
-  it('refuses an unknown username with the shop’s message, then shows the shop’s answer and only the way back', async () => {
+  it('shows the shop’s refusal with its message, then shows the shop’s answer and only the way back', async () => {
     const { context, page } = await newPhone(harness);
     await openSignIn(harness, page);
     await page.getByText('کلمه عبور خود را فراموش کرده اید؟', { exact: true }).click();
@@ -106,6 +106,7 @@ describe('forgotten password in the browser', () => {
     await page.getByTestId('forgotten-password-send').click();
     await page.getByText('نام کاربری نامعتبر میباشد', { exact: true }).waitFor();
 
+    harness.shop.plan({ path: 'User/SendPassword', status: 200, body: { CanSend: false, Message: 'کاربری با این نام کاربری پیدا نشد.' } });
     await page.getByTestId('forgotten-password-username').fill('09350000000');
     await page.getByTestId('forgotten-password-send').click();
     await notice(page, 'کاربری با این نام کاربری پیدا نشد.');

@@ -1,5 +1,6 @@
 import { HIDDEN } from './control';
-import { api, post, reza, runShop, sara } from './testing';
+import { sentPasswords } from './routes/account';
+import { api, control, post, reza, runShop, sara } from './testing';
 
 const saraSignIn = { Username: '09121234567', Password: 'Sara#1402' };
 
@@ -66,16 +67,52 @@ describe('forgotten password', () => {
   it.each<[string, string, Record<string, string>, object]>([
     ['a mobile username', '09121234567', {}, { CanSend: true, Message: expect.stringContaining('پیامک') }],
     ['an e-mail username', 'reza.ahmadi@bornivex.ir', {}, { CanSend: true, Message: expect.stringContaining('ایمیل') }],
-    ['an unknown username', '09350000000', {}, { CanSend: false, Message: 'کاربری با این نام کاربری پیدا نشد.' }],
-    ['an unknown username in English', 'someone@example.com', { storeid: '2' }, { CanSend: false, Message: 'No user has this username.' }],
+    ['an unknown mobile username, as a known one', '09350000000', {}, { CanSend: true, Message: 'رمز عبور تازه با پیامک به شماره موبایل شما فرستاده شد.' }],
+    ['an unknown e-mail username in English, as a known one', 'someone@example.com', { storeid: '2' }, { CanSend: true, Message: 'A link to reset your password has been sent to your e-mail address.' }],
   ])('answers %s', async (_case, Username, headers, expected) => {
     const reply = await post('/User/SendPassword', { Username }, headers);
     expect(reply.status).toBe(200);
     expect(await reply.json()).toEqual(expected);
   });
 
+  it('texts a new password of its own to that user alone: it signs in, the old one and a guess no more', async () => {
+    await post('User/SendPassword', { Username: saraSignIn.Username });
+    const sent = sentPasswords.value.get(saraSignIn.Username) ?? '';
+    expect(sent).toMatch(/^[A-Za-z0-9!@#$%^&*]{7,}$/);
+    await post('User/SendPassword', { Username: saraSignIn.Username });
+    expect(sentPasswords.value.get(saraSignIn.Username)).not.toBe(sent);
+    for (const Password of [saraSignIn.Password, 'Bornivex#2026', sent]) {
+      expect((await post('User/Validate4App', { ...saraSignIn, Password })).status).toBe(401);
+    }
+    expect((await post('User/Validate4App', { ...saraSignIn, Password: sentPasswords.value.get(saraSignIn.Username) })).status).toBe(200);
+    expect((await post('User/Validate4App', { Username: 'reza.ahmadi@bornivex.ir', Password: 'Reza@7755' })).status).toBe(200);
+  });
+
   it('refuses a body without a username', async () => {
     expect((await post('User/SendPassword', {})).status).toBe(400);
+  });
+});
+
+describe('sign-in throttle', () => {
+  const wrong = { ...saraSignIn, Password: 'Sara#0000' };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('refuses even the right password after five wrong ones in a row, for five minutes', async () => {
+    for (let i = 0; i < 5; i += 1) expect((await post('User/Validate4App', wrong)).status).toBe(401);
+    const lockedAt = Date.now();
+    expect((await post('User/Validate4App', saraSignIn)).status).toBe(429);
+    expect((await post('User/Validate4App', { Username: 'reza.ahmadi@bornivex.ir', Password: 'Reza@7755' })).status).toBe(200);
+    jest.spyOn(Date, 'now').mockReturnValue(lockedAt + 5 * 60_000 - 1_000);
+    expect((await post('User/Validate4App', saraSignIn)).status).toBe(429);
+    jest.spyOn(Date, 'now').mockReturnValue(lockedAt + 5 * 60_000 + 1);
+    expect((await post('User/Validate4App', saraSignIn)).status).toBe(200);
+  });
+
+  it('counts only failures in a row: a sign-in between them starts the count again', async () => {
+    for (let i = 0; i < 4; i += 1) await post('User/Validate4App', wrong);
+    expect((await post('User/Validate4App', saraSignIn)).status).toBe(200);
+    for (let i = 0; i < 4; i += 1) await post('User/Validate4App', wrong);
+    expect((await post('User/Validate4App', saraSignIn)).status).toBe(200);
   });
 });
 
@@ -86,7 +123,7 @@ describe('account switches', () => {
     expect(before.SuperUserConfig.APP).toEqual({ Type: 'Normal', MobileVerification: false });
 
     const state = { account: { AppType: 'LoginBase', MobileVerification: true, ScoringEnabled: false, UsernameType: 'Email' } };
-    const set = await fetch(`${shop.url}/__control/state`, { method: 'POST', body: JSON.stringify(state) });
+    const set = await control('state', state);
     expect(set.status).toBe(200);
     const after = await configsOf();
     expect(after.SuperUserConfig).toMatchObject({

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 import type { CartLine, SpecialCodeResult } from '../src/types';
 import { findProduct, formatAmount, storeCatalog, type CatalogProduct, type StoreId } from './catalog';
 import cartFixture from './fixtures/cart.json';
@@ -61,7 +61,12 @@ export class CartRefusal extends Error {
   }
 }
 
-const carts = seeded(() => ({ byId: new Map<string, Cart>(), nextLineId: 5001 }));
+const carts = seeded(() => ({ byId: new Map<string, Cart>() }));
+
+// A line id is random: the line delete and note name only it, so a counted id
+// would let anyone reach the lines of every cart.
+const LINE_ID_RANGE = 2 ** 47;
+const newLineId = (): number => LINE_ID_RANGE + randomInt(LINE_ID_RANGE);
 
 /** The heading over a line's add-ons. */
 const ADDONS_HEADING = 'خدمات همراه';
@@ -169,7 +174,7 @@ function applyRows(cart: Cart, incoming: IncomingRow[]): Row[] {
     }
     checkBounds(quantity, priced.bounds);
     if (at >= 0) rows[at] = { ...rows[at], Quantity: quantity };
-    else rows.push({ ...row, ID: carts.value.nextLineId++, Quantity: quantity, UserDescription: null });
+    else rows.push({ ...row, ID: newLineId(), Quantity: quantity, UserDescription: null });
   }
   return rows;
 }
@@ -273,7 +278,7 @@ export function addBulkRows(cartId: string, rows: BulkRow[], userId: number | un
     const at = next.findIndex((held) => sameRow(held, row));
     const quantity = round3((at >= 0 ? next[at].Quantity : 0) + bulk.quantity);
     if (at >= 0) next[at] = { ...next[at], Quantity: quantity, tierUnitPrice: bulk.tierUnitPrice };
-    else next.push({ ...row, ProductType: 1, ID: carts.value.nextLineId++, Quantity: quantity, UserDescription: null, tierUnitPrice: bulk.tierUnitPrice });
+    else next.push({ ...row, ProductType: 1, ID: newLineId(), Quantity: quantity, UserDescription: null, tierUnitPrice: bulk.tierUnitPrice });
   }
   for (const row of next) priceOf(row, cart.store);
   cart.rows = next;
@@ -295,6 +300,12 @@ export function updateCart(rows: IncomingRow[]): CartLine[] {
   const cart = cartOf(cartId);
   cart.rows = applyRows(cart, rows);
   return linesOf(cartId as string);
+}
+
+/** The id of the cart that holds the line, if any does. */
+export function cartIdOfLine(lineId: number): string | undefined {
+  for (const [cartId, cart] of carts.value.byId) if (cart.rows.some((row) => row.ID === lineId)) return cartId;
+  return undefined;
 }
 
 /** Removes one line; the reply holds the lines left. */

@@ -5,7 +5,7 @@ import addressFixture from './fixtures/addresses.json';
 import checkoutFixture from './fixtures/checkout.json';
 import locationFixture from './fixtures/locations.json';
 import { bankPorts } from './banks';
-import { seededOrders } from './orderHistory';
+import { newFileKey, seededOrders } from './orderHistory';
 import { ShopError, type ShopRequest } from './router';
 import { seeded } from './state';
 
@@ -154,6 +154,8 @@ export type ShopOrder = {
   StoreID: string;
   CartId: string;
   TrackingCode: string;
+  /** The random key in the links of the order's purchased files. */
+  FileKey: string;
   CreatedAt: string;
   Lines: CartLine[];
   Address: ShopAddress | null;
@@ -194,6 +196,12 @@ export function claimCart(cartId: string, userId: number): CartLine[] {
   if (owner !== undefined && owner !== userId) throw new ShopError(403, 'That cart is another user\'s');
   shopOrders.value.cartOwners.set(cartId, userId);
   return lines;
+}
+
+/** A cart claimed at checkout is changed only with its user's sign-in; to anyone else its lines are unknown. */
+export function checkCartHolder(cartId: string, userId: number | undefined, unknown: string): void {
+  const owner = shopOrders.value.cartOwners.get(cartId);
+  if (owner !== undefined && owner !== userId) throw new ShopError(404, unknown);
 }
 
 const nullableId = (value: unknown): number | null => {
@@ -246,6 +254,7 @@ export function placeOrder(body: unknown, userId: number, store: string): number
     StoreID: store,
     CartId: draft.CartId,
     TrackingCode: `BX-${ID}-${String(1000 + (ID * 7919) % 9000)}`,
+    FileKey: newFileKey(),
     CreatedAt: new Date().toISOString(),
     Lines: lines,
     Address: address ? { ...address } : null,

@@ -30,6 +30,13 @@ export type PlannedReply = {
 
 export const CONTROL_PREFIX = '/__control/';
 
+/**
+ * Every control request carries this header. A page of another site cannot
+ * send it: the header needs a preflight, which control answers with no CORS.
+ */
+export const CONTROL_HEADER = 'x-shop-control';
+export const CONTROL_HEADERS = { [CONTROL_HEADER]: '1' } as const;
+
 function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
@@ -47,6 +54,14 @@ function withoutPasswords(body: unknown): unknown {
   return Object.fromEntries(
     Object.entries(body).map(([name, value]) => [name, /password/i.test(name) && value !== undefined && value !== '' ? HIDDEN : value]),
   );
+}
+
+// Headers that sign a request in: the log served over the network hides them.
+const SECRET_HEADERS = new Set(['_bearer', 'authorization', 'cookie']);
+
+function withoutTokens(entry: LoggedRequest): LoggedRequest {
+  const headers = Object.fromEntries(Object.entries(entry.headers).map(([name, value]) => [name, SECRET_HEADERS.has(name) && value !== '' ? HIDDEN : value]));
+  return { ...entry, headers };
 }
 
 /** What the tests use to watch and steer the shop; the app never calls it. */
@@ -82,14 +97,15 @@ export class ShopControl {
     return found;
   }
 
-  /** Answers one control address. */
-  handle(action: string, body: unknown): ShopReply {
+  /** Answers one control address; a request without the control header is refused. */
+  handle(action: string, body: unknown, headers: IncomingHttpHeaders): ShopReply {
+    if (headers[CONTROL_HEADER] === undefined) return { status: 403, body: { Message: `Control requests carry the ${CONTROL_HEADER} header` } };
     switch (action) {
       case 'reset':
         this.reset();
         return { status: 200, body: { reset: true } };
       case 'log':
-        return { status: 200, body: this.log };
+        return { status: 200, body: this.log.map(withoutTokens) };
       case 'fail': {
         const plan = body as Partial<PlannedReply> | undefined;
         if (typeof plan?.path !== 'string') return { status: 400, body: { Message: 'path is required' } };

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { bankNameOf } from './banks';
 import type { ShopOrder } from './checkout';
 import { ShopError } from './router';
@@ -46,6 +47,7 @@ export function seededOrders(): ShopOrder[] {
     StoreID: '1',
     CartId: `seed-cart-${seed.ID}`,
     TrackingCode: `BX-${seed.ID}-${String(1000 + ((seed.ID * 7919) % 9000))}`,
+    FileKey: newFileKey(),
     CreatedAt: new Date(NOW - daysAgo * 86_400_000).toISOString(),
     Lines: [],
     Address: null,
@@ -126,8 +128,8 @@ export const SWITCHABLE_METHODS: Record<Store, { ID: number; Title: string }[]> 
   ],
 };
 
-/** The file of a paid order that a bought product gives access to; a key per order keeps the link the owner's. */
-export const orderFileKey = (order: ShopOrder): string => (order.ID * 2654435761).toString(36).slice(-8) + order.TrackingCode.slice(-4);
+/** A purchased file's link key: random and kept with its order, so no other order's key follows from it. */
+export const newFileKey = (): string => randomBytes(16).toString('hex');
 
 /** Where the site serves purchased files: below the order's id and its key. */
 export const ORDER_FILES_PATH = '/Portals/0/OrderFiles/';
@@ -179,7 +181,7 @@ export function orderRecord(order: ShopOrder, store: Store, origin: string) {
         ProductTitle: item.Title,
         Files:
           paid && Number(item.Downloadable) === 1
-            ? [{ Title: PURCHASED.Title, Ext: PURCHASED.Ext, Link: `${origin}${ORDER_FILES_PATH}${order.ID}/${orderFileKey(order)}/${PURCHASED.File}` }]
+            ? [{ Title: PURCHASED.Title, Ext: PURCHASED.Ext, Link: `${origin}${ORDER_FILES_PATH}${order.ID}/${order.FileKey}/${PURCHASED.File}` }]
             : [],
       },
     })),

@@ -1,7 +1,8 @@
 import { requireUser } from './auth';
+import { HIDDEN } from './control';
 import type { ShopRequest } from './router';
 import { deviceTokens } from './routes/token';
-import { api, newCart, post, reza, runShop, sara, sendTo } from './testing';
+import { api, control, newCart, post, reza, runShop, sara } from './testing';
 
 const shop = runShop();
 
@@ -79,7 +80,7 @@ describe('update check', () => {
     ['a mandatory update', { LatestVersion: '3.10.0', IsUpdateMandatory: true }, '3.9.4', { IsUpToDate: false, IsUpdateMandatory: true }],
     ['a newer app than the latest', { LatestVersion: '3.6.0', IsUpdateMandatory: true }, '3.6.1', { IsUpToDate: true, IsUpdateMandatory: false }],
   ])('answers %s', async (_case, update, AppVersion, expected) => {
-    const state = await sendTo(`${shop.url}/__control/state`, 'POST', { update });
+    const state = await control('state', { update });
     expect(state.status).toBe(200);
     const reply = await post('App/CheckForUpdates', { AppVersion });
     expect(reply.status).toBe(200);
@@ -97,7 +98,7 @@ describe('update check', () => {
     ['an unknown field', { update: { Latest: '4.0.0' } }],
     ['a value of the wrong type', { update: { IsUpdateMandatory: 'yes' } }],
   ])('refuses a state with %s and keeps the old one', async (_case, patch) => {
-    expect((await sendTo(`${shop.url}/__control/state`, 'POST', patch)).status).toBe(400);
+    expect((await control('state', patch)).status).toBe(400);
     const data = await (await post('App/CheckForUpdates', { AppVersion: '3.6.0' })).json();
     expect(data).toMatchObject({ IsUpToDate: true, IsUpdateMandatory: false });
   });
@@ -137,13 +138,13 @@ describe('control', () => {
   });
 
   it('logs what it received and plays planned replies the given number of times', async () => {
-    await sendTo(`${shop.url}/__control/fail`, 'POST', { path: 'Store/GetAll', status: 503, headers: { 'X-Less-Than-Min': '2' }, times: 2 });
+    await control('fail', { path: 'Store/GetAll', status: 503, headers: { 'X-Less-Than-Min': '2' }, times: 2 });
     const first = await fetch(api('Store/GetAll'), { headers: { storeId: '1' } });
     expect(first.status).toBe(503);
     expect(first.headers.get('x-less-than-min')).toBe('2');
     expect((await fetch(api('Store/GetAll'))).status).toBe(503);
     expect((await fetch(api('Store/GetAll'))).status).toBe(200);
-    const log = await (await fetch(`${shop.url}/__control/log`)).json();
+    const log = await (await control('log')).json();
     expect(log).toHaveLength(3);
     expect(log[0]).toMatchObject({ method: 'GET', path: '/api/shop/Store/GetAll', headers: { storeid: '1' } });
   });
@@ -160,6 +161,34 @@ describe('control', () => {
     expect(await (await fetch(api(`Cart/Get/${cartId}`))).json()).toEqual(left);
   });
 
+  it('hides sign-in tokens in the log it serves', async () => {
+    await fetch(api('Store/GetAll'), { headers: sara });
+    const [entry] = await (await control('log')).json();
+    expect(entry.headers).toMatchObject({ userid: sara.userid, _bearer: HIDDEN });
+    expect(JSON.stringify(entry)).not.toContain(sara._bearer);
+  });
+
+  it.each<[string, string, Record<string, string>]>([
+    ['a reset without the control header', 'reset', {}],
+    ['a planned failure without the control header', 'fail', {}],
+    ['a reset sent as a form from another site', 'reset', { Origin: 'http://elsewhere.example', 'Content-Type': 'text/plain' }],
+  ])('refuses %s and changes nothing', async (_case, action, headers) => {
+    shop.setState({ update: { LatestVersion: '9.0.0' } });
+    const reply = await control(action, { path: 'Store/GetAll' }, headers);
+    expect(reply.status).toBe(403);
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    expect((await fetch(api('Store/GetAll'))).status).toBe(200);
+    expect((await (await post('App/CheckForUpdates', { AppVersion: '3.6.0' })).json()).LatestVersion).toBe('9.0.0');
+  });
+
+  it('answers a preflight of another site to control with no CORS headers, so its browser sends nothing', async () => {
+    const reply = await fetch(`${shop.url}/__control/log`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://elsewhere.example', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'x-shop-control' },
+    });
+    expect([...reply.headers.keys()].filter((name) => name.startsWith('access-control-'))).toEqual([]);
+  });
+
   it('drops the connection for a planned missing reply', async () => {
     shop.plan({ path: 'Store/GetAll', noReply: true });
     await expect(fetch(api('Store/GetAll'))).rejects.toThrow();
@@ -172,7 +201,7 @@ describe('control', () => {
     ['truncated JSON', { rawBody: '{"Stores":[' }, '{"Stores":['],
     ['no body given', {}, '{"Message":"planned failure"}'],
   ])('plays a planned body of %s as it stands', async (_name, planned, text) => {
-    await sendTo(`${shop.url}/__control/fail`, 'POST', { path: 'Store/GetAll', status: 200, ...planned });
+    await control('fail', { path: 'Store/GetAll', status: 200, ...planned });
     const reply = await fetch(api('Store/GetAll'));
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('application/json; charset=utf-8');

@@ -3,9 +3,11 @@
  * store's own alias, "/fa/api/shop/..."), its content API under
  * /DesktopModules/Kestrix/Api/, and static files, all from in-memory records.
  *
- * Control addresses, for tests only:
+ * Control addresses, for tests only, each request with the `x-shop-control`
+ * header and none from a page of another site (control sends no CORS headers):
  * - /__control/reset: every record back to its seed, the log and plans emptied;
- * - /__control/log: the requests received since the last reset (method, path, headers, body);
+ * - /__control/log: the requests received since the last reset (method, path, headers, body),
+ *   sign-in tokens and passwords hidden;
  * - /__control/fail {path, status?, body?, headers?, noReply?, delayMs?, afterWork?, times?}: the next
  *   `times` (1) requests whose path ends with `path` get that reply (after `delayMs`), or none;
  *   with `afterWork` the route does its work first;
@@ -20,7 +22,7 @@ import { Router, ShopError, type ShopReply, type ShopRequest } from './router';
 import { registerRoutes } from './routes';
 import { applySettings, type ShopSettingsPatch } from './settings';
 
-export type { LoggedRequest, PlannedReply } from './control';
+export { CONTROL_HEADERS, type LoggedRequest, type PlannedReply } from './control';
 
 export const SHOP_PREFIX = '/api/shop/';
 export const CONTENT_PREFIX = '/DesktopModules/Kestrix/Api/';
@@ -102,7 +104,7 @@ export function startShop(port = 0): Promise<ShopServer> {
 
   async function answer(req: IncomingMessage, url: URL, body: unknown): Promise<ShopReply | undefined> {
     const method = req.method ?? 'GET';
-    if (url.pathname.startsWith(CONTROL_PREFIX)) return control.handle(url.pathname.slice(CONTROL_PREFIX.length), body);
+    if (url.pathname.startsWith(CONTROL_PREFIX)) return control.handle(url.pathname.slice(CONTROL_PREFIX.length), body, req.headers);
 
     control.record(method, url.pathname, req.headers, body);
     const planned = control.takePlanned(url.pathname);
@@ -143,15 +145,18 @@ export function startShop(port = 0): Promise<ShopServer> {
   }
 
   const server: Server = createServer(async (req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-    res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-    res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS);
-    res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
-    if (req.method === 'OPTIONS') return send(res, { status: 204 });
-
     // Parsed as a path: a request line starting with "//" names no host.
     const url = new URL(`http://shop${req.url ?? '/'}`);
+    // The APIs answer the web build on its own origin; control answers no other origin.
+    if (!url.pathname.startsWith(CONTROL_PREFIX)) {
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+      res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS);
+      res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
+    }
+    if (req.method === 'OPTIONS') return send(res, { status: 204 });
+
     const reply = await answer(req, url, await readBody(req));
     if (reply) send(res, reply);
     else req.socket.destroy();

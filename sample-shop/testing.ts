@@ -1,5 +1,5 @@
 // What the shop's own tests share: the shop on a free port, requests to its shop API and the seeded users' headers.
-import { CONTENT_PREFIX, SHOP_PREFIX, startShop, type ShopServer } from './server';
+import { CONTENT_PREFIX, CONTROL_HEADERS, SHOP_PREFIX, startShop, type ShopServer } from './server';
 
 export type Headers = Record<string, string>;
 
@@ -40,6 +40,9 @@ export const sendTo = (url: string, method: string, body?: unknown, headers: Hea
     headers: { 'Content-Type': 'application/json', ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+
+/** A request to a control address ("state"), with the header control asks for. */
+export const control = (action: string, body?: unknown, headers: Headers = CONTROL_HEADERS) => sendTo(`${current().url}/__control/${action}`, 'POST', body, headers);
 
 export const send = (method: string, path: string, body?: unknown, headers: Headers = {}) => sendTo(api(path), method, body, headers);
 

@@ -1,6 +1,7 @@
 // `npm run demo`: export the web build, then serve it beside the sample shop,
 // both in this one process so stopping it stops everything.
 import { spawnSync } from 'node:child_process';
+import { readOutbox } from '../sample-shop/outbox';
 import { startShop } from '../sample-shop/server';
 import { startStaticServer } from './static-server.mjs';
 
@@ -18,6 +19,8 @@ if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 async function serve(): Promise<void> {
   const shop = await startShop(SHOP_PORT);
+  // What the shop would text a shopper (a reset password) is printed here.
+  readOutbox((line) => console.log(`[sample shop] ${line}`));
   // In the browser the bank sends the shopper back to the app's own return page.
   shop.setState({ payment: { ReturnAddress: `http://127.0.0.1:${WEB_PORT}/payment-return` } });
   const web = await startStaticServer(DIST, WEB_PORT);

@@ -1,7 +1,8 @@
-import { requireUser } from '../auth';
-import { checkCoupon, createCart, CartRefusal, deleteLine, linesOf, updateCart, useScore, type IncomingRow } from '../carts';
+import { requireUser, signedInUser } from '../auth';
+import { cartIdOfLine, checkCoupon, createCart, CartRefusal, deleteLine, linesOf, updateCart, useScore, type IncomingRow } from '../carts';
+import { checkCartHolder } from '../checkout';
 import { storeOf } from '../fields';
-import { ok, type ShopReply } from '../router';
+import { ok, type ShopReply, type ShopRequest } from '../router';
 import type { Routers } from './index';
 
 function answer(work: () => unknown): ShopReply {
@@ -13,12 +14,26 @@ function answer(work: () => unknown): ShopReply {
   }
 }
 
+/** The line's cart, when the request may change it: its lines are another's once a user claimed it. */
+export function checkLineHolder(request: ShopRequest, lineId: number): void {
+  const cartId = cartIdOfLine(lineId);
+  if (cartId !== undefined) checkCartHolder(cartId, signedInUser(request)?.UserId, `No line ${lineId}`);
+}
+
+const updatedCartId = (rows: unknown): string => String((Array.isArray(rows) ? (rows[0] as IncomingRow | undefined)?.CartId : undefined) ?? '');
+
 const header = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : value) ?? '';
 
 export function registerCartRoutes({ shop }: Routers): void {
   shop.on('POST', 'Cart/Create', (request) => answer(() => createCart(request.body as IncomingRow[], storeOf(request))));
-  shop.on('PUT', 'Cart/Update', (request) => answer(() => updateCart(request.body as IncomingRow[])));
-  shop.on('DELETE', /^Cart\/Delete\/(\d+)$/i, (_request, [lineId]) => answer(() => deleteLine(Number(lineId))));
+  shop.on('PUT', 'Cart/Update', (request) => {
+    checkCartHolder(updatedCartId(request.body), signedInUser(request)?.UserId, 'No such cart');
+    return answer(() => updateCart(request.body as IncomingRow[]));
+  });
+  shop.on('DELETE', /^Cart\/Delete\/(\d+)$/i, (request, [lineId]) => {
+    checkLineHolder(request, Number(lineId));
+    return answer(() => deleteLine(Number(lineId)));
+  });
   shop.on('GET', /^Cart\/Get\/([^/]+)$/i, (_request, [cartId]) => answer(() => linesOf(cartId)));
   shop.on('POST', 'Cart/UseScoreInCart', (request) => {
     const user = requireUser(request);

@@ -27,6 +27,41 @@ describe('line notes', () => {
   });
 });
 
+describe('who may change a line', () => {
+  it('gives lines ids that follow no count, so one line does not lead to the next', async () => {
+    const first = await newLine();
+    const second = await newLine();
+    expect(Math.abs(second.lineId - first.lineId)).toBeGreaterThan(1);
+  });
+
+  const claimed = async () => {
+    const held = await newLine();
+    const claim = await send('POST', 'Checkout/GetPostalPaymentMethods/', { CityID: 0, SpecialCode: '' }, { ...sara, CartID: held.cartId });
+    expect(claim.status).toBe(200);
+    return held;
+  };
+  const changes: [string, (held: { cartId: string; lineId: number }, headers: Record<string, string>) => Promise<Response>][] = [
+    ['a delete', ({ lineId }, headers) => send('DELETE', `Cart/Delete/${lineId}`, undefined, headers)],
+    ['a note', ({ lineId }, headers) => send('POST', 'Cart/SubmitDescription', { CartItemID: lineId, Description: 'x' }, headers)],
+    ['an update', ({ cartId }, headers) => send('PUT', 'Cart/Update', [{ ProductId: 101, ProductType: 1, Quantity: 3, CartId: cartId, ExtraData: {} }], headers)],
+  ];
+
+  it.each(changes)("refuses %s of a user's claimed cart to another user and to a shopper signed out, and says nothing of the cart", async (_change, change) => {
+    const held = await claimed();
+    for (const headers of [reza, {}]) {
+      const reply = await change(held, headers);
+      expect(reply.status).toBe(404);
+      expect(await reply.text()).not.toContain(held.cartId);
+    }
+    const [line] = await (await send('GET', `Cart/Get/${held.cartId}`)).json();
+    expect(line).toMatchObject({ ID: held.lineId, Quantity: 2, UserDescription: null });
+  });
+
+  it.each(changes)('lets %s of a claimed cart through with its own user’s sign-in', async (_change, change) => {
+    expect((await change(await claimed(), sara)).status).toBe(200);
+  });
+});
+
 describe('checkout profile', () => {
   it("answers the signed-in user's own profile with their score", async () => {
     const reply = await send('GET', 'UserProfile/GetProfile4AppCheckout/101', undefined, sara);

@@ -62,6 +62,9 @@ describe('order endpoints', () => {
     expect((await fetch(file.Link)).status).toBe(200);
     expect((await fetch(file.Link.replace(/\/[a-z0-9]+\/audiobook/, '/wrongkey/audiobook'))).status).toBe(404);
     expect((await fetch(file.Link.replace('/2011/', '/2013/'))).status).toBe(404);
+    // A key worked out from the order's id and tracking code, as the link's key once was.
+    const derived = (2011 * 2654435761).toString(36).slice(-8) + paid.data.OrderDetails.TrackingCode.slice(-4);
+    expect((await fetch(file.Link.replace(/\/[a-z0-9]+\/audiobook/, `/${derived}/audiobook`))).status).toBe(404);
     const unpaid = await call('GET', 'Order/Get4App/2013', undefined, sara);
     expect(unpaid.data.OrderItems[0].FileModel.Files).toEqual([]);
     expect((await call('POST', 'Order/UpdatePaymentMethod', { OrderID: 2013, PaymentMethod: 2 }, sara)).status).toBe(200);

@@ -3,7 +3,7 @@ import { bankPorts, shopOrders } from '../checkout';
 import { bodyOf, positiveId, storeOf } from '../fields';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { cancel, changeMethod, orderFileKey, orderRecord, orderSummary, ownOrder, ORDER_FILES_PATH } from '../orderHistory';
+import { cancel, changeMethod, orderRecord, orderSummary, ownOrder, ORDER_FILES_PATH } from '../orderHistory';
 import { ok, ShopError } from '../router';
 import type { Routers } from './index';
 
@@ -57,7 +57,7 @@ export function registerOrderRoutes({ shop, statics }: Routers): void {
   const filePath = new RegExp(`^${ORDER_FILES_PATH.slice(1)}(\\d+)/([a-z0-9]+)/([a-z0-9.-]+)$`, 'i');
   statics.on('GET', filePath, (_request, [id, key, name]) => {
     const order = shopOrders.value.list.find((candidate) => candidate.ID === Number(id));
-    if (!order || order.PaymentStatus !== 1 || key !== orderFileKey(order)) throw new ShopError(404, 'No such file');
+    if (!order || order.PaymentStatus !== 1 || key !== order.FileKey) throw new ShopError(404, 'No such file');
     const body = readFileSync(join(__dirname, '..', 'public', 'Portals', '0', 'ProductFiles', name));
     return { status: 200, body, headers: { 'Content-Type': 'text/plain; charset=utf-8' } };
   });

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/config/AppConfig';
-import { CONTENT_PREFIX, SHOP_PREFIX, startShop, type LoggedRequest, type ShopServer } from '../../sample-shop/server';
+import { CONTENT_PREFIX, CONTROL_HEADERS, SHOP_PREFIX, startShop, type LoggedRequest, type ShopServer } from '../../sample-shop/server';
 import type { PlannedReply } from '../../sample-shop/control';
 
 /**
@@ -33,7 +33,7 @@ export function withShopUnderTest(): { shop: () => ShopServer; requests: (path: 
 
 /** Plans failures (or any other replies) of the next requests whose path ends in `path`. */
 export async function planFailure(shop: ShopServer, plan: PlannedReply) {
-  await fetch(`${shop.url}/__control/fail`, { method: 'POST', body: JSON.stringify(plan) });
+  await fetch(`${shop.url}/__control/fail`, { method: 'POST', headers: CONTROL_HEADERS, body: JSON.stringify(plan) });
 }
 
 export { shownNotices as notices } from './notices';

@@ -73,7 +73,7 @@ describe('ForgettingPassword', () => {
   });
 
   it.each<[string, { status?: number; body?: unknown; rawBody?: string; noReply?: boolean } | undefined, string]>([
-    ['an unknown username', undefined, 'کاربری با این نام کاربری پیدا نشد.'],
+    ['a refusal with the store’s message', { status: 200, body: { CanSend: false, Message: 'کاربری با این نام کاربری پیدا نشد.' } }, 'کاربری با این نام کاربری پیدا نشد.'],
     ['a refusal without a message', { status: 200, body: { CanSend: false } }, strings.notif.generalSendError],
     ['a refusal with a failed status', { status: 503, body: { CanSend: false, Message: 'سرویس پیامک در دسترس نیست' } }, 'سرویس پیامک در دسترس نیست'],
     ['a reply without a body', { status: 200, rawBody: '' }, strings.notif.generalSendError],
