@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { openDrawerRow, recordOrientationLocks, recordShares, settled } from './pageTools';
+import { openDrawerRow, recordOrientationLocks, recordShares, settled, waitForPageCheck } from './pageTools';
 import { pageErrors, requestsTo, showsHome } from './start';
 
 const CONTENT = '/DesktopModules/Kestrix/Api/';
@@ -72,7 +72,7 @@ describe('Article reader', () => {
     await snapshot(page, 'article-page');
 
     await article.getByText('اشتراک گذاری', { exact: true }).click();
-    await page.waitForFunction('window.__shares.length === 1');
+    await waitForPageCheck(page, 'window.__shares.length === 1');
     assert.deepEqual(await shares(), [{ title: 'فروشگاه اینترنتی بورنیوکس', text: '', url: 'https://bornivex.example/articles/7001/headphone-guide' }]);
     assert.deepEqual(errors, []);
     await context.close();

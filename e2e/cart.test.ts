@@ -30,6 +30,14 @@ async function cartOfTwo(page: Page, harness: Harness): Promise<void> {
 /** The cart id, as the second addition sent it. */
 const cartIdOf = (harness: Harness) => (requestsTo(harness, 'Cart/Update')[0].body as { CartId: string }[])[0].CartId;
 
+/** The shop's id of the cart's line of the product: ids are the shop's own, not counted. */
+async function lineIdOf(harness: Harness, title: string): Promise<number> {
+  const lines: { ID: number; Title: string }[] = await (await fetch(`${harness.shop.url}/api/shop/Cart/Get/${cartIdOf(harness)}`)).json();
+  const found = lines.find((line) => line.Title === title);
+  assert.ok(found, `the cart holds ${title}`);
+  return found.ID;
+}
+
 const lineOf = (page: Page, title: string) => page.getByTestId('cart-line').filter({ hasText: title });
 const payable = (page: Page, amount: string) => page.getByTestId('totals-amount').filter({ hasText: amount }).waitFor();
 const notice = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
@@ -110,14 +118,15 @@ describe('cart screen', () => {
     assert.equal(await page.getByTestId('note-input').inputValue(), note);
     await page.getByTestId('note-modal').getByText('ثبت اطلاعات', { exact: true }).click();
     await page.getByTestId('note-modal').waitFor({ state: 'detached' });
-    assert.deepEqual(requestsTo(harness, 'Cart/SubmitDescription').at(-1)?.body, { CartItemID: 5002, Description: note });
+    const almondsId = await lineIdOf(harness, 'بادام درختی سنگی');
+    assert.deepEqual(requestsTo(harness, 'Cart/SubmitDescription').at(-1)?.body, { CartItemID: almondsId, Description: note });
     await almonds.getByText('افزودن یادداشت', { exact: true }).click();
     assert.equal(await page.getByTestId('note-input').inputValue(), note);
     await page.getByTestId('note-modal').getByText('انصراف', { exact: true }).click();
     await page.getByTestId('note-modal').waitFor({ state: 'detached' });
 
     // A refused delete: the notice, and the line stays.
-    harness.shop.plan({ path: 'Cart/Delete/5002', status: 500 });
+    harness.shop.plan({ path: `Cart/Delete/${almondsId}`, status: 500 });
     await almonds.getByText('حذف', { exact: true }).click();
     await notice(page, 'خطا در حذف');
     await almonds.waitFor();

@@ -20,10 +20,20 @@ const SLIDE_STILL = `(() => {
   return window.__stillFrames >= 3;
 })()`;
 
+/**
+ * Waits until the page-side expression `source` holds, checked every frame.
+ * The page's policy lets no text run as script, so the check is put in through
+ * the debugger and polled by a plain function.
+ */
+export async function waitForPageCheck(page: Page, source: string): Promise<void> {
+  await page.evaluate(`window.__pageCheck = () => (${source})`);
+  await page.waitForFunction(() => (window as unknown as { __pageCheck: () => boolean }).__pageCheck(), undefined, { polling: 'raf' });
+}
+
 /** Waits until the stack's slide is over (nothing slid for three frames) before a screenshot. */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate('window.__stillFrames = 0; window.__slidePlaces = undefined');
-  await page.waitForFunction(SLIDE_STILL, undefined, { polling: 'raf' });
+  await waitForPageCheck(page, SLIDE_STILL);
 }
 
 /**

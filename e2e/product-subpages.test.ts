@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { snapshot, startHarness, type Harness } from './harness';
 import { phoneAtHome, sara } from './signedIn';
+import { waitForPageCheck } from './pageTools';
 import { followAddress, requestsTo, shows } from './start';
 
 const item = (page: Page, body: string) => page.getByTestId(/^(comment|answer)-item$/).filter({ hasText: body });
@@ -11,7 +12,7 @@ const voteButton = (page: Page, body: string, index: 0 | 1) => item(page, body).
 /** Waits until the newest screen has slid in and stands still: its back button inside the window, where it was a frame before. */
 async function settled(page: Page): Promise<void> {
   // Page-side code goes in as source text: the test loader renames functions in a way the page cannot run.
-  await page.waitForFunction(`(() => {
+  await waitForPageCheck(page, `(() => {
     const backs = document.querySelectorAll('[data-testid="header-back"]');
     const box = backs[backs.length - 1]?.getBoundingClientRect();
     if (!box) return false;
@@ -19,7 +20,7 @@ async function settled(page: Page): Promise<void> {
     const still = window.__lastBackPlace === place && box.left >= 0 && box.right <= window.innerWidth;
     window.__lastBackPlace = place;
     return still;
-  })()`, undefined, { polling: 'raf' });
+  })()`);
 }
 
 /** A screenshot once the screen stands still. */
