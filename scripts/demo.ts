@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { readOutbox } from '../sample-shop/outbox';
 import { startShop } from '../sample-shop/server';
-import { startStaticServer } from './static-server.mjs';
+import { startStaticServer } from './static-server';
 
 const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8710);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8711);

@@ -16,7 +16,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { startStaticServer } from '../../scripts/static-server.mjs';
+import { startStaticServer } from '../../scripts/static-server';
 import { newPhone, ROOT, startHarness, WEB_BUILD, type Harness } from '../../e2e/harness';
 
 const LOADS = Number(process.env.LOADS ?? 9);
