@@ -19,8 +19,26 @@ const listOf = (text: string): string[] =>
     .map((item) => item.trim())
     .filter((item) => item !== '');
 
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/** The site address, refused unless it is https (plain http only on this machine, where the sample shop runs). */
+function checkedSiteUrl(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`BORNIVEX_SITE_URL is no address: ${text}`);
+  }
+  if (url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname))) return text;
+  throw new Error(`BORNIVEX_SITE_URL must be an https address: ${text} would send sign-ins and orders unencrypted`);
+}
+
 export const settingsFromEnv = () => {
-  const siteUrl = env('BORNIVEX_SITE_URL', `http://127.0.0.1:${env('SHOP_PORT', '8710')}`);
+  // A key built into the app would be every install's and readable from the package: each phone makes its own.
+  if (process.env.BORNIVEX_DB_KEY !== undefined) {
+    throw new Error('BORNIVEX_DB_KEY is not read: each install makes its own database key and keeps it in the Android keystore');
+  }
+  const siteUrl = checkedSiteUrl(env('BORNIVEX_SITE_URL', `http://127.0.0.1:${env('SHOP_PORT', '8710')}`));
   const site = siteUrl.replace(/\/+$/, '');
   return {
     siteUrl,
@@ -28,7 +46,6 @@ export const settingsFromEnv = () => {
     appPath: env('BORNIVEX_APP_PATH', ''),
     adminPhoneNumber: env('BORNIVEX_ADMIN_PHONE', '02100000000'),
     multilingual: env('BORNIVEX_MULTILINGUAL', 'false') === 'true',
-    databaseKey: env('BORNIVEX_DB_KEY', ''),
     catalogueUrl: env('BORNIVEX_CATALOGUE_URL', `${site}/pages/catalogue`),
     datasheetUrl: env('BORNIVEX_DATASHEET_URL', `${site}/pages/datasheet`),
     orderingGuideUrl: env('BORNIVEX_ORDERING_GUIDE_URL', `${site}/pages/ordering-guide`),

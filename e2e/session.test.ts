@@ -5,7 +5,7 @@ import type { ShopSettings } from '../sample-shop/settings';
 import { openDrawerAccount, settled, submitSignIn } from './account';
 import { newPhone, snapshot, startHarness, type Harness } from './harness';
 import { pageErrors, requestsTo, showsHome, until } from './start';
-import { readAppDatabase, waitForAppDatabase } from './storage';
+import { readAppDatabase, storageHolds, waitForAppDatabase } from './storage';
 
 const sara = { username: '09121234567', password: 'Sara#1402', token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
 const reza = { username: 'reza.ahmadi@bornivex.ir', password: 'Reza@7755' };
@@ -73,6 +73,7 @@ describe('sign-in and sign-out in the browser', () => {
       UserId: 101,
       Token: sara.token,
     });
+    assert.equal(await storageHolds(page, sara.token), true);
 
     await openDrawerAccount(page, 'پروفایل کاربری');
     await settled(page, 'profile-hub');
@@ -87,6 +88,7 @@ describe('sign-in and sign-out in the browser', () => {
     assert.equal(afterSignOut.headers._bearer, undefined);
     assert.equal(afterSignOut.headers.storeid, '1');
     assert.deepEqual(await storedUsers(page), []);
+    assert.equal(await storageHolds(page, sara.token), false, 'the signed-out token is gone from the file, not only from its table');
     assert.equal(await page.getByTestId('header-cart-counter').innerText(), '3');
     await page.getByTestId('header-drawer').click();
     await page.getByTestId('drawer-menu').getByText('ورود به حساب', { exact: true }).waitFor();

@@ -46,6 +46,22 @@ const WRITE = `async ([path, base64]) => {
   return true;
 }`;
 
+// Whether any file of the pool (the database, its journal, a freed file) holds the text's bytes.
+const POOL_HOLDS = `async (text) => {
+  const root = await navigator.storage.getDirectory();
+  const pool = await root.getDirectoryHandle('${POOL}').catch(() => null);
+  if (!pool) return false;
+  const wanted = new TextEncoder().encode(text);
+  for await (const handle of pool.values()) {
+    if (handle.kind !== 'file') continue;
+    const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+    for (let at = bytes.indexOf(wanted[0]); at >= 0; at = bytes.indexOf(wanted[0], at + 1)) {
+      if (wanted.every((byte, index) => bytes[at + index] === byte)) return true;
+    }
+  }
+  return false;
+}`;
+
 const call = (source: string, argument: unknown) => `(${source})(${JSON.stringify(argument)})`;
 
 /** A copy of the app's database file as the page's storage holds it, or undefined while there is none. */
@@ -55,6 +71,9 @@ export async function readAppDatabase(page: Page, name = 'bornivex.db'): Promise
   const bytes = Buffer.from(base64, 'base64');
   return bytes.length === 0 ? undefined : new BetterSqlite3(bytes);
 }
+
+/** Whether the page's stored database files still hold `text` anywhere, deleted records included. */
+export const storageHolds = (page: Page, text: string): Promise<boolean> => page.evaluate<boolean>(call(POOL_HOLDS, text));
 
 /** Waits until the app's database file answers `probe` with something other than undefined. */
 export async function waitForAppDatabase<T>(

@@ -7,7 +7,6 @@ export type InstallSettings = {
   appPath: string;
   adminPhoneNumber: string;
   multilingual: boolean;
-  databaseKey: string;
   catalogueUrl: string;
   datasheetUrl: string;
   orderingGuideUrl: string;

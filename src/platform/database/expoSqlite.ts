@@ -1,5 +1,5 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
-import type { Database, OpenDatabase, OpenOptions, SqlExecutor } from './types';
+import type { Database, OpenDatabase, SqlExecutor } from './types';
 
 function executor(db: SQLiteDatabase): SqlExecutor {
   return {
@@ -11,12 +11,14 @@ function executor(db: SQLiteDatabase): SqlExecutor {
   };
 }
 
-type Prepare = (db: SQLiteDatabase, options: OpenOptions) => Promise<void>;
+type Prepare = (db: SQLiteDatabase) => Promise<void>;
 
-async function connect(name: string, options: OpenOptions, prepare?: Prepare): Promise<Database> {
+async function connect(name: string, prepare?: Prepare): Promise<Database> {
   const db = await openDatabaseAsync(name);
   try {
-    await prepare?.(db, options);
+    await prepare?.(db);
+    // A deleted record (the signed-out user's token) is overwritten, not left in the file's free pages.
+    await db.execAsync('PRAGMA secure_delete = ON');
   } catch (error) {
     await db.closeAsync();
     throw error;
@@ -32,10 +34,10 @@ async function connect(name: string, options: OpenOptions, prepare?: Prepare): P
  */
 export function expoSqliteOpener(prepare?: Prepare): OpenDatabase {
   const connections = new Map<string, Promise<Database>>();
-  return (name, options = {}) => {
+  return (name) => {
     let connection = connections.get(name);
     if (!connection) {
-      connection = connect(name, options, prepare);
+      connection = connect(name, prepare);
       connections.set(name, connection);
       // A failed open is tried afresh by the next caller.
       connection.catch(() => connections.delete(name));

@@ -68,4 +68,4 @@ export function resetDatabases(): void {
   failuresLeft = 0;
 }
 
-export type { Database, OpenDatabase, OpenOptions, SqlExecutor, SqlValue } from './types';
+export type { Database, OpenDatabase, SqlExecutor, SqlValue } from './types';

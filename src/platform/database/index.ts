@@ -11,11 +11,11 @@ const keystore = {
 };
 
 /** Android: SQLCipher, keyed before anything else touches the file. */
-export const openDatabase = expoSqliteOpener(async (db, { configuredKey = '' }) => {
-  const key = await resolveDatabaseKey(configuredKey, keystore, getRandomBytesAsync);
+export const openDatabase = expoSqliteOpener(async (db) => {
+  const key = await resolveDatabaseKey(keystore, getRandomBytesAsync);
   await db.execAsync(`PRAGMA key = '${key}'`);
   // A wrong key shows only when the file is first read.
   await db.getFirstAsync('SELECT count(*) FROM sqlite_master');
 });
 
-export type { Database, OpenDatabase, OpenOptions, SqlExecutor, SqlValue } from './types';
+export type { Database, OpenDatabase, SqlExecutor, SqlValue } from './types';

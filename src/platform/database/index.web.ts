@@ -5,7 +5,7 @@ import type { OpenDatabase } from './types';
 // records from the copy kept beside the database does not wait for it.
 let opener: Promise<OpenDatabase> | undefined;
 
-export const openDatabase: OpenDatabase = (name, options) => {
+export const openDatabase: OpenDatabase = (name) => {
   if (!opener) {
     opener = import('./expoSqlite').then(({ expoSqliteOpener }) => expoSqliteOpener());
     // A chunk that failed to come is asked for again by the next open.
@@ -13,7 +13,7 @@ export const openDatabase: OpenDatabase = (name, options) => {
       opener = undefined;
     });
   }
-  return opener.then((open) => open(name, options));
+  return opener.then((open) => open(name));
 };
 
-export type { Database, OpenDatabase, OpenOptions, SqlExecutor, SqlValue } from './types';
+export type { Database, OpenDatabase, SqlExecutor, SqlValue } from './types';

@@ -16,37 +16,20 @@ function memoryStore(initial: string | null = null): KeyStore & { value: string 
 const randomBytes = async (count: number) => Uint8Array.from({ length: count }, (_, index) => (index * 37 + 11) % 256);
 
 describe('resolveDatabaseKey', () => {
-  it('uses the key of the setting and leaves the keystore alone', async () => {
-    const store = memoryStore();
-    const setting = 'AB'.repeat(64);
-    await expect(resolveDatabaseKey(setting, store, randomBytes)).resolves.toBe('ab'.repeat(64));
-    expect(store.value).toBeNull();
-  });
-
-  it.each([
-    ['too short', 'abc'],
-    ['not hex', 'g'.repeat(128)],
-    ['32 bytes', 'ab'.repeat(32)],
-  ])('refuses a setting that is %s, without naming it', async (_case, setting) => {
-    const failure = resolveDatabaseKey(setting, memoryStore(), randomBytes);
-    await expect(failure).rejects.toThrow('128 hex digits');
-    await failure.catch((error: Error) => expect(error.message).not.toContain(setting));
-  });
-
   it('makes a 64-byte key once and keeps it for every later open', async () => {
     const store = memoryStore();
-    const made = await resolveDatabaseKey('', store, randomBytes);
+    const made = await resolveDatabaseKey(store, randomBytes);
     expect(made).toMatch(HEX_KEY);
     expect(store.value).toBe(made);
     const never = async (): Promise<Uint8Array> => {
       throw new Error('a kept key must not be made again');
     };
-    await expect(resolveDatabaseKey('', store, never)).resolves.toBe(made);
+    await expect(resolveDatabaseKey(store, never)).resolves.toBe(made);
   });
 
   it('replaces a damaged keystore entry with a new key', async () => {
     const store = memoryStore('not-a-key');
-    const made = await resolveDatabaseKey('', store, randomBytes);
+    const made = await resolveDatabaseKey(store, randomBytes);
     expect(made).toMatch(HEX_KEY);
     expect(store.value).toBe(made);
   });

@@ -13,20 +13,11 @@ export function toHex(bytes: Uint8Array): string {
 }
 
 /**
- * The installation's key when the setting holds one; otherwise the key kept in
- * the keystore, made from fresh random bytes the first time. Errors never
- * carry the key itself.
+ * The installation's own key, kept in the keystore and made from fresh random
+ * bytes the first time: never one built into the app, which every install
+ * would share and anyone could read from the package.
  */
-export async function resolveDatabaseKey(
-  setting: string,
-  store: KeyStore,
-  randomBytes: (count: number) => Promise<Uint8Array>,
-): Promise<string> {
-  const configured = setting.trim();
-  if (configured !== '') {
-    if (!HEX_KEY.test(configured)) throw new Error(`The database key setting must be ${KEY_BYTES * 2} hex digits`);
-    return configured.toLowerCase();
-  }
+export async function resolveDatabaseKey(store: KeyStore, randomBytes: (count: number) => Promise<Uint8Array>): Promise<string> {
   const kept = await store.get();
   if (kept !== null && HEX_KEY.test(kept)) return kept;
   const made = toHex(await randomBytes(KEY_BYTES));

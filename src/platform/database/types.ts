@@ -14,10 +14,5 @@ export interface Database extends SqlExecutor {
   transaction(work: (tx: SqlExecutor) => Promise<void>): Promise<void>;
 }
 
-export type OpenOptions = {
-  /** The installation's database key setting; empty: the key the platform keeps itself. */
-  configuredKey?: string;
-};
-
 /** Opens the app's database file `name`, creating it when missing; encrypted where the platform can. */
-export type OpenDatabase = (name: string, options?: OpenOptions) => Promise<Database>;
+export type OpenDatabase = (name: string) => Promise<Database>;

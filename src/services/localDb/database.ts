@@ -1,4 +1,3 @@
-import { settings } from '@/config/settings';
 import { openDatabase, type Database } from '@/platform/database';
 import { keepStartupCopy, noteChangeAsked } from './startupCopy';
 import { DATABASE_NAME, schemaNames } from './tables';
@@ -16,7 +15,7 @@ const SCHEMA = [
 ];
 
 async function openWithSchema(): Promise<Database> {
-  const db = await openDatabase(DATABASE_NAME, { configuredKey: settings.databaseKey });
+  const db = await openDatabase(DATABASE_NAME);
   const [{ user_version: version }] = await db.getAll<{ user_version: number }>('PRAGMA user_version');
   if (version < SCHEMA_VERSION) {
     await db.transaction(async (tx) => {
