@@ -1,4 +1,5 @@
 import { AppConfig } from '@/config/AppConfig';
+import { settings } from '@/config/settings';
 import { Localization } from '@/localization';
 import { setDefaultHeaders } from '@/services/api';
 import type { Store, StoredConfiguration } from '@/types';
@@ -7,18 +8,21 @@ import type { Store, StoredConfiguration } from '@/types';
 export const isUsableStore = (store: Store): boolean => Number.isInteger(store.ID) && store.ID > 0;
 
 /**
- * The shop API base of a store's site. Only an absolute http(s) address is
- * taken: anything else would send the shop requests somewhere unintended.
+ * The shop API base of a store's site, rebuilt from the alias's origin and
+ * path alone (a query, a fragment or a sign-in in it would bend the base).
+ * Only an https address is taken, or an http one while the app's own site is
+ * http too: the server never moves the app off an encrypted connection.
  */
-export function shopBaseOf(portalHttpAlias: string): string | undefined {
+export function shopBaseOf(portalHttpAlias: string, siteUrl = settings.siteUrl): string | undefined {
   let url: URL;
   try {
     url = new URL(portalHttpAlias);
   } catch {
     return undefined;
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-  return `${portalHttpAlias.replace(/\/+$/, '')}/api/shop/`;
+  const plainAllowed = siteUrl.startsWith('http:');
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && plainAllowed)) return undefined;
+  return `${url.origin}${url.pathname.replace(/\/+$/, '')}/api/shop/`;
 }
 
 /** The six fields of a store that the stored configuration keeps. */
