@@ -1,7 +1,11 @@
+import { hideInReports } from '@/utils/errorReport';
 import type { HeaderRecord } from './types';
 
 // Process-wide headers sent with every request of the app.
 let defaults: HeaderRecord = {};
+
+// The signed-in token never goes into an error report, whatever form it is quoted in.
+hideInReports(() => [String(defaults._bearer ?? '')]);
 
 export function getDefaultHeaders(): Readonly<HeaderRecord> {
   return defaults;

@@ -2,15 +2,21 @@ import { changeDatabase, withDatabase } from './database';
 import { startupCopy } from './startupCopy';
 import { FIRST, schemaNames } from './tables';
 import type { StoredCart } from '@/types';
+import { hideInReports } from '@/utils/errorReport';
 
 const CART = schemaNames.cart;
+
+// The phone's cart id lets anyone change the cart: no error report carries it.
+let liveCartId = '';
+hideInReports(() => [liveCartId]);
 
 /** Every cart record (one from the first start on); callers read the first. */
 export async function getCartFromLocalDb(): Promise<StoredCart[] | undefined> {
   const copy = startupCopy();
-  if (copy) return copy.cartIds.map((cartId) => ({ cartId }));
   try {
-    return await withDatabase((db) => db.getAll<StoredCart>(`SELECT cartId FROM "${CART}" ORDER BY rowid`));
+    const carts = copy ? copy.cartIds.map((cartId) => ({ cartId })) : await withDatabase((db) => db.getAll<StoredCart>(`SELECT cartId FROM "${CART}" ORDER BY rowid`));
+    liveCartId = carts[0]?.cartId ?? '';
+    return carts;
   } catch {
     console.log('Error on fetching cart');
     return undefined;
@@ -19,6 +25,7 @@ export async function getCartFromLocalDb(): Promise<StoredCart[] | undefined> {
 
 /** Sets the id of the first cart record. */
 export async function updateCartTable(cart: StoredCart): Promise<void> {
+  liveCartId = cart.cartId;
   try {
     await changeDatabase(async (db) => {
       const { changes } = await db.run(`UPDATE "${CART}" SET cartId = ? WHERE rowid = ${FIRST(CART)}`, [cart.cartId]);

@@ -15,6 +15,7 @@ import {
 } from './index';
 import { PERSIAN_STORE as persianStore } from '@/testing/storedRecords';
 import type { StoredConfiguration, StoredUser } from '@/types';
+import { redact } from '@/utils/errorReport';
 
 const defaults: StoredConfiguration = {
   StoreID: -1,
@@ -72,6 +73,16 @@ describe('start-up', () => {
     expect(await getConfigs()).toEqual({ ...persianStore, Culture: 'en-US' });
     expect(await getUser()).toEqual([sara]);
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('the cart id in error reports', () => {
+  it('is hidden once read at start and once changed, whatever a report quotes it in', async () => {
+    await initLocalDb();
+    await updateCartTable({ cartId: 'c0ffee-cart-7' });
+    expect(redact('Cart/Get/c0ffee-cart-7 answered 500')).toBe('Cart/Get/[hidden] answered 500');
+    await updateCartTable({ cartId: 'b0a7-cart-9' });
+    expect(redact('c0ffee-cart-7 then %22b0a7-cart-9%22')).toBe('c0ffee-cart-7 then %22[hidden]%22');
   });
 });
 
