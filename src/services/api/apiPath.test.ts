@@ -50,3 +50,17 @@ describe('apiAddress', () => {
     expect(getApiPath(apiAddress('ProductFile/Get4App', segment))).toBe('');
   });
 });
+
+describe('a numeric id in an address', () => {
+  it.each([1.5, Number.NaN, Infinity, 2 ** 60])('refuses %p, which is no whole number', (id) => {
+    expect(getApiPath(apiAddress('Order/Get4App', id))).toBe('');
+  });
+
+  it.each([
+    [2013, 'Order/Get4App/2013'],
+    [281474976710656, 'Order/Get4App/281474976710656'],
+    [-1, 'Order/Get4App/-1'],
+  ])('sends the whole number %p', (id, address) => {
+    expect(getApiPath(apiAddress('Order/Get4App', id))).toBe(`${AppConfig.ShopApiPath}${address}`);
+  });
+});

@@ -28,8 +28,16 @@ beforeEach(async () => {
   clearNotices();
 });
 
+// A whole line in every field but the cart id.
+const lineWith = (CartId: string) => [
+  { ID: 1, CartId, ProductId: 101, ProductType: 1, CustomProductId: null, AddonIDs: [], Quantity: 1, Step: 1, UnitPrice: '1', PricePerRow: '1', Downloadable: 0, UserDescription: null, TotalPrice: '1', TotalPriceValue: 1, TotalDiscount: '0', TotalQuantity: 1, TotalCount: 1, IsUseUserScore: false },
+];
+
 // What a server of another make was seen to answer with status 200.
 const wrongBodies: [string, { body: unknown } | { rawBody: string }][] = [
+  ['a cart id holding a path', { body: lineWith('../Order/2013') }],
+  ['a cart id holding a line break', { body: lineWith('c-1\r\nX-Other: 1') }],
+  ['an empty cart id', { body: lineWith('') }],
   ['a text that is not JSON', { rawBody: '<html><body>OK</body></html>' }],
   ['truncated JSON', { rawBody: '[{"ID":1,"CartId":"c-' }],
   ['an empty record', { body: {} }],

@@ -1,9 +1,13 @@
 import * as z from 'zod/mini';
 import type { CartLine, EntityId } from '@/types';
-import { number, optionalAmount, optionalFlag, optionalNumber, optionalText, orEmpty, record, text, type Schema } from '../readers';
+import { number, optionalAmount, optionalFlag, optionalNumber, optionalText, orEmpty, record, type Schema } from '../readers';
 
 /** An id sent as a number or as its text. */
 export const entityId: Schema<EntityId> = z.union([z.number(), z.string()]);
+
+// A cart id is a GUID or a number: it goes into headers and bodies, so any
+// other text (a path, a line break) makes the reply one of the wrong shape.
+const cartId: Schema<string> = z.string().check(z.regex(/^[A-Za-z0-9_-]{1,64}$/));
 
 /**
  * One line of the server cart: what names the line and the cart, its product
@@ -12,7 +16,7 @@ export const entityId: Schema<EntityId> = z.union([z.number(), z.string()]);
  */
 export const cartLine = record<CartLine>({
   ID: number,
-  CartId: text,
+  CartId: cartId,
   ProductId: number,
   ProductType: number,
   CustomProductId: optionalNumber,
