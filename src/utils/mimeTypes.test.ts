@@ -7,7 +7,7 @@ describe('getMimeType', () => {
     ['jpeg', 'image/jpeg'],
     ['jpg', 'image/jpeg'],
     ['bmp', 'application/x-MS-bmp'],
-    ['apk', 'application/vnd.Android.package-archive'],
+    ['apk', 'application/vnd.android.package-archive'],
     ['html', 'text/plain'],
     ['h', 'text/plain'],
     ['PDF', '*/*'],

@@ -17,7 +17,7 @@ const mimeTypes: ReadonlyMap<string, string> = new Map([
   ['aac', 'audio/x-aac'],
   ['mp3', 'audio/mpeg'],
   ['mp4', 'video/mp4'],
-  ['apk', 'application/vnd.Android.package-archive'],
+  ['apk', 'application/vnd.android.package-archive'],
   ['txt', textPlain],
   ['log', textPlain],
   ['h', textPlain],

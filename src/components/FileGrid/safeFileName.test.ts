@@ -15,9 +15,11 @@ describe('the saved file name', () => {
     ['an empty title', '', '.pdf', `file_${at}.pdf`],
     ['no title', undefined, '.pdf', `file_${at}.pdf`],
     ['an extension without its dot', 'Manual', 'pdf', `Manual_${at}.pdf`],
-    ['an extension that climbs', 'Manual', '.pdf/../../x', `Manual_${at}`],
-    ['an extension with a separator', 'Manual', './sh', `Manual_${at}`],
-    ['no extension', 'Manual', '', `Manual_${at}`],
+    ['an extension that climbs', 'Manual', '.pdf/../../x', `Manual_${at}.bin`],
+    ['an extension with a separator', 'Manual', './sh', `Manual_${at}.bin`],
+    ['no extension', 'Manual', '', `Manual_${at}.bin`],
+    ['a web page', 'Manual', '.html', `Manual_${at}.bin`],
+    ['an app package', 'Manual', '.apk', `Manual_${at}.bin`],
   ])('%s', (_name, title, ext, expected) => {
     expect(safeFileName(title, ext, at)).toBe(expected);
   });
@@ -32,9 +34,12 @@ describe('the saved file name', () => {
 
   it.each([
     ['.PDF', '.PDF'],
-    ['.tar.gz', '.gz'],
-    ['.verylongextension', ''],
-    [null, ''],
+    ['.tar.gz', '.bin'],
+    ['.verylongextension', '.bin'],
+    ['.svg', '.bin'],
+    ['.js', '.bin'],
+    ['.mp4', '.mp4'],
+    [null, '.bin'],
   ])('keeps the extension %s as %s', (ext, expected) => {
     expect(safeExtension(ext)).toBe(expected);
   });

@@ -6,7 +6,7 @@ import { Snackbar } from '@/services/snackbar';
 import type { ProductFile } from '@/types';
 import { getMimeType, getRandomFromDate } from '@/utils';
 import { reportError } from '@/utils/errorReport';
-import { safeExtension, safeFileName } from './safeFileName';
+import { mayOpen, PLAIN_BINARY, safeExtension, safeFileName } from './safeFileName';
 import { isWebLink } from './webLink';
 import { useShown } from '@/utils/useShown';
 
@@ -39,7 +39,8 @@ export function useFileDownload(file: ProductFile): { downloading: boolean; down
 
     setFlag(true);
     // The type comes from the cleaned extension, the one the saved name ends with.
-    const mimeType = getMimeType(safeExtension(file.Ext).slice(1));
+    const extension = safeExtension(file.Ext);
+    const mimeType = mayOpen(extension) ? getMimeType(extension.slice(1)) : PLAIN_BINARY.mimeType;
     try {
       const saved = await saveFile({
         url: file.Link,
@@ -50,7 +51,7 @@ export function useFileDownload(file: ProductFile): { downloading: boolean; down
       });
       setFlag(false);
       Snackbar.success(strings.notif.actSuccess(strings.fileDownload));
-      await openFile(saved, mimeType).catch((error: unknown) => console.log(error));
+      if (mayOpen(extension)) await openFile(saved, mimeType).catch((error: unknown) => console.log(error));
     } catch (error) {
       console.log(error);
       Snackbar.error(failed);

@@ -49,6 +49,20 @@ describe('the product files page', () => {
     expect(downloadDouble.opened[0].mimeType).toBe('*/*');
   });
 
+  it.each([
+    ['a web page', '.html'],
+    ['an app package', '.apk'],
+  ])('saves %s as a plain binary and opens nothing', async (_kind, Ext) => {
+    const body = [{ Title: 'راهنما', Link: `${shop().url}${FILES}headphone-manual.pdf`, Ext }];
+    await planFailure(shop(), { path: 'ProductFile/Get4App/501', status: 200, body } as never);
+    renderRoutes({ ProductFiles }, { name: 'ProductFiles', params: { productId: 501 } });
+    fireEvent.press(await screen.findByText('راهنما'));
+    await waitFor(() => expect(notices()).toEqual([['success', 'دریافت فایل با موفقیت انجام شد']]));
+    expect(savedNames()).toEqual([expect.stringMatching(/^راهنما_\d{13}\.bin$/)]);
+    expect(downloadDouble.requests[0].mimeType).toBe('application/octet-stream');
+    expect(downloadDouble.opened).toEqual([]);
+  });
+
   it('runs downloads side by side, each box with its own flag, and never replaces a saved file', async () => {
     for (const name of ['headphone-manual.pdf', 'headphone-datasheet.pdf']) {
       await planFailure(shop(), { path: name, status: 200, delayMs: 500, body: 'slow' } as never);
