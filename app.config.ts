@@ -72,6 +72,11 @@ const googleServicesFile = process.env.BORNIVEX_GOOGLE_SERVICES_FILE;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
-  android: { ...config.android, ...(googleServicesFile ? { googleServicesFile } : {}) },
+  android: {
+    ...config.android,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+    // The messaging library keeps the phone awake while it hands over a push; without push nothing does.
+    blockedPermissions: [...(config.android?.blockedPermissions ?? []), ...(googleServicesFile ? [] : ['android.permission.WAKE_LOCK'])],
+  },
   extra: { ...config.extra, settings: settingsFromEnv() },
 });
