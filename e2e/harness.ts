@@ -39,7 +39,7 @@ export async function startHarness(distDir = WEB_BUILD): Promise<Harness> {
   const dist = join(ROOT, distDir);
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web build in ${dist}: run npm run export:web (export:web:multilingual for ${MULTILINGUAL_BUILD})`);
   const shop = await startShop(SHOP_PORT);
-  const web: Server = await startStaticServer(dist, 0);
+  const web: Server = await startStaticServer(dist, 0, shop.url);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

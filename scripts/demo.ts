@@ -23,7 +23,9 @@ async function serve(): Promise<void> {
   readOutbox((line) => console.log(`[sample shop] ${line}`));
   // In the browser the bank sends the shopper back to the app's own return page.
   shop.setState({ payment: { ReturnAddress: `http://127.0.0.1:${WEB_PORT}/payment-return` } });
-  const web = await startStaticServer(DIST, WEB_PORT);
+  // The page may talk to the site the build was made for.
+  const site = process.env.BORNIVEX_SITE_URL ? new URL(process.env.BORNIVEX_SITE_URL).origin : shop.url;
+  const web = await startStaticServer(DIST, WEB_PORT, site);
   const stop = async () => {
     web.close();
     await shop.close();

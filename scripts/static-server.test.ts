@@ -37,7 +37,7 @@ describe('the static server', () => {
   let server: Server;
   let base: string;
   beforeAll(async () => {
-    server = await startStaticServer(root, 0, '127.0.0.1', 'http://127.0.0.1:8710');
+    server = await startStaticServer(root, 0, 'http://127.0.0.1:8710');
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
   afterAll(() => new Promise((done) => server.close(done)));

@@ -35,9 +35,6 @@ function gzipOf(file: string): Buffer {
   return body;
 }
 
-/** The site the build was made for, as the build's settings name it. */
-export const builtSiteOrigin = (): string => new URL(process.env.BORNIVEX_SITE_URL ?? `http://127.0.0.1:${process.env.SHOP_PORT ?? '8710'}`).origin;
-
 /**
  * What every reply of the build carries. The page runs only its own scripts
  * (and the local database's WebAssembly), talks to its own origin, the store's
@@ -90,7 +87,8 @@ export function fileUnder(root: string, requestUrl: string): string | undefined 
   return existsSync(file) && statSync(file).isFile() ? file : undefined;
 }
 
-export function startStaticServer(rootDir: string, port: number, host = '127.0.0.1', siteOrigin = builtSiteOrigin()): Promise<Server> {
+/** Serves the build in `rootDir`, made for the store's site at `siteOrigin`. */
+export function startStaticServer(rootDir: string, port: number, siteOrigin: string, host = '127.0.0.1'): Promise<Server> {
   const root = resolve(rootDir);
   const security = pageHeaders(siteOrigin);
   const server = createServer((req, res) => {

@@ -187,7 +187,7 @@ const gzipSize = (files: string[], dist: string) =>
 async function main() {
   if (!BASELINE_DIST) throw new Error('Set BASELINE_DIST to the web export of the bare page (see its README).');
   const harness = await startHarness();
-  const baseline: Server = await startStaticServer(BASELINE_DIST, 0);
+  const baseline: Server = await startStaticServer(BASELINE_DIST, 0, harness.shop.url);
   const baselineUrl = `http://127.0.0.1:${(baseline.address() as AddressInfo).port}`;
   const lines: string[] = [];
   try {
