@@ -8,30 +8,21 @@ const path = require('node:path');
 
 const FILE = 'network_security_config';
 
-const RELEASE = `<?xml version="1.0" encoding="utf-8"?>
-<network-security-config>
-  <base-config cleartextTrafficPermitted="false">
+const BASE = `  <base-config cleartextTrafficPermitted="false">
     <trust-anchors>
       <certificates src="system" />
     </trust-anchors>
   </base-config>
-</network-security-config>
 `;
 
-const DEBUG = `<?xml version="1.0" encoding="utf-8"?>
-<network-security-config>
-  <base-config cleartextTrafficPermitted="false">
-    <trust-anchors>
-      <certificates src="system" />
-    </trust-anchors>
-  </base-config>
-  <domain-config cleartextTrafficPermitted="true">
+const LOCAL_CLEARTEXT = `  <domain-config cleartextTrafficPermitted="true">
     <domain includeSubdomains="false">127.0.0.1</domain>
     <domain includeSubdomains="false">localhost</domain>
     <domain includeSubdomains="false">10.0.2.2</domain>
   </domain-config>
-</network-security-config>
 `;
+
+const configOf = (body) => `<?xml version="1.0" encoding="utf-8"?>\n<network-security-config>\n${body}</network-security-config>\n`;
 
 function writeConfig(appDir, variant, text) {
   const folder = path.join(appDir, 'src', variant, 'res', 'xml');
@@ -44,8 +35,8 @@ module.exports = function withNetworkSecurity(config) {
     'android',
     (result) => {
       const appDir = path.join(result.modRequest.platformProjectRoot, 'app');
-      writeConfig(appDir, 'main', RELEASE);
-      writeConfig(appDir, 'debug', DEBUG);
+      writeConfig(appDir, 'main', configOf(BASE));
+      writeConfig(appDir, 'debug', configOf(BASE + LOCAL_CLEARTEXT));
       return result;
     },
   ]);
