@@ -37,3 +37,4 @@ export async function planFailure(shop: ShopServer, plan: PlannedReply) {
 }
 
 export { shownNotices as notices } from './notices';
+export type { PlannedReply };

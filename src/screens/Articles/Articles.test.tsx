@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 
 import { useKxArticlesActions } from '@/state';
 import { renderOnStack } from '@/testing/renderOnStack';
-import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
+import { notices, planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
 import { ARCHIVE_MODULE } from '@/testing/sampleShop';
 import { Articles } from './index';
 
@@ -64,7 +64,7 @@ describe('a category\'s articles', () => {
     ['a failed request', { status: 500 }],
     ['a reply of another shape', { status: 200, body: [{ Items: [] }] }],
   ])('shows the notice and an empty list after %s', async (_case, failure) => {
-    await fetch(`${shop().url}/__control/fail`, { method: 'POST', body: JSON.stringify({ path: 'Article/GetAll', ...failure }) });
+    await planFailure(shop(), { path: 'Article/GetAll', ...failure });
     await openAfterSearch({ category: { ModuleID: 412, Title: 'مجله‌ی خرید' } });
     await screen.findByTestId('empty-view', {}, { timeout: 10000 });
     expect(notices()).toContainEqual(['danger', 'خطا در گرفتن رسانه']);

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { clearNotices } from '@/testing/notices';
 
 import { renderOnStack } from '@/testing/renderOnStack';
-import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
+import { notices, planFailure, withShopUnderTest, type PlannedReply } from '@/testing/shopUnderTest';
 import { ArticlesCategories } from './index';
 
 
@@ -23,8 +23,7 @@ function Reopening() {
   );
 }
 
-const fail = (plan: Record<string, unknown>) =>
-  fetch(`${shop().url}/__control/fail`, { method: 'POST', body: JSON.stringify({ path: 'Category/GetAllParent', ...plan }) });
+const fail = (plan: Omit<PlannedReply, 'path'>) => planFailure(shop(), { path: 'Category/GetAllParent', ...plan });
 
 describe('the article categories', () => {
   it('opens a category\'s articles 800 ms after a tile\'s press, with its module and title', async () => {
