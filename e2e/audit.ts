@@ -37,7 +37,8 @@ const isKnownLowContrast = (rule: string, node: AxeNode) =>
 
 /** The critical and serious faults axe-core finds on the page as it stands, one line per element. */
 export async function seriousViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate('typeof window.axe === "object"'))) await page.addScriptTag({ content: AXE_SOURCE });
+  // The page's policy runs no inline script: axe goes in through the debugger.
+  if (!(await page.evaluate('typeof window.axe === "object"'))) await page.evaluate(AXE_SOURCE);
   const violations = (await page.evaluate(RUN_AXE)) as AxeViolation[];
   return violations.flatMap(({ rule, impact, nodes }) =>
     nodes.filter((node) => !isKnownLowContrast(rule, node)).map((node) => `${impact} ${rule}: ${node.target.join(' ')} ${node.fgColor ? `${node.fgColor} on ${node.bgColor} ` : ''}${node.html}`),
