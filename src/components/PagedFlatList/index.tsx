@@ -2,7 +2,7 @@ import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
 
 import { PagedListFooter } from '@/components/PagedListFooter';
 
-export type PagedFlatListProps<Item> = Pick<FlatListProps<Item>, 'data' | 'keyExtractor' | 'renderItem' | 'contentContainerStyle' | 'testID'> & {
+export type PagedFlatListProps<Item> = Pick<FlatListProps<Item>, 'data' | 'keyExtractor' | 'renderItem' | 'contentContainerStyle' | 'testID' | 'tabIndex'> & {
   hasMore: boolean;
   failed: boolean;
   onLoadMore: () => void;

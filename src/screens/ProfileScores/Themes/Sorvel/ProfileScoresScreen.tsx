@@ -48,6 +48,8 @@ export default function ProfileScoresScreen({ loading, total, affiliateCode, ent
             onLoadMore={onLoadMore}
             onRefresh={onRefresh}
             contentContainerStyle={styles.listContent}
+            // Its rows are text only: a tab stop of its own lets the keyboard scroll it.
+            tabIndex={0}
             testID="score-list"
           />
         )}
