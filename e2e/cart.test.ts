@@ -110,8 +110,8 @@ describe('cart screen', () => {
     await page.getByTestId('note-input').fill(note);
     await noteOpen(page);
     await snapshot(page, 'cart-note');
-    // The browser sends a request on a connection that broke once more by itself.
-    harness.shop.plan({ path: 'Cart/SubmitDescription', noReply: true, times: 2 });
+    // The browser sends a request again by itself, up to twice, while the connection it picks was kept alive and drops it.
+    harness.shop.plan({ path: 'Cart/SubmitDescription', noReply: true, times: 10 });
     await page.getByTestId('note-modal').getByText('ثبت اطلاعات', { exact: true }).click();
     await notice(page, 'خطا در ثبت یادداشت');
     harness.shop.clearPlans();
