@@ -69,6 +69,11 @@ describe('a shopper with a screen reader', () => {
     await cardOf(page, 'پیشنهاد ویژه', 'پسته اکبری ممتاز').getByTestId('product-box').click();
     await page.getByTestId('details-page').waitFor();
     await audit(page, 'details-page');
+    // Scrolled down, the bar turns solid and shows the title too: the page still has one heading.
+    await page.getByTestId('details-page').hover();
+    await page.mouse.wheel(0, 600);
+    await page.getByTestId('details-header').getByText('پسته اکبری ممتاز', { exact: false }).waitFor();
+    await audit(page, 'details-page');
 
     await page.goBack();
     await showsHome(page);

@@ -22,6 +22,8 @@ export function DetailsHeader({ title, theme = 'light', backIcon, children }: De
       <View style={local.over} testID="details-header">
         <TopNavigation
           title={title}
+          // The page's own heading is the product's title: the bar repeats it once scrolled.
+          titleIsHeading={false}
           titleStyle={styles.title}
           style={[styles.topNavigation, styles.topNavigationBorder]}
           accessoryStart={<BackButton backIcon={backIcon} look={theme} />}

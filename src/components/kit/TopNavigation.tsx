@@ -18,6 +18,8 @@ export interface TopNavigationProps {
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   subtitleStyle?: StyleProp<TextStyle>;
+  /** False where the page under the bar carries the same title as its heading (the product page). */
+  titleIsHeading?: boolean;
 }
 
 export function TopNavigation({
@@ -29,6 +31,7 @@ export function TopNavigation({
   style,
   titleStyle,
   subtitleStyle,
+  titleIsHeading = true,
 }: TopNavigationProps) {
   const theme = useKitTheme();
   const text = { color: theme.colors.text, fontFamily: theme.font.fontFamily };
@@ -36,7 +39,7 @@ export function TopNavigation({
   const heading = (
     <View style={centred ? styles.centredTitle : styles.title} pointerEvents={centred ? 'none' : 'auto'}>
       {typeof title === 'string' ? (
-        <Text numberOfLines={1} accessibilityRole="header" style={[text, { fontSize: theme.font.fontSize + 2 }, titleStyle]}>
+        <Text numberOfLines={1} accessibilityRole={titleIsHeading ? 'header' : undefined} style={[text, { fontSize: theme.font.fontSize + 2 }, titleStyle]}>
           {title}
         </Text>
       ) : (
