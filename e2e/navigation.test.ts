@@ -25,33 +25,42 @@ describe('navigation in the browser', () => {
     await context.close();
   });
 
-  it('shows a route whose code could be fetched neither ahead nor at the visit as failed, and fetches it again on the next visit', async () => {
-    const { context, page } = await newPhone(harness);
-    // Every route's code needs the chunks' shared code, which Home's first showing does not.
-    let online = false;
-    const chunks: string[] = [];
-    await page.route('**/_expo/static/js/web/__common-*.js', (route) => {
-      chunks.push(route.request().url());
-      return online ? route.continue() : route.abort('internetdisconnected');
-    });
-    await page.goto(harness.webUrl);
-    await showsHome(page);
-    // Once Home is idle the routes it leads to are asked for ahead, and fail here.
-    await until(() => chunks.length > 0);
-    const askedAhead = chunks.length;
-    const product = page.getByText('کلاه بافتنی بچگانه', { exact: true }).first();
-    await product.click();
-    const failed = page.getByTestId('route-failed');
-    await failed.waitFor();
-    assert.ok(chunks.length > askedAhead, 'the visit asks again for what failed ahead');
+  // Either file the product page needs: the chunks' shared code, which Home's first showing does not need, or the page's own chunk.
+  const failingFiles = [
+    { name: "the chunks' shared code", holds: (url: string) => /\/__common-[^/]*\.js$/.test(url) },
+    { name: "the product page's own chunk", holds: (url: string, code: string) => !url.includes('/__common-') && code.includes('"details-page"') },
+  ];
+  for (const file of failingFiles) {
+    it(`shows a route whose code could be fetched neither ahead nor at the visit as failed, and fetches it again on the next visit: ${file.name}`, async () => {
+      const { context, page } = await newPhone(harness);
+      let online = false;
+      const chunks: string[] = [];
+      await page.route('**/_expo/static/js/web/*.js', async (route) => {
+        const url = route.request().url();
+        const reply = await route.fetch();
+        if (!file.holds(url, await reply.text())) return route.fulfill({ response: reply });
+        chunks.push(url);
+        return online ? route.fulfill({ response: reply }) : route.abort('internetdisconnected');
+      });
+      await page.goto(harness.webUrl);
+      await showsHome(page);
+      // Once Home is idle the routes it leads to are asked for ahead, and fail here.
+      await until(() => chunks.length > 0);
+      const askedAhead = chunks.length;
+      const product = page.getByText('کلاه بافتنی بچگانه', { exact: true }).first();
+      await product.click();
+      const failed = page.getByTestId('route-failed');
+      await failed.waitFor();
+      assert.ok(chunks.length > askedAhead, 'the visit asks again for what failed ahead');
 
-    online = true;
-    await failed.getByRole('button').click();
-    await page.getByTestId('home-page').waitFor();
-    await product.click();
-    await page.getByTestId('details-page').waitFor();
-    await context.close();
-  });
+      online = true;
+      await failed.getByRole('button').click();
+      await page.getByTestId('home-page').waitFor();
+      await product.click();
+      await page.getByTestId('details-page').waitFor();
+      await context.close();
+    });
+  }
 
   it('opens a route Home leads to with no download once Home was idle', async () => {
     const { context, page } = await newPhone(harness);
