@@ -21,6 +21,7 @@ type Footer = { footerComponent?: ReactElement | null };
 export type CartItemListProps = (DefaultListProps | OrderReviewListProps | PriceLayerListProps) & Footer;
 
 const lineKey = (line: CartLine) => String(line.ID);
+const CELL_WINDOW = 5;
 const productKey = (product: PriceLayerProduct) => `${product.ProductID}-${product.CustomProductID ?? 0}`;
 
 /** The lines to draw: each unchanged line the object its row drew last, so only changed rows draw again. */
@@ -47,7 +48,18 @@ function DefaultList({ cartItems, onCartUpdate, onCartDelete, onOrderDescrpition
     ),
     [canAddNote, onCartUpdate, onCartDelete, onOrderDescrpitionPress],
   );
-  return <FlatList data={lines} keyExtractor={lineKey} renderItem={renderItem} ListFooterComponent={footerComponent} contentContainerStyle={styles.content} />;
+  // The list's cell wrappers draw again at every change, each changed row or not: a window of
+  // two screens each side (not ten) keeps a long cart's "+" about as cheap as a short one's.
+  return (
+    <FlatList
+      data={lines}
+      keyExtractor={lineKey}
+      renderItem={renderItem}
+      windowSize={CELL_WINDOW}
+      ListFooterComponent={footerComponent}
+      contentContainerStyle={styles.content}
+    />
+  );
 }
 
 const renderReviewLine: ListRenderItem<CartLine> = ({ item }) => <CartReviewItemRow line={item} />;
