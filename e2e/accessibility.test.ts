@@ -3,10 +3,10 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { accessibilityTree, checkedNames, seriousViolations, unnamedControls } from './audit';
 import { cardOf } from './boxes';
-import { MULTILINGUAL_BUILD, newPhone, startHarness, type Harness } from './harness';
+import { type Harness, MULTILINGUAL_BUILD, startHarness, withPhone } from './harness';
 import { phoneAtHome } from './signedIn';
 import { addFromHome, startCheckout } from './shopping';
-import { followAddress, pageErrors, settles, showsHome } from './start';
+import { followAddress, settles, showsHome } from './start';
 
 /**
  * Fails with every serious fault axe finds, every control the tree leaves unnamed, and a screen without its one
@@ -54,45 +54,43 @@ describe('a shopper with a screen reader', () => {
   beforeEach(() => harness.shop.reset());
 
   it('finds every control of Home, the drawer, a product page, the cart and sign-in named, with nothing serious for axe', async () => {
-    const { context, page } = await newPhone(harness);
-    const errors = pageErrors(page);
-    await page.goto(harness.webUrl);
-    await showsHome(page);
-    await audit(page, 'home-page');
+    await withPhone(harness, async ({ page }) => {
+      await page.goto(harness.webUrl);
+      await showsHome(page);
+      await audit(page, 'home-page');
 
-    await page.getByTestId('header-drawer').click();
-    await page.getByTestId('drawer-menu').waitFor();
-    await audit(page, 'drawer-menu', { main: 0, headings: 0 });
-    await page.keyboard.press('Escape');
-    await page.getByTestId('drawer-menu').waitFor({ state: 'hidden' });
+      await page.getByTestId('header-drawer').click();
+      await page.getByTestId('drawer-menu').waitFor();
+      await audit(page, 'drawer-menu', { main: 0, headings: 0 });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('drawer-menu').waitFor({ state: 'hidden' });
 
-    await cardOf(page, 'پیشنهاد ویژه', 'پسته اکبری ممتاز').getByTestId('product-box').click();
-    await page.getByTestId('details-page').waitFor();
-    await audit(page, 'details-page');
-    // Scrolled down, the bar turns solid and shows the title too: the page still has one heading.
-    await page.getByTestId('details-page').hover();
-    await page.mouse.wheel(0, 600);
-    await page.getByTestId('details-header').getByText('پسته اکبری ممتاز', { exact: false }).waitFor();
-    await audit(page, 'details-page');
+      await cardOf(page, 'پیشنهاد ویژه', 'پسته اکبری ممتاز').getByTestId('product-box').click();
+      await page.getByTestId('details-page').waitFor();
+      await audit(page, 'details-page');
+      // Scrolled down, the bar turns solid and shows the title too: the page still has one heading.
+      await page.getByTestId('details-page').hover();
+      await page.mouse.wheel(0, 600);
+      await page.getByTestId('details-header').getByText('پسته اکبری ممتاز', { exact: false }).waitFor();
+      await audit(page, 'details-page');
 
-    await page.goBack();
-    await showsHome(page);
-    await addFromHome(page, 'پیشنهاد ویژه', 'پسته اکبری ممتاز');
-    await page.getByTestId('header-cart').first().click();
-    await page.getByTestId('cart-page').waitFor();
-    await audit(page, 'cart-page');
-    // The total area says whether the totals panel it opens is open.
-    const toggle = page.getByTestId('totals-toggle').last();
-    assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
-    await toggle.click();
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="totals-toggle"]')].at(-1)?.getAttribute('aria-expanded') === 'true');
-    await audit(page, 'cart-page');
+      await page.goBack();
+      await showsHome(page);
+      await addFromHome(page, 'پیشنهاد ویژه', 'پسته اکبری ممتاز');
+      await page.getByTestId('header-cart').first().click();
+      await page.getByTestId('cart-page').waitFor();
+      await audit(page, 'cart-page');
+      // The total area says whether the totals panel it opens is open.
+      const toggle = page.getByTestId('totals-toggle').last();
+      assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+      await toggle.click();
+      await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="totals-toggle"]')].at(-1)?.getAttribute('aria-expanded') === 'true');
+      await audit(page, 'cart-page');
 
-    await followAddress(page, '/Login');
-    await page.getByTestId('login-page').waitFor();
-    await audit(page, 'login-page');
-    assert.deepEqual(errors, []);
-    await context.close();
+      await followAddress(page, '/Login');
+      await page.getByTestId('login-page').waitFor();
+      await audit(page, 'login-page');
+    });
   });
 
   it('finds the address form, the postal and payment step and Orders named, and hears the chosen radios checked', async () => {
@@ -131,36 +129,34 @@ describe('a shopper with a screen reader', () => {
   });
 
   it('shops with the keyboard alone: opens the drawer, reaches a product, adds it, opens the cart and reaches checkout', async () => {
-    const { context, page } = await newPhone(harness);
-    const errors = pageErrors(page);
-    await page.goto(harness.webUrl);
-    await showsHome(page);
+    await withPhone(harness, async ({ page }) => {
+      await page.goto(harness.webUrl);
+      await showsHome(page);
 
-    await tabTo(page, 'header-drawer');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('drawer-menu').waitFor();
-    // Focus moved into the drawer, and the page behind it is out of the keyboard's reach.
-    assert.equal(await page.evaluate(() => document.querySelector('[data-testid="home-page"]')?.closest('[inert]') != null), true);
-    await tabTo(page, 'drawer-row-1', 5);
-    await page.keyboard.press('Enter');
-    await page.getByTestId('drawer-menu').waitFor({ state: 'hidden' });
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'header-drawer');
+      await tabTo(page, 'header-drawer');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('drawer-menu').waitFor();
+      // Focus moved into the drawer, and the page behind it is out of the keyboard's reach.
+      assert.equal(await page.evaluate(() => document.querySelector('[data-testid="home-page"]')?.closest('[inert]') != null), true);
+      await tabTo(page, 'drawer-row-1', 5);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('drawer-menu').waitFor({ state: 'hidden' });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'header-drawer');
 
-    await tabTo(page, 'پسته اکبری ممتاز');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('details-page').waitFor();
-    await tabTo(page, 'افزودن به سبد خرید');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('header-cart-counter').last().waitFor();
+      await tabTo(page, 'پسته اکبری ممتاز');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('details-page').waitFor();
+      await tabTo(page, 'افزودن به سبد خرید');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('header-cart-counter').last().waitFor();
 
-    await tabTo(page, 'سبد خرید،');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('cart-page').waitFor();
-    await tabTo(page, 'ادامه فرایند خرید');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('login-page').waitFor();
-    assert.deepEqual(errors, []);
-    await context.close();
+      await tabTo(page, 'سبد خرید،');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('cart-page').waitFor();
+      await tabTo(page, 'ادامه فرایند خرید');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('login-page').waitFor();
+    });
   });
 });
 
@@ -173,28 +169,26 @@ describe('a shopper of the Arabic store with a screen reader', () => {
   beforeEach(() => harness.shop.reset());
 
   it("hears Home's, the drawer's and the cart's controls named in Arabic, with nothing serious for axe", async () => {
-    const { context, page } = await newPhone(harness);
-    const errors = pageErrors(page);
-    await page.goto(harness.webUrl);
-    await page.getByText('العربية', { exact: true }).click();
-    await page.getByText('Submit', { exact: true }).click();
-    await showsHome(page);
-    await audit(page, 'home-page');
-    const names = async (...ids: string[]) =>
-      Promise.all(ids.map((id) => page.getByTestId(id).first().getAttribute('aria-label')));
-    assert.deepEqual(await names('header-drawer', 'header-search', 'header-cart', 'basket-button'), ['القائمة', 'بحث', 'سلة التسوق', 'اختيار الكمية']);
+    await withPhone(harness, async ({ page }) => {
+      await page.goto(harness.webUrl);
+      await page.getByText('العربية', { exact: true }).click();
+      await page.getByText('Submit', { exact: true }).click();
+      await showsHome(page);
+      await audit(page, 'home-page');
+      const names = async (...ids: string[]) =>
+        Promise.all(ids.map((id) => page.getByTestId(id).first().getAttribute('aria-label')));
+      assert.deepEqual(await names('header-drawer', 'header-search', 'header-cart', 'basket-button'), ['القائمة', 'بحث', 'سلة التسوق', 'اختيار الكمية']);
 
-    await page.getByTestId('header-drawer').click();
-    await page.getByTestId('drawer-menu').waitFor();
-    await audit(page, 'drawer-menu', { main: 0, headings: 0 });
-    assert.equal(await page.getByRole('dialog').getAttribute('aria-label'), 'القائمة');
-    await page.keyboard.press('Escape');
-    await page.getByTestId('drawer-menu').waitFor({ state: 'hidden' });
+      await page.getByTestId('header-drawer').click();
+      await page.getByTestId('drawer-menu').waitFor();
+      await audit(page, 'drawer-menu', { main: 0, headings: 0 });
+      assert.equal(await page.getByRole('dialog').getAttribute('aria-label'), 'القائمة');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('drawer-menu').waitFor({ state: 'hidden' });
 
-    await page.getByTestId('header-cart').click();
-    await page.getByTestId('cart-page').waitFor();
-    await audit(page, 'cart-page');
-    assert.deepEqual(errors, []);
-    await context.close();
+      await page.getByTestId('header-cart').click();
+      await page.getByTestId('cart-page').waitFor();
+      await audit(page, 'cart-page');
+    });
   });
 });

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { cardOf } from './boxes';
-import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { followAddress, pageErrors, requestsTo, showsHome } from './start';
+import { type Harness, newPhone, snapshot, startHarness, withPhone } from './harness';
+import { followAddress, requestsTo, showsHome } from './start';
 import { settled } from './pageTools';
 import { phoneAtHome } from './signedIn';
 
@@ -65,85 +65,83 @@ describe('cart screen', () => {
   beforeEach(() => harness.shop.reset());
 
   it('changes quantities, meets the limit, takes and drops a coupon, keeps a note, survives a lost reply and empties', async () => {
-    const { context, page } = await newPhone(harness);
-    const errors = pageErrors(page);
-    await page.goto(harness.webUrl);
-    await showsHome(page);
-    await cartOfTwo(page, harness);
-    await payable(page, '2,345,000');
-    assert.equal(await page.getByTestId('score-box').count(), 0, 'no score box while signed out');
-    assert.equal(requestsTo(harness, 'UserProfile/GetProfile4AppCheckout/101').length, 0);
+    await withPhone(harness, async ({ page }) => {
+      await page.goto(harness.webUrl);
+      await showsHome(page);
+      await cartOfTwo(page, harness);
+      await payable(page, '2,345,000');
+      assert.equal(await page.getByTestId('score-box').count(), 0, 'no score box while signed out');
+      assert.equal(requestsTo(harness, 'UserProfile/GetProfile4AppCheckout/101').length, 0);
 
-    // Half a kilogram at a time, and the payable amount follows.
-    const pistachio = lineOf(page, 'پسته اکبری ممتاز');
-    await pistachio.getByTestId('line-plus').click();
-    await payable(page, '3,270,000');
-    assert.deepEqual(requestsTo(harness, 'Cart/Update').at(-1)?.body, [
-      { Id: 0, ProductId: 301, ProductType: 1, Quantity: 1, CartId: cartIdOf(harness), ExtraData: { CustomProductId: null, AddonIDs: [] } },
-    ]);
-    for (const shown of ['۱.۵', '۲']) {
+      // Half a kilogram at a time, and the payable amount follows.
+      const pistachio = lineOf(page, 'پسته اکبری ممتاز');
       await pistachio.getByTestId('line-plus').click();
-      await pistachio.getByTestId('line-quantity').filter({ hasText: shown }).waitFor();
-    }
-    await pistachio.getByTestId('line-plus').click();
-    await notice(page, 'حداکثر میزان سفارش از این کالا برای شما 2 عدد میباشد');
-    assert.equal(await pistachio.getByTestId('line-quantity').innerText(), '۲');
+      await payable(page, '3,270,000');
+      assert.deepEqual(requestsTo(harness, 'Cart/Update').at(-1)?.body, [
+        { Id: 0, ProductId: 301, ProductType: 1, Quantity: 1, CartId: cartIdOf(harness), ExtraData: { CustomProductId: null, AddonIDs: [] } },
+      ]);
+      for (const shown of ['۱.۵', '۲']) {
+        await pistachio.getByTestId('line-plus').click();
+        await pistachio.getByTestId('line-quantity').filter({ hasText: shown }).waitFor();
+      }
+      await pistachio.getByTestId('line-plus').click();
+      await notice(page, 'حداکثر میزان سفارش از این کالا برای شما 2 عدد میباشد');
+      assert.equal(await pistachio.getByTestId('line-quantity').innerText(), '۲');
 
-    // A coupon off the payable amount, then dropped without asking the shop.
-    await page.getByTestId('coupon-input').fill('BORNIVEX10');
-    await page.getByText('ثبت کد', { exact: true }).click();
-    await page.getByText('حذف کد تخفیف', { exact: true }).waitFor();
-    await payable(page, '4,620,000');
-    await page.getByTestId('totals-toggle').click();
-    await panelUp(page);
-    await snapshot(page, 'cart-coupon-totals');
-    await page.getByTestId('totals-toggle').click();
-    await page.getByText('حذف کد تخفیف', { exact: true }).click();
-    await page.getByText('ثبت کد', { exact: true }).waitFor();
-    await payable(page, '5,120,000');
-    assert.equal(requestsTo(harness, 'SpecialCode/Validate/BORNIVEX10').length, 1);
+      // A coupon off the payable amount, then dropped without asking the shop.
+      await page.getByTestId('coupon-input').fill('BORNIVEX10');
+      await page.getByText('ثبت کد', { exact: true }).click();
+      await page.getByText('حذف کد تخفیف', { exact: true }).waitFor();
+      await payable(page, '4,620,000');
+      await page.getByTestId('totals-toggle').click();
+      await panelUp(page);
+      await snapshot(page, 'cart-coupon-totals');
+      await page.getByTestId('totals-toggle').click();
+      await page.getByText('حذف کد تخفیف', { exact: true }).click();
+      await page.getByText('ثبت کد', { exact: true }).waitFor();
+      await payable(page, '5,120,000');
+      assert.equal(requestsTo(harness, 'SpecialCode/Validate/BORNIVEX10').length, 1);
 
-    // A note on the almonds: a submit that gets no reply keeps the dialog and its text; the next one is kept.
-    const almonds = lineOf(page, 'بادام درختی سنگی');
-    const note = 'لطفاً در بسته‌بندی جدا ارسال شود';
-    await almonds.getByText('افزودن یادداشت', { exact: true }).click();
-    await page.getByTestId('note-input').fill(note);
-    await noteOpen(page);
-    await snapshot(page, 'cart-note');
-    // The browser sends a request again by itself, up to twice, while the connection it picks was kept alive and drops it.
-    harness.shop.plan({ path: 'Cart/SubmitDescription', noReply: true, times: 10 });
-    await page.getByTestId('note-modal').getByText('ثبت اطلاعات', { exact: true }).click();
-    await notice(page, 'خطا در ثبت یادداشت');
-    harness.shop.clearPlans();
-    assert.equal(await page.getByTestId('note-input').inputValue(), note);
-    await page.getByTestId('note-modal').getByText('ثبت اطلاعات', { exact: true }).click();
-    await page.getByTestId('note-modal').waitFor({ state: 'detached' });
-    const almondsId = await lineIdOf(harness, 'بادام درختی سنگی');
-    assert.deepEqual(requestsTo(harness, 'Cart/SubmitDescription').at(-1)?.body, { CartItemID: almondsId, Description: note });
-    await almonds.getByText('افزودن یادداشت', { exact: true }).click();
-    assert.equal(await page.getByTestId('note-input').inputValue(), note);
-    await page.getByTestId('note-modal').getByText('انصراف', { exact: true }).click();
-    await page.getByTestId('note-modal').waitFor({ state: 'detached' });
+      // A note on the almonds: a submit that gets no reply keeps the dialog and its text; the next one is kept.
+      const almonds = lineOf(page, 'بادام درختی سنگی');
+      const note = 'لطفاً در بسته‌بندی جدا ارسال شود';
+      await almonds.getByText('افزودن یادداشت', { exact: true }).click();
+      await page.getByTestId('note-input').fill(note);
+      await noteOpen(page);
+      await snapshot(page, 'cart-note');
+      // The browser sends a request again by itself, up to twice, while the connection it picks was kept alive and drops it.
+      harness.shop.plan({ path: 'Cart/SubmitDescription', noReply: true, times: 10 });
+      await page.getByTestId('note-modal').getByText('ثبت اطلاعات', { exact: true }).click();
+      await notice(page, 'خطا در ثبت یادداشت');
+      harness.shop.clearPlans();
+      assert.equal(await page.getByTestId('note-input').inputValue(), note);
+      await page.getByTestId('note-modal').getByText('ثبت اطلاعات', { exact: true }).click();
+      await page.getByTestId('note-modal').waitFor({ state: 'detached' });
+      const almondsId = await lineIdOf(harness, 'بادام درختی سنگی');
+      assert.deepEqual(requestsTo(harness, 'Cart/SubmitDescription').at(-1)?.body, { CartItemID: almondsId, Description: note });
+      await almonds.getByText('افزودن یادداشت', { exact: true }).click();
+      assert.equal(await page.getByTestId('note-input').inputValue(), note);
+      await page.getByTestId('note-modal').getByText('انصراف', { exact: true }).click();
+      await page.getByTestId('note-modal').waitFor({ state: 'detached' });
 
-    // A refused delete: the notice, and the line stays.
-    harness.shop.plan({ path: `Cart/Delete/${almondsId}`, status: 500 });
-    await almonds.getByText('حذف', { exact: true }).click();
-    await notice(page, 'خطا در حذف');
-    await almonds.waitFor();
+      // A refused delete: the notice, and the line stays.
+      harness.shop.plan({ path: `Cart/Delete/${almondsId}`, status: 500 });
+      await almonds.getByText('حذف', { exact: true }).click();
+      await notice(page, 'خطا در حذف');
+      await almonds.waitFor();
 
-    // Checkout while signed out goes to the sign-in; back in the cart, the last lines go.
-    await page.getByText('ادامه فرایند خرید', { exact: true }).click();
-    await page.getByTestId('login-page').waitFor();
-    await page.goBack();
-    await page.getByTestId('cart-page').waitFor();
-    await almonds.getByText('حذف', { exact: true }).click();
-    await almonds.waitFor({ state: 'detached' });
-    await pistachio.getByText('حذف', { exact: true }).click();
-    await page.getByText('سبد خرید شما خالی میباشد', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('totals-bar').count(), 0);
-    assert.equal(await page.getByTestId('coupon-bar').count(), 0);
-    assert.deepEqual(errors, []);
-    await context.close();
+      // Checkout while signed out goes to the sign-in; back in the cart, the last lines go.
+      await page.getByText('ادامه فرایند خرید', { exact: true }).click();
+      await page.getByTestId('login-page').waitFor();
+      await page.goBack();
+      await page.getByTestId('cart-page').waitFor();
+      await almonds.getByText('حذف', { exact: true }).click();
+      await almonds.waitFor({ state: 'detached' });
+      await pistachio.getByText('حذف', { exact: true }).click();
+      await page.getByText('سبد خرید شما خالی میباشد', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('totals-bar').count(), 0);
+      assert.equal(await page.getByTestId('coupon-bar').count(), 0);
+    });
   });
 
   it('opens the shop rules, and says so when the shop has none', async () => {

@@ -4,8 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 import { filterProducts } from '../sample-shop/filters';
 import { shopHome } from '../sample-shop/routes/home';
 import type { AdvanceFilteringRequest } from '../src/types';
-import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { followAddress, pageErrors, requestsTo, settles, showsHome, until } from './start';
+import { snapshot, startHarness, withPhone, type Harness } from './harness';
+import { followAddress, requestsTo, settles, showsHome, until } from './start';
 
 const asked = (harness: Harness) => requestsTo(harness, 'AF/Find4App').map((entry) => entry.body as AdvanceFilteringRequest);
 /** The first pages asked: one per new record (a short list asks for its next page at once). */
@@ -54,81 +54,77 @@ describe('filtering a category', () => {
   });
 
   it('sorts, filters by options and a price range, shows only the matching products, and keeps the options after a product page', async () => {
-    const { context, page } = await newPhone(harness);
-    const errors = pageErrors(page);
-    await page.goto(harness.webUrl);
-    await showsHome(page);
-    await page.getByTestId('header-drawer').click();
-    await page.getByTestId('drawer-row-2').click();
-    await page.getByRole('tab', { name: 'انبار عمده‌فروشی' }).click();
-    await page.getByText('بسته‌های اقتصادی', { exact: true }).click();
-    await page.getByTestId('filter-open').waitFor();
-    await until(() => starts(harness).length === 1);
-    assert.equal(starts(harness)[0].ProductGroupId, 91);
+    await withPhone(harness, async ({ page }) => {
+      await page.goto(harness.webUrl);
+      await showsHome(page);
+      await page.getByTestId('header-drawer').click();
+      await page.getByTestId('drawer-row-2').click();
+      await page.getByRole('tab', { name: 'انبار عمده‌فروشی' }).click();
+      await page.getByText('بسته‌های اقتصادی', { exact: true }).click();
+      await page.getByTestId('filter-open').waitFor();
+      await until(() => starts(harness).length === 1);
+      assert.equal(starts(harness)[0].ProductGroupId, 91);
 
-    // Dearest first.
-    await page.getByTestId('sort-open').click();
-    await page.getByTestId('sort-6').click();
-    await until(() => starts(harness).length === 2);
-    assert.equal(starts(harness)[1].OrderBy, 6);
+      // Dearest first.
+      await page.getByTestId('sort-open').click();
+      await page.getByTestId('sort-6').click();
+      await until(() => starts(harness).length === 2);
+      assert.equal(starts(harness)[1].OrderBy, 6);
 
-    // Black ones in boxes, with the top of the price range dragged down.
-    await page.getByTestId('filter-open').click();
-    await page.getByTestId('filter-editor').waitFor();
-    await page.getByTestId('pane-2').click();
-    await page.getByTestId('option-21').click();
-    await page.getByTestId('pane-3').click();
-    await page.getByTestId('option-32').click();
-    await page.getByTestId('pane-price').click();
-    const top = page.getByTestId('price-slider-high');
-    const before = await page.getByTestId('price-max').innerText();
-    await drag(page, top, -120);
-    await page.waitForFunction((old) => document.querySelector('[data-testid="price-max"]')?.textContent !== old, before);
-    await settles(page.getByTestId('filter-editor'));
-    await snapshot(page, 'filter-editor');
-    await page.getByText('فیلتر کردن', { exact: true }).last().click();
+      // Black ones in boxes, with the top of the price range dragged down.
+      await page.getByTestId('filter-open').click();
+      await page.getByTestId('filter-editor').waitFor();
+      await page.getByTestId('pane-2').click();
+      await page.getByTestId('option-21').click();
+      await page.getByTestId('pane-3').click();
+      await page.getByTestId('option-32').click();
+      await page.getByTestId('pane-price').click();
+      const top = page.getByTestId('price-slider-high');
+      const before = await page.getByTestId('price-max').innerText();
+      await drag(page, top, -120);
+      await page.waitForFunction((old) => document.querySelector('[data-testid="price-max"]')?.textContent !== old, before);
+      await settles(page.getByTestId('filter-editor'));
+      await snapshot(page, 'filter-editor');
+      await page.getByText('فیلتر کردن', { exact: true }).last().click();
 
-    await until(() => starts(harness).length === 3);
-    const applied = starts(harness)[2];
-    assert.equal(applied.Skip, 0);
-    assert.equal(applied.OrderBy, 6);
-    assert.deepEqual(applied.AttributeOptionIds, [[21], [32]]);
-    assert.ok(applied.MinPrice !== null && applied.MaxPrice !== null && applied.MaxPrice < 112500, 'the dragged top bound is sent');
-    const expected = expectedTitles(applied);
-    assert.ok(expected.length > 0 && expected.length <= 6, 'the filters leave a short list');
-    await boxes(page).nth(expected.length - 1).waitFor();
-    assert.equal(await boxes(page).count(), expected.length);
-    assert.ok(await shows(page, expected), 'the list shows what the shop finds, in its order');
-    await settles(page.getByTestId('filtered-screen'));
-    await snapshot(page, 'filtered-list');
+      await until(() => starts(harness).length === 3);
+      const applied = starts(harness)[2];
+      assert.equal(applied.Skip, 0);
+      assert.equal(applied.OrderBy, 6);
+      assert.deepEqual(applied.AttributeOptionIds, [[21], [32]]);
+      assert.ok(applied.MinPrice !== null && applied.MaxPrice !== null && applied.MaxPrice < 112500, 'the dragged top bound is sent');
+      const expected = expectedTitles(applied);
+      assert.ok(expected.length > 0 && expected.length <= 6, 'the filters leave a short list');
+      await boxes(page).nth(expected.length - 1).waitFor();
+      assert.equal(await boxes(page).count(), expected.length);
+      assert.ok(await shows(page, expected), 'the list shows what the shop finds, in its order');
+      await settles(page.getByTestId('filtered-screen'));
+      await snapshot(page, 'filtered-list');
 
-    // A product page and back: the list starts again without the price bounds, the rest kept;
-    // the price range fails this time, and the list still comes, with a notice.
-    harness.shop.plan({ path: 'AF/GetPriceRange/91', status: 500 });
-    await boxes(page).first().click();
-    await page.getByTestId('details-header').getByTestId('header-back').click();
-    await until(() => starts(harness).length === 4);
-    await page.getByText('خطا در گرفتن محدوده قیمت').first().waitFor();
-    const reloaded = starts(harness)[3];
-    assert.deepEqual(reloaded, { ...applied, MinPrice: null, MaxPrice: null });
-    const again = expectedTitles(reloaded).slice(0, 6);
-    await boxes(page).nth(again.length - 1).waitFor();
-    assert.ok(await shows(page, again), 'the reloaded list shows the shop\'s first page');
-    await snapshot(page, 'filtered-list-reloaded');
-    assert.deepEqual(errors, []);
-    await context.close();
+      // A product page and back: the list starts again without the price bounds, the rest kept;
+      // the price range fails this time, and the list still comes, with a notice.
+      harness.shop.plan({ path: 'AF/GetPriceRange/91', status: 500 });
+      await boxes(page).first().click();
+      await page.getByTestId('details-header').getByTestId('header-back').click();
+      await until(() => starts(harness).length === 4);
+      await page.getByText('خطا در گرفتن محدوده قیمت').first().waitFor();
+      const reloaded = starts(harness)[3];
+      assert.deepEqual(reloaded, { ...applied, MinPrice: null, MaxPrice: null });
+      const again = expectedTitles(reloaded).slice(0, 6);
+      await boxes(page).nth(again.length - 1).waitFor();
+      assert.ok(await shows(page, again), 'the reloaded list shows the shop\'s first page');
+      await snapshot(page, 'filtered-list-reloaded');
+    });
   });
 
   it('says so and goes home when the filter editor is opened from an address', async () => {
-    const { context, page } = await newPhone(harness);
-    const errors = pageErrors(page);
-    await page.goto(harness.webUrl);
-    await showsHome(page);
-    await followAddress(page, '/AdvanceFiltering?listKey=AdvanceFilteringResult-1');
-    await page.getByText('فیلترها در دسترس نیستند؛ فهرست محصولات را دوباره باز کنید.').first().waitFor();
-    await showsHome(page);
-    assert.equal(await page.getByTestId('filter-editor').count(), 0);
-    assert.deepEqual(errors, []);
-    await context.close();
+    await withPhone(harness, async ({ page }) => {
+      await page.goto(harness.webUrl);
+      await showsHome(page);
+      await followAddress(page, '/AdvanceFiltering?listKey=AdvanceFilteringResult-1');
+      await page.getByText('فیلترها در دسترس نیستند؛ فهرست محصولات را دوباره باز کنید.').first().waitFor();
+      await showsHome(page);
+      assert.equal(await page.getByTestId('filter-editor').count(), 0);
+    });
   });
 });

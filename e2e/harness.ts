@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -67,6 +68,24 @@ export async function newPhone(
   const context = await harness.browser.newContext({ viewport: { width, height }, deviceScaleFactor: pixelRatio });
   const page = await context.newPage();
   return { context, page };
+}
+
+export type Phone = { context: BrowserContext; page: Page; errors: string[] };
+
+/**
+ * Runs `test` on a fresh phone, collecting the page's errors, and then asserts
+ * there were none; the phone's profile is closed whatever happened.
+ */
+export async function withPhone(harness: Harness, test: (phone: Phone) => Promise<void>, screen?: PhoneScreen): Promise<void> {
+  const { context, page } = await newPhone(harness, screen);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  try {
+    await test({ context, page, errors });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
 }
 
 /** Saves a screenshot under e2e/artifacts/ for a person to look at. */

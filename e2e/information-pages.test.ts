@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { newPhone, snapshot, startHarness, type Harness } from './harness';
+import { newPhone, snapshot, startHarness, withPhone, type Harness } from './harness';
 import { openDrawerRow, settled, watchNavigations } from './pageTools';
-import { pageErrors, requestsTo, showsHome, stubOutsidePages, until } from './start';
+import { requestsTo, showsHome, stubOutsidePages, until } from './start';
 
 describe('Information pages and the in-app web page', () => {
   let harness: Harness;
@@ -13,29 +13,27 @@ describe('Information pages and the in-app web page', () => {
   beforeEach(() => harness.shop.reset());
 
   it('opens the catalogue in the app\'s web page under its title, with the loading view until it has loaded', async () => {
-    const { context, page } = await newPhone(harness);
-    const errors = pageErrors(page);
-    await page.goto(harness.webUrl);
-    await showsHome(page);
-    // A slow page: the loading view stands until the frame has loaded.
-    harness.shop.plan({ path: '/pages/catalogue', delayMs: 1500, status: 200, body: { page: 'slow' }, times: 1 });
-    await openDrawerRow(page, 201);
-    const webPage = page.getByTestId('web-page');
-    await webPage.getByTestId('loading-animation').waitFor();
-    await page.getByTestId('back-header').getByText('کاتالوگ', { exact: true }).waitFor();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="web-page"] [data-testid="loading-animation"]'));
-    assert.equal(requestsTo(harness, '/pages/catalogue').length, 1);
+    await withPhone(harness, async ({ page }) => {
+      await page.goto(harness.webUrl);
+      await showsHome(page);
+      // A slow page: the loading view stands until the frame has loaded.
+      harness.shop.plan({ path: '/pages/catalogue', delayMs: 1500, status: 200, body: { page: 'slow' }, times: 1 });
+      await openDrawerRow(page, 201);
+      const webPage = page.getByTestId('web-page');
+      await webPage.getByTestId('loading-animation').waitFor();
+      await page.getByTestId('back-header').getByText('کاتالوگ', { exact: true }).waitFor();
+      await page.waitForFunction(() => !document.querySelector('[data-testid="web-page"] [data-testid="loading-animation"]'));
+      assert.equal(requestsTo(harness, '/pages/catalogue').length, 1);
 
-    // The real page this time.
-    await page.getByTestId('header-back').click();
-    await showsHome(page);
-    await openDrawerRow(page, 201);
-    const frame = page.frameLocator('[data-testid="web-page"] iframe');
-    await frame.getByText('کاتالوگ محصولات بورنیوکس', { exact: true }).waitFor();
-    await settled(page);
-    await snapshot(page, 'web-page-catalogue');
-    assert.deepEqual(errors, []);
-    await context.close();
+      // The real page this time.
+      await page.getByTestId('header-back').click();
+      await showsHome(page);
+      await openDrawerRow(page, 201);
+      const frame = page.frameLocator('[data-testid="web-page"] iframe');
+      await frame.getByText('کاتالوگ محصولات بورنیوکس', { exact: true }).waitFor();
+      await settled(page);
+      await snapshot(page, 'web-page-catalogue');
+    });
   });
 
   it('shows the contact table, whose values open the dialer, the mail app and the site', async () => {

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openDrawerAccount, openSignIn, settled, submitSignIn } from './account';
-import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { pageErrors, requestsTo, showsHome } from './start';
+import { newPhone, snapshot, startHarness, withPhone, type Harness } from './harness';
+import { requestsTo, showsHome } from './start';
 
 const sara = { username: '09121234567', password: 'Sara#1402' };
 
@@ -36,54 +36,52 @@ describe('password change in the browser', () => {
   beforeEach(() => harness.shop.reset());
 
   it('answers each result of the shop, keeps what was typed, and changes the password in the end', async () => {
-    const { context, page } = await newPhone(harness);
-    const errors = pageErrors(page);
-    await openSignIn(harness, page);
-    await signIn(page);
-    await openDrawerAccount(page, 'پروفایل کاربری');
-    await settled(page, 'profile-hub');
-    await page.getByTestId('profile-row-changePassword').click();
-    await settled(page, 'change-password-page');
+    await withPhone(harness, async ({ page }) => {
+      await openSignIn(harness, page);
+      await signIn(page);
+      await openDrawerAccount(page, 'پروفایل کاربری');
+      await settled(page, 'profile-hub');
+      await page.getByTestId('profile-row-changePassword').click();
+      await settled(page, 'change-password-page');
 
-    await fillPasswords(page, 'Sara#1402', 'Sara#1402', 'Sara#1403');
-    await page.getByText('رمزعبور قبلی نمیتواند با رمزعبور جدید یکسان باشد', { exact: true }).waitFor();
-    await page.getByText('رمز عبور و تکرار آن برابر نمی باشد', { exact: true }).waitFor();
-    await snapshot(page, 'change-password-marks');
-    assert.equal(requestsTo(harness, 'UserProfile/ChangePassword').length, 0);
+      await fillPasswords(page, 'Sara#1402', 'Sara#1402', 'Sara#1403');
+      await page.getByText('رمزعبور قبلی نمیتواند با رمزعبور جدید یکسان باشد', { exact: true }).waitFor();
+      await page.getByText('رمز عبور و تکرار آن برابر نمی باشد', { exact: true }).waitFor();
+      await snapshot(page, 'change-password-marks');
+      assert.equal(requestsTo(harness, 'UserProfile/ChangePassword').length, 0);
 
-    await fillPasswords(page, 'Sara#0000', 'Sara#1500');
-    await notice(page, 'رمز عبور قبلی نامعتبر میباشد');
-    assert.equal(await page.getByTestId('password-OldPassword').inputValue(), 'Sara#0000');
+      await fillPasswords(page, 'Sara#0000', 'Sara#1500');
+      await notice(page, 'رمز عبور قبلی نامعتبر میباشد');
+      assert.equal(await page.getByTestId('password-OldPassword').inputValue(), 'Sara#0000');
 
-    harness.shop.plan({ path: 'UserProfile/ChangePassword', status: 200, body: 3 });
-    await fillPasswords(page, 'Sara#1402', 'Sara#1500');
-    await notice(page, 'خطا در فرایند ویرایش کلمه عبور');
+      harness.shop.plan({ path: 'UserProfile/ChangePassword', status: 200, body: 3 });
+      await fillPasswords(page, 'Sara#1402', 'Sara#1500');
+      await notice(page, 'خطا در فرایند ویرایش کلمه عبور');
 
-    // An answer that cannot be read leaves the change unknown.
-    harness.shop.plan({ path: 'UserProfile/ChangePassword', status: 200, body: null });
-    await page.getByTestId('password-submit').click();
-    await notice(page, 'روشن نشد که کلمه عبور تغییر کرد یا نه؛ کلمه عبور جدید را امتحان کنید');
+      // An answer that cannot be read leaves the change unknown.
+      harness.shop.plan({ path: 'UserProfile/ChangePassword', status: 200, body: null });
+      await page.getByTestId('password-submit').click();
+      await notice(page, 'روشن نشد که کلمه عبور تغییر کرد یا نه؛ کلمه عبور جدید را امتحان کنید');
 
-    // A dropped connection is retried by the browser itself, so a failed status stands for the failures here.
-    harness.shop.plan({ path: 'UserProfile/ChangePassword', status: 503 });
-    await page.getByTestId('password-submit').click();
-    await notice(page, 'خطا در تغییر رمزعبور');
-    assert.equal(await page.getByTestId('password-NewPassword').inputValue(), 'Sara#1500');
+      // A dropped connection is retried by the browser itself, so a failed status stands for the failures here.
+      harness.shop.plan({ path: 'UserProfile/ChangePassword', status: 503 });
+      await page.getByTestId('password-submit').click();
+      await notice(page, 'خطا در تغییر رمزعبور');
+      assert.equal(await page.getByTestId('password-NewPassword').inputValue(), 'Sara#1500');
 
-    await page.getByTestId('password-submit').click();
-    await page.getByText('اطلاعات کلمه عبور با موفقیت ویرایش گردید', { exact: true }).waitFor();
-    await settled(page, 'profile-hub');
-    const sent = requestsTo(harness, 'UserProfile/ChangePassword').at(-1);
-    assert.equal(sent?.headers.userid, '101');
-    assert.equal((sent?.body as { UserID?: number }).UserID, 101);
+      await page.getByTestId('password-submit').click();
+      await page.getByText('اطلاعات کلمه عبور با موفقیت ویرایش گردید', { exact: true }).waitFor();
+      await settled(page, 'profile-hub');
+      const sent = requestsTo(harness, 'UserProfile/ChangePassword').at(-1);
+      assert.equal(sent?.headers.userid, '101');
+      assert.equal((sent?.body as { UserID?: number }).UserID, 101);
 
-    await page.getByTestId('profile-row-exitAct').click();
-    await showsHome(page);
-    await openDrawerAccount(page, 'ورود به حساب');
-    await settled(page, 'login-page');
-    await signIn(page, 'Sara#1500');
-    assert.deepEqual(errors, []);
-    await context.close();
+      await page.getByTestId('profile-row-exitAct').click();
+      await showsHome(page);
+      await openDrawerAccount(page, 'ورود به حساب');
+      await settled(page, 'login-page');
+      await signIn(page, 'Sara#1500');
+    });
   });
 });
 

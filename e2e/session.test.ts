@@ -3,8 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { ShopSettings } from '../sample-shop/settings';
 import { openDrawerAccount, settled, submitSignIn } from './account';
-import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { pageErrors, requestsTo, showsHome, until } from './start';
+import { type Harness, newPhone, snapshot, startHarness, withPhone } from './harness';
+import { requestsTo, showsHome, until } from './start';
 import { readAppDatabase, storageHolds, waitForAppDatabase } from './storage';
 
 const sara = { username: '09121234567', password: 'Sara#1402', token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
@@ -49,51 +49,49 @@ describe('sign-in and sign-out in the browser', () => {
     const home = await (await fetch(`${harness.shop.url}/api/shop/App/GetAll`, { method: 'POST', body: '{}' })).json();
     harness.shop.plan({ path: '/api/shop/App/GetAll', status: 200, body: { ...home, Cart: lines } });
 
-    const { context, page } = await newPhone(harness);
-    const errors = pageErrors(page);
-    await page.goto(harness.webUrl);
-    await showsHome(page);
-    await page.getByTestId('header-cart-counter').waitFor();
-    await openDrawerAccount(page, 'ورود به حساب');
-    await settled(page, 'login-page');
-    assert.equal(await page.getByTestId('login-username').getAttribute('placeholder'), 'شماره موبایل');
-    await snapshot(page, 'login');
+    await withPhone(harness, async ({ page }) => {
+      await page.goto(harness.webUrl);
+      await showsHome(page);
+      await page.getByTestId('header-cart-counter').waitFor();
+      await openDrawerAccount(page, 'ورود به حساب');
+      await settled(page, 'login-page');
+      assert.equal(await page.getByTestId('login-username').getAttribute('placeholder'), 'شماره موبایل');
+      await snapshot(page, 'login');
 
-    const sectionsBefore = requestsTo(harness, SECTIONS).length;
-    await submitSignIn(page, sara.username, sara.password);
-    await page.getByText('خوش آمدید', { exact: true }).waitFor();
-    await showsHome(page);
-    const [signInRequest] = requestsTo(harness, 'User/Validate4App');
-    assert.deepEqual(signInRequest.body, { Username: sara.username, Password: '[hidden]' });
-    // Home's sections are fetched again when it comes back to the front, now with the sign-in.
-    const refresh = await waitForRequest(harness, SECTIONS, sectionsBefore);
-    assert.equal(refresh.headers.userid, '101');
-    assert.equal(refresh.headers._bearer, sara.token);
-    assert.deepEqual(await waitForAppDatabase(page, (db) => db.prepare('SELECT UserId, Token FROM User').all()[0]), {
-      UserId: 101,
-      Token: sara.token,
+      const sectionsBefore = requestsTo(harness, SECTIONS).length;
+      await submitSignIn(page, sara.username, sara.password);
+      await page.getByText('خوش آمدید', { exact: true }).waitFor();
+      await showsHome(page);
+      const [signInRequest] = requestsTo(harness, 'User/Validate4App');
+      assert.deepEqual(signInRequest.body, { Username: sara.username, Password: '[hidden]' });
+      // Home's sections are fetched again when it comes back to the front, now with the sign-in.
+      const refresh = await waitForRequest(harness, SECTIONS, sectionsBefore);
+      assert.equal(refresh.headers.userid, '101');
+      assert.equal(refresh.headers._bearer, sara.token);
+      assert.deepEqual(await waitForAppDatabase(page, (db) => db.prepare('SELECT UserId, Token FROM User').all()[0]), {
+        UserId: 101,
+        Token: sara.token,
+      });
+      assert.equal(await storageHolds(page, sara.token), true);
+
+      await openDrawerAccount(page, 'پروفایل کاربری');
+      await settled(page, 'profile-hub');
+      await page.getByText('سارا محمدی', { exact: true }).waitFor();
+      await snapshot(page, 'profile-hub');
+
+      const sectionsSignedIn = requestsTo(harness, SECTIONS).length;
+      await page.getByTestId('profile-row-exitAct').click();
+      await showsHome(page);
+      const afterSignOut = await waitForRequest(harness, SECTIONS, sectionsSignedIn);
+      assert.equal(afterSignOut.headers.userid, undefined);
+      assert.equal(afterSignOut.headers._bearer, undefined);
+      assert.equal(afterSignOut.headers.storeid, '1');
+      assert.deepEqual(await storedUsers(page), []);
+      assert.equal(await storageHolds(page, sara.token), false, 'the signed-out token is gone from the file, not only from its table');
+      assert.equal(await page.getByTestId('header-cart-counter').innerText(), '3');
+      await page.getByTestId('header-drawer').click();
+      await page.getByTestId('drawer-menu').getByText('ورود به حساب', { exact: true }).waitFor();
     });
-    assert.equal(await storageHolds(page, sara.token), true);
-
-    await openDrawerAccount(page, 'پروفایل کاربری');
-    await settled(page, 'profile-hub');
-    await page.getByText('سارا محمدی', { exact: true }).waitFor();
-    await snapshot(page, 'profile-hub');
-
-    const sectionsSignedIn = requestsTo(harness, SECTIONS).length;
-    await page.getByTestId('profile-row-exitAct').click();
-    await showsHome(page);
-    const afterSignOut = await waitForRequest(harness, SECTIONS, sectionsSignedIn);
-    assert.equal(afterSignOut.headers.userid, undefined);
-    assert.equal(afterSignOut.headers._bearer, undefined);
-    assert.equal(afterSignOut.headers.storeid, '1');
-    assert.deepEqual(await storedUsers(page), []);
-    assert.equal(await storageHolds(page, sara.token), false, 'the signed-out token is gone from the file, not only from its table');
-    assert.equal(await page.getByTestId('header-cart-counter').innerText(), '3');
-    await page.getByTestId('header-drawer').click();
-    await page.getByTestId('drawer-menu').getByText('ورود به حساب', { exact: true }).waitFor();
-    assert.deepEqual(errors, []);
-    await context.close();
   });
 
   it('signs in with an e-mail username where the store uses them', async () => {

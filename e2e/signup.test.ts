@@ -3,8 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { sentCodes } from '../sample-shop/routes/forms';
 import { openDrawerAccount, openSignIn, settled, submitSignIn } from './account';
-import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { pageErrors, requestsTo, showsHome, until } from './start';
+import { newPhone, snapshot, startHarness, withPhone, type Harness } from './harness';
+import { requestsTo, showsHome, until } from './start';
 
 const mina = { mobile: '09135551122', password: 'Mina#2024' };
 
@@ -25,64 +25,62 @@ describe('sign-up and the profile form in the browser', () => {
 
   it('verifies a mobile number, signs up with the store\'s fields, and signs in with the new account', async () => {
     harness.shop.setState({ account: { MobileVerification: true } });
-    const { context, page } = await newPhone(harness);
-    const errors = pageErrors(page);
-    await openSignIn(harness, page);
-    await page.getByText('ثبت نام', { exact: true }).click();
-    await settled(page, 'verification-first-step');
+    await withPhone(harness, async ({ page }) => {
+      await openSignIn(harness, page);
+      await page.getByText('ثبت نام', { exact: true }).click();
+      await settled(page, 'verification-first-step');
 
-    // A failed request keeps the number as typed; the next try sends the code.
-    harness.shop.plan({ path: `Verification/RegisterVerificationCode/${mina.mobile}`, status: 500 });
-    await page.getByTestId('verification-mobile').fill(mina.mobile);
-    await page.getByTestId('verification-send').click();
-    await until(() => requestsTo(harness, `Verification/RegisterVerificationCode/${mina.mobile}`).length === 1, 10_000);
-    await page.getByTestId('verification-mobile').waitFor();
-    assert.equal(await page.getByTestId('verification-mobile').inputValue(), mina.mobile);
-    await page.getByTestId('verification-send').click();
-    await settled(page, 'verification-second-step');
-    await page.getByTestId('resend-countdown').waitFor();
-    await snapshot(page, 'verification-code');
+      // A failed request keeps the number as typed; the next try sends the code.
+      harness.shop.plan({ path: `Verification/RegisterVerificationCode/${mina.mobile}`, status: 500 });
+      await page.getByTestId('verification-mobile').fill(mina.mobile);
+      await page.getByTestId('verification-send').click();
+      await until(() => requestsTo(harness, `Verification/RegisterVerificationCode/${mina.mobile}`).length === 1, 10_000);
+      await page.getByTestId('verification-mobile').waitFor();
+      assert.equal(await page.getByTestId('verification-mobile').inputValue(), mina.mobile);
+      await page.getByTestId('verification-send').click();
+      await settled(page, 'verification-second-step');
+      await page.getByTestId('resend-countdown').waitFor();
+      await snapshot(page, 'verification-code');
 
-    await page.getByTestId('verification-code').fill('00000');
-    await page.getByTestId('verification-submit').click();
-    await page.getByText('کد تایید نامعتبر میباشد', { exact: false }).first().waitFor();
-    await page.getByTestId('verification-code').fill(sentCodes.value.get(mina.mobile)?.code ?? '');
-    await page.getByTestId('verification-submit').click();
-    await settled(page, 'signup-page');
+      await page.getByTestId('verification-code').fill('00000');
+      await page.getByTestId('verification-submit').click();
+      await page.getByText('کد تایید نامعتبر میباشد', { exact: false }).first().waitFor();
+      await page.getByTestId('verification-code').fill(sentCodes.value.get(mina.mobile)?.code ?? '');
+      await page.getByTestId('verification-submit').click();
+      await settled(page, 'signup-page');
 
-    await page.getByTestId('form-field-FullName').fill('مینا کریمی');
-    await page.getByTestId('form-field-Gender-2').click();
-    await page.getByTestId('form-field-DoB').getByTestId('date-field-box').click();
-    await page.getByTestId('jalali-day-12').click();
-    await pick(page, 'state', 'اصفهان');
-    await pick(page, 'city', 'کاشان');
-    await page.getByTestId('signup-Username').fill(mina.mobile);
-    await page.getByTestId('signup-Password').fill(mina.password);
-    await page.getByTestId('signup-ConfirmPassword').fill(mina.password);
-    await snapshot(page, 'signup');
-    await page.getByTestId('signup-submit').click();
-    await settled(page, 'login-page');
-    const [registration] = requestsTo(harness, 'User/Register');
-    assert.deepEqual({ ...(registration.body as object), DoB: undefined }, {
-      FullName: 'مینا کریمی',
-      Email: '',
-      DoB: undefined,
-      Gender: 2,
-      StateID: 4,
-      StateName: 'اصفهان',
-      LocationID: 102,
-      LocationName: 'کاشان',
-      Username: mina.mobile,
-      Password: '[hidden]',
-      ConfirmPassword: '[hidden]',
+      await page.getByTestId('form-field-FullName').fill('مینا کریمی');
+      await page.getByTestId('form-field-Gender-2').click();
+      await page.getByTestId('form-field-DoB').getByTestId('date-field-box').click();
+      await page.getByTestId('jalali-day-12').click();
+      await pick(page, 'state', 'اصفهان');
+      await pick(page, 'city', 'کاشان');
+      await page.getByTestId('signup-Username').fill(mina.mobile);
+      await page.getByTestId('signup-Password').fill(mina.password);
+      await page.getByTestId('signup-ConfirmPassword').fill(mina.password);
+      await snapshot(page, 'signup');
+      await page.getByTestId('signup-submit').click();
+      await settled(page, 'login-page');
+      const [registration] = requestsTo(harness, 'User/Register');
+      assert.deepEqual({ ...(registration.body as object), DoB: undefined }, {
+        FullName: 'مینا کریمی',
+        Email: '',
+        DoB: undefined,
+        Gender: 2,
+        StateID: 4,
+        StateName: 'اصفهان',
+        LocationID: 102,
+        LocationName: 'کاشان',
+        Username: mina.mobile,
+        Password: '[hidden]',
+        ConfirmPassword: '[hidden]',
+      });
+      assert.match(String((registration.body as { DoB: unknown }).DoB), /^1[34]\d\d\/\d{1,2}\/12$/);
+
+      await submitSignIn(page, mina.mobile, mina.password);
+      await page.getByText('خوش آمدید', { exact: true }).waitFor();
+      await showsHome(page);
     });
-    assert.match(String((registration.body as { DoB: unknown }).DoB), /^1[34]\d\d\/\d{1,2}\/12$/);
-
-    await submitSignIn(page, mina.mobile, mina.password);
-    await page.getByText('خوش آمدید', { exact: true }).waitFor();
-    await showsHome(page);
-    assert.deepEqual(errors, []);
-    await context.close();
   });
 
   it('offers another code only after the wait, and waits again only after a code went out', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { newPhone, snapshot, startHarness, type Harness } from './harness';
-import { countLoads, documentDirection, pageErrors, requestsTo, shows, showsHome } from './start';
+import { type Harness, newPhone, snapshot, startHarness, withPhone } from './harness';
+import { countLoads, documentDirection, requestsTo, shows, showsHome } from './start';
 
 describe('start with one store', () => {
   let harness: Harness;
@@ -12,38 +12,36 @@ describe('start with one store', () => {
   beforeEach(() => harness.shop.reset());
 
   it('stores the first store, restarts in its direction and opens Home; the next start asks for no store', async () => {
-    const { context, page } = await newPhone(harness);
-    const loads = countLoads(page);
-    const errors = pageErrors(page);
-    await page.goto(harness.webUrl);
-    await showsHome(page);
+    await withPhone(harness, async ({ page }) => {
+      const loads = countLoads(page);
+      await page.goto(harness.webUrl);
+      await showsHome(page);
 
-    assert.equal(loads(), 2, 'the app restarts once after storing the store');
-    assert.equal(await documentDirection(page), 'rtl');
-    assert.equal(requestsTo(harness, 'Store/GetAll').length, 1);
-    const [check] = requestsTo(harness, 'App/CheckForUpdates');
-    assert.equal(check.path, '/fa/api/shop/App/CheckForUpdates');
-    assert.equal(check.headers.storeid, '1');
-    await snapshot(page, 'single-store-home');
+      assert.equal(loads(), 2, 'the app restarts once after storing the store');
+      assert.equal(await documentDirection(page), 'rtl');
+      assert.equal(requestsTo(harness, 'Store/GetAll').length, 1);
+      const [check] = requestsTo(harness, 'App/CheckForUpdates');
+      assert.equal(check.path, '/fa/api/shop/App/CheckForUpdates');
+      assert.equal(check.headers.storeid, '1');
+      await snapshot(page, 'single-store-home');
 
-    harness.shop.reset();
-    await page.reload();
-    await showsHome(page);
-    assert.equal(loads(), 3, 'a stored store needs no restart');
-    assert.deepEqual(requestsTo(harness, 'Store/GetAll'), []);
-    const [second] = requestsTo(harness, 'App/CheckForUpdates');
-    assert.equal(second.path, '/fa/api/shop/App/CheckForUpdates');
-    assert.equal(second.headers.storeid, '1');
-    assert.deepEqual(second.body, { AppVersion: '3.6.0' });
-    assert.equal(await documentDirection(page), 'rtl');
-    // The four text cuts and the icon font, each downloaded once by this start.
-    await page.waitForFunction(() => document.fonts.status === 'loaded');
-    const fonts = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.woff2')),
-    );
-    assert.deepEqual({ files: new Set(fonts).size, downloads: fonts.length }, { files: 5, downloads: 5 });
-    assert.deepEqual(errors, []);
-    await context.close();
+      harness.shop.reset();
+      await page.reload();
+      await showsHome(page);
+      assert.equal(loads(), 3, 'a stored store needs no restart');
+      assert.deepEqual(requestsTo(harness, 'Store/GetAll'), []);
+      const [second] = requestsTo(harness, 'App/CheckForUpdates');
+      assert.equal(second.path, '/fa/api/shop/App/CheckForUpdates');
+      assert.equal(second.headers.storeid, '1');
+      assert.deepEqual(second.body, { AppVersion: '3.6.0' });
+      assert.equal(await documentDirection(page), 'rtl');
+      // The four text cuts and the icon font, each downloaded once by this start.
+      await page.waitForFunction(() => document.fonts.status === 'loaded');
+      const fonts = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.woff2')),
+      );
+      assert.deepEqual({ files: new Set(fonts).size, downloads: fonts.length }, { files: 5, downloads: 5 });
+    });
   });
 
   it('fails without restarting when the shop has no store for it', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { damageReply } from '../sample-shop/tools/damage';
 import { addFromBox, cardOf, counter } from './boxes';
-import { newPhone, snapshot, startHarness, type Harness } from './harness';
+import { newPhone, snapshot, startHarness, withPhone, type Harness } from './harness';
 import { pageErrors, requestsTo, showsHome, until } from './start';
 
 const UPDATE_FAILED = 'خطا در بروزرسانی سبد خرید';
@@ -26,33 +26,31 @@ describe('replies of the wrong shape in the browser', () => {
   beforeEach(() => harness.shop.reset());
 
   it('an addition answered 200 with a text that is not JSON: the notice, the cart kept, the next addition works', async () => {
-    const { context, page } = await newPhone(harness);
-    const errors = pageErrors(page);
-    await page.goto(harness.webUrl);
-    await showsHome(page);
+    await withPhone(harness, async ({ page }) => {
+      await page.goto(harness.webUrl);
+      await showsHome(page);
 
-    await addFromBox(page, FIRST_SECTION, PISTACHIO, 0);
-    await counter(page).filter({ hasText: '0.5' }).waitFor();
-    // The box's panel stays open: each further press of its button adds once more.
-    const addAgain = () => cardOf(page, FIRST_SECTION, PISTACHIO).getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+      await addFromBox(page, FIRST_SECTION, PISTACHIO, 0);
+      await counter(page).filter({ hasText: '0.5' }).waitFor();
+      // The box's panel stays open: each further press of its button adds once more.
+      const addAgain = () => cardOf(page, FIRST_SECTION, PISTACHIO).getByRole('button', { name: 'افزودن به سبد خرید' }).click();
 
-    harness.shop.plan({ path: 'Cart/Update', status: 200, rawBody: '<html><body>OK</body></html>' });
-    await addAgain();
-    await page.getByText(UPDATE_FAILED, { exact: true }).waitFor();
-    assert.equal((await counter(page).innerText()).trim(), '0.5');
-    await snapshot(page, 'wrong-reply-cart-update');
+      harness.shop.plan({ path: 'Cart/Update', status: 200, rawBody: '<html><body>OK</body></html>' });
+      await addAgain();
+      await page.getByText(UPDATE_FAILED, { exact: true }).waitFor();
+      assert.equal((await counter(page).innerText()).trim(), '0.5');
+      await snapshot(page, 'wrong-reply-cart-update');
 
-    await addAgain();
-    await until(() => requestsTo(harness, 'Cart/Update').length === 2);
-    await page.getByText(UPDATED, { exact: true }).waitFor();
-    await page.getByText(UPDATE_FAILED, { exact: true }).waitFor({ state: 'detached' });
-    assert.equal((await counter(page).innerText()).trim(), '0.5');
-    const cartIds = requestsTo(harness, 'Cart/Update').map((entry) => (entry.body as { CartId?: string }[])[0].CartId);
-    assert.equal(cartIds.length, 2);
-    assert.ok(cartIds[0], 'the damaged answer came to an update of the created cart');
-    assert.equal(cartIds[1], cartIds[0], 'the next addition names the same cart');
-    assert.deepEqual(errors, []);
-    await context.close();
+      await addAgain();
+      await until(() => requestsTo(harness, 'Cart/Update').length === 2);
+      await page.getByText(UPDATED, { exact: true }).waitFor();
+      await page.getByText(UPDATE_FAILED, { exact: true }).waitFor({ state: 'detached' });
+      assert.equal((await counter(page).innerText()).trim(), '0.5');
+      const cartIds = requestsTo(harness, 'Cart/Update').map((entry) => (entry.body as { CartId?: string }[])[0].CartId);
+      assert.equal(cartIds.length, 2);
+      assert.ok(cartIds[0], 'the damaged answer came to an update of the created cart');
+      assert.equal(cartIds[1], cartIds[0], 'the next addition names the same cart');
+    });
   });
 
   it('randomly damaged replies to the content home, an addition and the refresh on return: no crash, Home answers', async () => {
@@ -115,28 +113,26 @@ describe('replies of the wrong shape in the browser', () => {
       body: { ...home, DynamicLinks: links, DynamicContents: sections, Tags: thousandfold(home.Tags ?? []) },
     });
 
-    const { context, page } = await newPhone(harness);
-    const errors = pageErrors(page);
-    const started = Date.now();
-    await page.goto(harness.webUrl);
-    await until(() => requestsTo(harness, '/api/shop/App/GetAll').length === 1, 20_000);
-    await page.getByTestId('product-section').first().waitFor({ timeout: 15_000 });
-    const firstSectionMs = Date.now() - started;
-    // The carousels draw a few pages of their long lists, not thousands of slides and boxes.
-    await page.getByTestId('slider-picture').first().waitFor({ state: 'attached' });
-    assert.ok((await page.getByTestId('slider-picture').count()) <= 8);
-    assert.ok((await page.getByTestId('product-section').first().getByTestId('product-box').count()) <= 12);
+    await withPhone(harness, async ({ page }) => {
+      const started = Date.now();
+      await page.goto(harness.webUrl);
+      await until(() => requestsTo(harness, '/api/shop/App/GetAll').length === 1, 20_000);
+      await page.getByTestId('product-section').first().waitFor({ timeout: 15_000 });
+      const firstSectionMs = Date.now() - started;
+      // The carousels draw a few pages of their long lists, not thousands of slides and boxes.
+      await page.getByTestId('slider-picture').first().waitFor({ state: 'attached' });
+      assert.ok((await page.getByTestId('slider-picture').count()) <= 8);
+      assert.ok((await page.getByTestId('product-section').first().getByTestId('product-box').count()) <= 12);
 
-    // The page answers: it draws a frame at once, and a banner still opens its route.
-    const frameMs = await page.evaluate(() => {
-      const asked = performance.now();
-      return new Promise<number>((done) => requestAnimationFrame(() => done(performance.now() - asked)));
+      // The page answers: it draws a frame at once, and a banner still opens its route.
+      const frameMs = await page.evaluate(() => {
+        const asked = performance.now();
+        return new Promise<number>((done) => requestAnimationFrame(() => done(performance.now() - asked)));
+      });
+      assert.ok(frameMs < 1000, `a frame took ${frameMs} ms`);
+      await page.getByTestId('banner').first().click();
+      await page.getByTestId('products-screen').waitFor({ timeout: 5_000 });
+      assert.ok(firstSectionMs < 15_000, `the first section took ${firstSectionMs} ms`);
     });
-    assert.ok(frameMs < 1000, `a frame took ${frameMs} ms`);
-    await page.getByTestId('banner').first().click();
-    await page.getByTestId('products-screen').waitFor({ timeout: 5_000 });
-    assert.ok(firstSectionMs < 15_000, `the first section took ${firstSectionMs} ms`);
-    assert.deepEqual(errors, []);
-    await context.close();
   });
 });

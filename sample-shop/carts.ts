@@ -3,6 +3,7 @@ import type { CartLine, SpecialCodeResult } from '../src/types';
 import { findProduct, formatAmount, storeCatalog, type CatalogProduct, type StoreId } from './catalog';
 import cartFixture from './fixtures/cart.json';
 import { totalScoreOf } from './scores';
+import { ShopError } from './router';
 import { seeded } from './state';
 
 // The shop's carts: rows as the app sent them, priced from the catalogue on
@@ -51,15 +52,7 @@ export type IncomingRow = {
 };
 
 /** A refusal: the status and, for a broken bound, the header naming it. */
-export class CartRefusal extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-    readonly headers: Record<string, string> = {},
-  ) {
-    super(message);
-  }
-}
+export class CartRefusal extends ShopError {}
 
 const carts = seeded(() => ({ byId: new Map<string, Cart>() }));
 

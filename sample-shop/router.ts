@@ -54,10 +54,21 @@ export class ShopError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
 }
 
 export const ok = (body: unknown, headers?: Record<string, string>): ShopReply => ({ status: 200, body, headers });
+
+/** What `work` yields as a 200 reply, or the error status it threw, with its message and headers. */
+export function answer(work: () => unknown): ShopReply {
+  try {
+    return ok(work());
+  } catch (error) {
+    if (error instanceof ShopError) return { status: error.status, body: { Message: error.message }, headers: error.headers };
+    throw error;
+  }
+}
 export const status = (code: number, body: unknown = null): ShopReply => ({ status: code, body });

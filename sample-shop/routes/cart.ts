@@ -1,18 +1,9 @@
 import { requireUser, signedInUser } from '../auth';
-import { cartIdOfLine, checkCoupon, createCart, CartRefusal, deleteLine, linesOf, updateCart, useScore, type IncomingRow } from '../carts';
+import { cartIdOfLine, checkCoupon, createCart, deleteLine, linesOf, updateCart, useScore, type IncomingRow } from '../carts';
 import { checkCartHolder } from '../checkout';
 import { storeOf } from '../fields';
-import { ok, type ShopReply, type ShopRequest } from '../router';
+import { answer, type ShopRequest } from '../router';
 import type { Routers } from './index';
-
-function answer(work: () => unknown): ShopReply {
-  try {
-    return ok(work());
-  } catch (error) {
-    if (error instanceof CartRefusal) return { status: error.status, body: { Message: error.message }, headers: error.headers };
-    throw error;
-  }
-}
 
 /** The line's cart, when the request may change it: its lines are another's once a user claimed it. */
 export function checkLineHolder(request: ShopRequest, lineId: number): void {

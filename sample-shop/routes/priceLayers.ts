@@ -1,10 +1,10 @@
 import { signedInUser } from '../auth';
-import { addBulkRows, CartRefusal, heldQuantity, type BulkRow } from '../carts';
+import { addBulkRows, heldQuantity, type BulkRow } from '../carts';
 import { findProduct } from '../catalog';
 import { STORE_OF_CULTURE, type Culture } from '../details';
 import stores from '../fixtures/stores.json';
 import { priceLayerData, tierGroupOf, tierProductOffering, tierUnitPrice } from '../priceLayers';
-import { ok, ShopError, type ShopReply, type ShopRequest } from '../router';
+import { answer, ok, ShopError, type ShopRequest } from '../router';
 import type { Routers } from './index';
 
 const header = (request: ShopRequest, name: string): string | undefined => {
@@ -40,15 +40,6 @@ function bulkRows(body: unknown, cartId: string, culture: Culture): BulkRow[] {
     const price = prices ? prices.NewPrice : 0;
     return { ...row, tierUnitPrice: tierUnitPrice(member.group, price, groupQuantity, culture) };
   });
-}
-
-function answer(work: () => unknown): ShopReply {
-  try {
-    return ok(work());
-  } catch (error) {
-    if (error instanceof CartRefusal) return { status: error.status, body: { Message: error.message }, headers: error.headers };
-    throw error;
-  }
 }
 
 export function registerPriceLayerRoutes({ shop }: Routers): void {

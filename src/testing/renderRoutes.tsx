@@ -38,7 +38,7 @@ function WithSlots({ configs, user, children }: { configs: ShopConfiguration; us
 }
 
 export type RenderRoutesOptions = {
-  /** The routes under `first`, bottom first: Home alone unless given. */
+  /** The routes under `first`, bottom first: Home alone unless given, nothing under Home itself. */
   below?: RouteName[];
   /** The shop configuration the screens find. */
   configs?: ShopConfiguration;
@@ -52,12 +52,13 @@ export type RenderRoutesOptions = {
  * The app's stack as the route table lays it out (entry ids, back-step
  * listeners) inside the app's slots: the given routes open their screens, every
  * other route a probe. The stack starts at Home (or the routes `below`) with
- * `first` above it, with `first.user` (or `user`) signed in when given.
+ * `first` above it, with `first.user` (or `user`) signed in when given. A
+ * widget or screen drawn on its own is the Home route: `renderRoutes({ Home: () => <Widget /> }, { name: 'Home' })`.
  */
 export function renderRoutes<Name extends RouteName>(
   screens: RouteScreens,
   first: { name: Name; params?: RootStackParamList[Name]; user?: SessionUser },
-  { below = ['Home'], configs = {}, user = first.user, probe }: RenderRoutesOptions = {},
+  { below = first.name === 'Home' ? [] : ['Home'], configs = {}, user = first.user, probe }: RenderRoutesOptions = {},
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const routes = [...below.map((name) => ({ name })), { name: first.name, params: first.params }];

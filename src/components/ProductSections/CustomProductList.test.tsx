@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SHOP_PREFIX } from '@/testing/sampleShop';
 import type { DynamicContent, ProductSummary } from '@/types';
 import { withShopUnderTest } from '@/testing/shopUnderTest';
-import { renderOnStack } from '@/testing/renderOnStack';
+import { renderRoutes } from '@/testing/renderRoutes';
 import { CustomProductList } from './index';
 import SorvelCustomProductList from './Themes/Sorvel/SorvelCustomProductList';
 
@@ -19,7 +19,7 @@ const landing = () => screen.queryByTestId('landing')?.props.children as string 
 
 describe('product section', () => {
   it('draws nothing, title included, for an empty list', async () => {
-    renderOnStack(() => <CustomProductList productList={[]} title="خالی" headerTheme="Sorvel" />);
+    renderRoutes({ Home: () => <CustomProductList productList={[]} title="خالی" headerTheme="Sorvel" /> }, { name: 'Home' });
     await act(() => Promise.resolve());
     expect(screen.queryByText('خالی')).toBeNull();
     expect(screen.queryByTestId('product-section')).toBeNull();
@@ -29,13 +29,13 @@ describe('product section', () => {
     [2, 0],
     [3, 1],
   ])('with %i products shows %i show-more buttons', async (count, buttons) => {
-    renderOnStack(() => <CustomProductList productList={products.slice(0, count)} title="تازه" headerTheme="Sorvel" contentType={1} contentId={1} />);
+    renderRoutes({ Home: () => <CustomProductList productList={products.slice(0, count)} title="تازه" headerTheme="Sorvel" contentType={1} contentId={1} /> }, { name: 'Home' });
     await screen.findByTestId('product-section');
     expect(screen.queryAllByText('نمایش بیشتر')).toHaveLength(buttons);
   });
 
   it('opens the full list 800 ms after the show-more press', async () => {
-    renderOnStack(() => <CustomProductList productList={products} title="پیشنهاد" headerTheme="Tavrin" contentType={2} contentId={2} />);
+    renderRoutes({ Home: () => <CustomProductList productList={products} title="پیشنهاد" headerTheme="Tavrin" contentType={2} contentId={2} /> }, { name: 'Home' });
     await screen.findByText('پیشنهاد');
     jest.useFakeTimers();
     try {
@@ -50,16 +50,16 @@ describe('product section', () => {
   });
 
   it('keeps the title and puts a spinner in place of the boxes while loading', async () => {
-    renderOnStack(() => <SorvelCustomProductList productList={products} title="بارگذاری" headerTheme="Sorvel" loading />);
+    renderRoutes({ Home: () => <SorvelCustomProductList productList={products} title="بارگذاری" headerTheme="Sorvel" loading /> }, { name: 'Home' });
     await screen.findByText('بارگذاری');
     expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
     expect(screen.queryByText(products[0].Title)).toBeNull();
   });
 
   it('shows a countdown and the special-offer picture in place of show-more and title for a timed offer', async () => {
-    renderOnStack(() => (
+    renderRoutes({ Home: () => (
       <SorvelCustomProductList productList={products} title="شگفت‌انگیز" headerTheme="Sorvel" showTimer timerCount={86400} />
-    ));
+    ) }, { name: 'Home' });
     await screen.findByTestId('special-offer');
     expect(screen.queryByText('شگفت‌انگیز')).toBeNull();
     expect(screen.queryByText('نمایش بیشتر')).toBeNull();

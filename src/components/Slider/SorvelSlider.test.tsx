@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DynamicLink } from '@/types';
 import { carousels } from '@/platform/carousel/index.jest';
-import { renderOnStack } from '@/testing/renderOnStack';
+import { renderRoutes } from '@/testing/renderRoutes';
 import SorvelSlider from './Themes/Sorvel/SorvelSlider';
 
 const link = (Picture: string, LinkType: number, LinkID: number): DynamicLink => ({ Title: Picture, Picture, LinkType, LinkID });
@@ -14,7 +14,7 @@ const shownPictures = () => (carousels.props('slider-carousel')?.data as Dynamic
 const landing = () => screen.queryByTestId('landing')?.props.children as string | undefined;
 
 async function show(element: React.ReactElement) {
-  renderOnStack(() => element);
+  renderRoutes({ Home: () => element }, { name: 'Home' });
   await act(() => Promise.resolve());
 }
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderOnStack } from '@/testing/renderOnStack';
+import { renderRoutes } from '@/testing/renderRoutes';
 import { resetCulture, setStoreCulture } from '@/testing/storeCulture';
 import { AboutUs } from './index';
 
@@ -13,7 +13,7 @@ describe('the about page', () => {
     ['ar-SA', 'من نحن'],
   ])('in %s has the culture\'s title over the seven Persian paragraphs', async (culture, title) => {
     setStoreCulture(culture);
-    renderOnStack(() => <AboutUs />);
+    renderRoutes({ Home: () => <AboutUs /> }, { name: 'Home' });
     const paragraphs = await screen.findAllByTestId('about-paragraph');
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(paragraphs).toHaveLength(7);

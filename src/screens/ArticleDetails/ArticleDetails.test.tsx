@@ -5,7 +5,7 @@ import { Asset } from 'expo-asset';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { orientationDouble } from '@/platform/orientation/index.jest';
-import { renderOnStack } from '@/testing/renderOnStack';
+import { renderRoutes } from '@/testing/renderRoutes';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import { ArticleDetails } from './index';
 
@@ -25,7 +25,7 @@ const routeOf = (articleId: unknown) => ({ key: 'ArticleDetails', name: 'Article
 function openArticle(articleId: unknown) {
   // The stack hands the navigation handle too; the page reads only the route.
   const props = { route: routeOf(articleId) } as Parameters<typeof ArticleDetails>[0];
-  return renderOnStack(() => <ArticleDetails {...props} />);
+  return renderRoutes({ Home: () => <ArticleDetails {...props} /> }, { name: 'Home' });
 }
 
 const sliderWidth = () => StyleSheet.flatten(screen.getByTestId('slider').props.style).width;

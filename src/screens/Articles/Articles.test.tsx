@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useKxArticlesActions } from '@/state';
-import { renderOnStack } from '@/testing/renderOnStack';
+import { renderRoutes } from '@/testing/renderRoutes';
 import { notices, planFailure, withShopUnderTest } from '@/testing/shopUnderTest';
 import { ARCHIVE_MODULE } from '@/testing/sampleShop';
 import { Articles } from './index';
@@ -28,7 +28,7 @@ function AfterSearch({ params }: { params: Record<string, unknown> }) {
 }
 
 async function openAfterSearch(params: Record<string, unknown>) {
-  renderOnStack(() => <AfterSearch params={params} />);
+  renderRoutes({ Home: () => <AfterSearch params={params} /> }, { name: 'Home' });
   fireEvent.press(await screen.findByTestId('open'));
 }
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { clearNotices } from '@/testing/notices';
 
-import { renderOnStack } from '@/testing/renderOnStack';
+import { renderRoutes } from '@/testing/renderRoutes';
 import { notices, planFailure, withShopUnderTest, type PlannedReply } from '@/testing/shopUnderTest';
 import { ArticlesCategories } from './index';
 
@@ -29,7 +29,7 @@ describe('the article categories', () => {
   it('opens a category\'s articles 800 ms after a tile\'s press, with its module and title', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      renderOnStack(() => <ArticlesCategories />);
+      renderRoutes({ Home: () => <ArticlesCategories /> }, { name: 'Home' });
       const tiles = await screen.findAllByTestId('article-category', {}, { timeout: 10000 });
       expect(tiles).toHaveLength(5);
       fireEvent.press(tiles[1]);
@@ -43,7 +43,7 @@ describe('the article categories', () => {
   });
 
   it('fetches again at every opening, and keeps the categories it has when a fetch fails', async () => {
-    renderOnStack(() => <Reopening />);
+    renderRoutes({ Home: () => <Reopening /> }, { name: 'Home' });
     await screen.findAllByTestId('article-category', {}, { timeout: 10000 });
     await fail({ status: 200, body: { Categories: 'none' } });
     fireEvent.press(screen.getByTestId('reopen'));
@@ -58,7 +58,7 @@ describe('the article categories', () => {
   it('draws the categories it can read and leaves out a broken one, with no notice', async () => {
     const good = { ModuleID: 412, Title: 'مجله', Picture: 'Portals/0/a.jpg' };
     await fail({ status: 200, body: { Categories: [good, { Title: 'بی‌شناسه' }, null, { ...good, ModuleID: 415 }] } });
-    renderOnStack(() => <ArticlesCategories />);
+    renderRoutes({ Home: () => <ArticlesCategories /> }, { name: 'Home' });
     expect(await screen.findAllByTestId('article-category', {}, { timeout: 10000 })).toHaveLength(2);
     expect(notices()).toEqual([]);
   });
@@ -68,7 +68,7 @@ describe('the article categories', () => {
     ['holds categories each missing their module', { status: 200, body: { Categories: [{ Title: 'اخبار' }, { Title: 'آموزش' }] } }],
   ])('shows the failure, not the empty view, when the first fetch %s, and loads the grid on a retry', async (_name, plan) => {
     await fail(plan);
-    renderOnStack(() => <ArticlesCategories />);
+    renderRoutes({ Home: () => <ArticlesCategories /> }, { name: 'Home' });
     fireEvent.press(await screen.findByTestId('failed-list-retry', {}, { timeout: 10000 }));
     expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست دسته بندی ها']]);
     expect(screen.queryByTestId('empty-view')).toBeNull();

@@ -8,7 +8,7 @@ import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
 import { cartApi } from '@/services/cart';
 import { deleteUser, initLocalDb, updateUser } from '@/services/localDb';
 import { useCart, useCartActions, useOrder, useOrderActions, useShopConfigActions, useUser, useUserActions } from '@/state';
-import { renderOnStack } from '@/testing/renderOnStack';
+import { renderRoutes } from '@/testing/renderRoutes';
 import { shopHome } from '@/testing/sampleShop';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import { SARA } from '@/testing/users';
@@ -79,12 +79,12 @@ function Seeded({ lines, user, coupon, pendingOrder, scoring = true, postal, chi
 }
 
 async function showCart(seed: Seed) {
-  renderOnStack(() => (
+  renderRoutes({ Home: () => (
     <Seeded {...seed}>
       <Cart />
       <Probe />
     </Seeded>
-  ));
+  ) }, { name: 'Home' });
   if (seed.lines.length > 0) await screen.findByTestId('totals-bar', {}, WAIT);
   else await screen.findByText(strings.cartEmpty, {}, WAIT);
 }

@@ -3,7 +3,7 @@ import { clearNotices, shownNotices } from '@/testing/notices';
 
 import { strings } from '@/localization';
 import { linkingDouble } from '@/platform/linking/index.jest';
-import { renderOnStack } from '@/testing/renderOnStack';
+import { renderRoutes } from '@/testing/renderRoutes';
 import { contactRows } from './contactRows';
 import { ContactUs } from './index';
 
@@ -30,7 +30,7 @@ describe('contact rows', () => {
 
 describe('the contact page', () => {
   it('opens a value at once, and does nothing and shows nothing for one the phone cannot open', async () => {
-    renderOnStack(() => <ContactUs />);
+    renderRoutes({ Home: () => <ContactUs /> }, { name: 'Home' });
     const values = await screen.findAllByTestId('contact-value');
     fireEvent.press(values[0]);
     linkingDouble.canOpen = (url) => !url.startsWith('mailto:');

@@ -2,14 +2,14 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Descriptions } from '@/screens/Descriptions';
 import { ProductReview } from '@/screens/ProductReview';
-import { renderOnStack } from '@/testing/renderOnStack';
+import { renderRoutes } from '@/testing/renderRoutes';
 
 type Route = ComponentType<{ route: { key: string; name: string; params: unknown } }>;
 const pages: [string, Route, string][] = [
   ['Descriptions', Descriptions as unknown as Route, 'توضیحات محصول'],
   ['ProductReview', ProductReview as unknown as Route, 'نقد و بررسی'],
 ];
-const open = (Page: Route, name: string, params: unknown) => renderOnStack(() => <Page route={{ key: name, name, params }} />);
+const open = (Page: Route, name: string, params: unknown) => renderRoutes({ Home: () => <Page route={{ key: name, name, params }} /> }, { name: 'Home' });
 
 describe.each(pages)('the text page %s', (name, Page, title) => {
   it('shows its title over the HTML it was given', async () => {

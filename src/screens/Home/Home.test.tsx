@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { backHandlerDouble } from '@/platform/backHandler/index.jest';
 import { initLocalDb } from '@/services/localDb';
-import { renderOnStack } from '@/testing/renderOnStack';
+import { renderRoutes } from '@/testing/renderRoutes';
 import { withShopUnderTest } from '@/testing/shopUnderTest';
 import { Home } from './index';
 
@@ -12,7 +12,7 @@ beforeAll(() => initLocalDb());
 beforeEach(() => backHandlerDouble.reset());
 
 async function showHome() {
-  renderOnStack(() => <Home />);
+  renderRoutes({ Home: () => <Home /> }, { name: 'Home' });
   await screen.findByTestId('home-page', {}, { timeout: 10000 });
   // The page's lower part is drawn a frame after its top.
   await screen.findByTestId('home-below-first-screen');

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { embeddedPages } from '@/platform/webView/index.jest';
-import { renderOnStack } from '@/testing/renderOnStack';
+import { renderRoutes } from '@/testing/renderRoutes';
 import { WebView } from './index';
 
 type Props = Parameters<typeof WebView>[0];
 const open = (params: Record<string, unknown>) =>
-  renderOnStack(() => <WebView {...({ route: { key: 'WebView', name: 'WebView', params } } as unknown as Props)} />);
+  renderRoutes({ Home: () => <WebView {...({ route: { key: 'WebView', name: 'WebView', params } } as unknown as Props)} /> }, { name: 'Home' });
 
 describe('the in-app web page', () => {
   it('shows the page under its title, with the loading view until it has first loaded', async () => {
