@@ -1,5 +1,5 @@
 // Native-only modules get the mocks their authors ship; the app's own
-// platform layers pick their test form through jest/platform.ts.
+// platform layers pick their test form (index.jest) through the module map of jest.config.js.
 import 'react-native-gesture-handler/jestSetup';
 
 // A frame or an animation's end runs inside act() while the test renderer
