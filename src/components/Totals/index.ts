@@ -1,2 +1,3 @@
-export { TotalsBar, type TotalsBarProps } from './TotalsBar';
-export { TOTALS_BAR_HEIGHT, TotalsPanel, type TotalsPanelProps, type TotalsRow } from './TotalsPanel';
+export { CheckoutTotals, type CheckoutTotalsProps } from './CheckoutTotals';
+export { TotalsButton, type TotalsButtonProps } from './TotalsBar';
+export { type TotalsRow } from './TotalsPanel';

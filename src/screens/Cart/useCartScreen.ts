@@ -41,7 +41,6 @@ export function useCartScreen() {
   const [isLoading, setIsLoading] = useState(() => isSignedIn(user));
   const [orderDescription, setOrderDescription] = useState<OrderDescriptionTarget>(NO_NOTE);
   const [couponText, setCouponText] = useState<string | undefined>(undefined);
-  const [totalsOpen, setTotalsOpen] = useState(false);
 
   // Replies read the cart as it stands when they arrive, not as it stood at the press.
   const readCart = useCartGetter();
@@ -168,7 +167,6 @@ export function useCartScreen() {
 
   const onOrderDescrpitionPress = useCallback((lineId: number) => setOrderDescription({ visible: true, cartItemId: lineId }), []);
   const onModalBackDropPress = useCallback(() => setOrderDescription(NO_NOTE), []);
-  const onToggleTotals = useCallback(() => setTotalsOpen((open) => !open), []);
 
   return {
     cart,
@@ -177,7 +175,6 @@ export function useCartScreen() {
     isLoading,
     orderDescription,
     couponText,
-    totalsOpen,
     onCouponTextChange: setCouponText,
     onCartUpdate,
     onCartDelete,
@@ -186,7 +183,6 @@ export function useCartScreen() {
     onHandleCheckout,
     onOrderDescrpitionPress,
     onModalBackDropPress,
-    onToggleTotals,
   };
 }
 

@@ -1,7 +1,5 @@
-
+import { useSearchBar } from '@/components/SearchBar/SearchScreen';
 import { lookChunks, ThemedLook } from '@/components/ThemedLook';
-import { bothAppTypes } from '@/components/SearchBar';
-import { useAppNavigation } from '@/navigation';
 import { useShopConfig, useTheme } from '@/state';
 import type { MediaSearchViewProps } from './Themes/Sorvel/MediaSearchView';
 import { useMediaSearch } from './useMediaSearch';
@@ -16,14 +14,7 @@ const looks = lookChunks<MediaSearchViewProps>({
  * not the layout's, and its text is always right-aligned.
  */
 export function MediaSearch() {
-  const navigation = useAppNavigation();
-  const shopIsRtl = useShopConfig().IsRtl === true;
+  const bar = useSearchBar(useShopConfig().IsRtl === true, 'right');
   const search = useMediaSearch();
-  const bar = {
-    backIcon: shopIsRtl ? 'forward' : 'back',
-    textAlign: 'right',
-    flat: bothAppTypes(),
-    onBack: navigation.goBack,
-  } as const;
   return <ThemedLook looks={looks} theme={useTheme().mediaSearchTheme} props={{ ...search, bar }} />;
 }

@@ -12,12 +12,10 @@ import { useShown } from '@/utils/useShown';
 
 export type OrderReviewView = {
   sending: boolean;
-  totalsOpen: boolean;
   rulesChecked: boolean;
   cart: CartState;
   order: OrderDraft;
   user: SessionUser;
-  onToggleTotals: () => void;
   onChangeRulesChecked: (checked: boolean) => void;
   onViewRules: () => void;
   onSubmit: () => void;
@@ -35,7 +33,6 @@ export function useOrderReview(): OrderReviewView {
   const { Reset: resetCart } = useCartActions();
   const { Reset: resetOrder } = useOrderActions();
   const [sending, setSending] = useState(false);
-  const [totalsOpen, setTotalsOpen] = useState(false);
   const [rulesChecked, setRulesChecked] = useState(false);
   // Set from the first send to its answer: a second tap never places a second order.
   const inFlight = useRef(false);
@@ -72,12 +69,10 @@ export function useOrderReview(): OrderReviewView {
 
   return {
     sending,
-    totalsOpen,
     rulesChecked,
     cart,
     order,
     user,
-    onToggleTotals: () => setTotalsOpen((open) => !open),
     onChangeRulesChecked: setRulesChecked,
     onViewRules: () => navigation.navigate('Rules'),
     onSubmit,

@@ -14,11 +14,9 @@ export type PriceLayerModel = {
   /** The sum of the chosen quantities. */
   quantity: number;
   isLoading: boolean;
-  totalsOpen: boolean;
   getQuantityValue: (productId: number, customProductId: number | null | undefined) => number | string;
   onPlus: (productId: number, customProductId: number | null | undefined) => void;
   onMinus: (productId: number, customProductId: number | null | undefined) => void;
-  onToggleTotals: () => void;
   onAddToCart: () => void;
 };
 
@@ -36,7 +34,6 @@ export function usePriceLayerScreen(productId: number | undefined, priceLayerGro
   const canLoad = productId !== undefined && priceLayerGroupId !== undefined;
   const [isLoading, setLoading] = useState(canLoad);
   const [selection, setSelection] = useState(emptySelection);
-  const [totalsOpen, setTotalsOpen] = useState(false);
   // Presses land 800 ms after their tap: each works on the choice as it then stands.
   const chosen = useRef(selection);
   const latestGroup = useLatest(group);
@@ -99,11 +96,9 @@ export function usePriceLayerScreen(productId: number | undefined, priceLayerGro
     selection,
     quantity: sumOf(selection.List),
     isLoading,
-    totalsOpen,
     getQuantityValue: quantityOf,
     onPlus,
     onMinus,
-    onToggleTotals: useCallback(() => setTotalsOpen((open) => !open), []),
     onAddToCart,
   };
 }

@@ -1,8 +1,6 @@
-
+import { useSearchBar } from '@/components/SearchBar/SearchScreen';
 import { lookChunks, ThemedLook } from '@/components/ThemedLook';
-import { bothAppTypes } from '@/components/SearchBar';
 import { isRtl } from '@/config/theme';
-import { useAppNavigation } from '@/navigation';
 import { useTheme } from '@/state';
 import type { ShopSearchViewProps } from './Themes/Sorvel/ShopSearchView';
 import { useShopSearch } from './useShopSearch';
@@ -13,13 +11,7 @@ const looks = lookChunks<ShopSearchViewProps>({
 
 /** The route `ShopSearch`, also the first tab of `Search`: the shop's products by a typed text. */
 export function ShopSearch() {
-  const navigation = useAppNavigation();
+  const bar = useSearchBar(isRtl, isRtl ? 'right' : 'left');
   const search = useShopSearch();
-  const bar = {
-    backIcon: isRtl ? 'forward' : 'back',
-    textAlign: isRtl ? 'right' : 'left',
-    flat: bothAppTypes(),
-    onBack: navigation.goBack,
-  } as const;
   return <ThemedLook looks={looks} theme={useTheme().shopSearchTheme} props={{ ...search, bar }} />;
 }

@@ -13,8 +13,6 @@ export type SuccessOrderView = {
   loading: boolean;
   /** The last order loaded; nothing until one load has succeeded. */
   order: OrderRecord | undefined;
-  panelOpen: boolean;
-  onTogglePanel: () => void;
   onPay: () => void;
 };
 
@@ -28,7 +26,6 @@ export function useSuccessOrder(orderId: number | undefined): SuccessOrderView {
   const navigation = useAppNavigation();
   const [loading, setLoading] = useState(true);
   const [order, setOrder] = useState<OrderRecord | undefined>(undefined);
-  const [panelOpen, setPanelOpen] = useState(false);
   const latestLoad = useRef(0);
 
   const load = useCallback(() => {
@@ -68,5 +65,5 @@ export function useSuccessOrder(orderId: number | undefined): SuccessOrderView {
     }
   };
 
-  return { loading, order, panelOpen, onTogglePanel: () => setPanelOpen((open) => !open), onPay };
+  return { loading, order, onPay };
 }

@@ -1,11 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import { AddressList } from '@/components/AddressList';
-import { AnimatedButton } from '@/components/AnimatedButton';
+import { AddressListPage } from '@/components/AddressList/AddressListPage';
 import { CheckoutStepper } from '@/components/CheckoutStepper';
-import { BackHeader } from '@/components/headers';
-import { LoadingView } from '@/components/LoadingView';
-import { colors, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import type { AddressSelectionView as View_ } from '../../useAddressSelection';
 
@@ -15,28 +9,14 @@ export type AddressSelectionViewProps = View_ & { onNewAddress: () => void };
 export default function AddressSelectionView({ loading, addresses, onNewAddress }: AddressSelectionViewProps) {
   const { strings } = useLocalization();
   return (
-    <BackHeader title={strings.address}>
-      {loading ? (
-        <LoadingView />
-      ) : (
-        <View style={styles.fill} testID="address-selection">
-          <CheckoutStepper currentPosition={0} />
-          <View style={styles.newAddress}>
-            <AnimatedButton
-              title={strings.newAddressAct}
-              onPress={onNewAddress}
-              pressOutBG={colors.colorSuccess500}
-              pressInBG={colors.colorSuccess400}
-            />
-          </View>
-          <AddressList addresses={addresses} />
-        </View>
-      )}
-    </BackHeader>
+    <AddressListPage
+      title={strings.address}
+      loading={loading}
+      addresses={addresses}
+      onNewAddress={onNewAddress}
+      selecting
+      above={<CheckoutStepper currentPosition={0} />}
+      testID="address-selection"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.colorDefault },
-  newAddress: { alignItems: 'center', marginBottom: gaps.g3 },
-});

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { CartItemList } from '@/components/CartItemList';
 import { CartHeader } from '@/components/headers';
 import { LoadingView } from '@/components/LoadingView';
-import { TotalsBar, TotalsPanel, type TotalsRow } from '@/components/Totals';
+import { CheckoutTotals, TotalsButton, type TotalsRow } from '@/components/Totals';
 import { colors } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import { isShopFeatureOn, isSignedIn } from '@/state';
@@ -50,16 +50,10 @@ export default function CartView({ model }: CartViewProps) {
               onOrderDescrpitionPress={model.onOrderDescrpitionPress}
             />
           </View>
-          {hasLines ? <TotalsPanel open={model.totalsOpen} rows={totals} /> : null}
           {hasLines ? (
-            <TotalsBar
-              buttonTitle={strings.checkout}
-              onButtonPress={model.onHandleCheckout}
-              label={strings.totalPrice}
-              amount={cart.FormattedPayablePrice}
-              onTotalPress={model.onToggleTotals}
-              totalsOpen={model.totalsOpen}
-            />
+            <CheckoutTotals rows={totals} label={strings.totalPrice} amount={cart.FormattedPayablePrice}>
+              <TotalsButton title={strings.checkout} onPress={model.onHandleCheckout} />
+            </CheckoutTotals>
           ) : null}
         </View>
       )}

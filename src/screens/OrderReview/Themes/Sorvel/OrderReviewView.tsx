@@ -4,7 +4,7 @@ import { CartItemList } from '@/components/CartItemList';
 import { CheckoutStepper } from '@/components/CheckoutStepper';
 import { BackHeader } from '@/components/headers';
 import { LoadingView } from '@/components/LoadingView';
-import { TotalsBar, TotalsPanel, type TotalsRow } from '@/components/Totals';
+import { CheckoutTotals, TotalsButton, type TotalsRow } from '@/components/Totals';
 import { colors } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import { summaryRows } from '../../summaryRows';
@@ -45,16 +45,10 @@ export default function OrderReviewView(view: OrderReviewViewProps) {
               }
             />
           </View>
-          {hasLines ? <TotalsPanel open={view.totalsOpen} rows={totals} /> : null}
           {hasLines ? (
-            <TotalsBar
-              buttonTitle={strings.submitOrder}
-              onButtonPress={view.onSubmit}
-              label={strings.totalPrice}
-              amount={cart.FormattedPayablePrice}
-              onTotalPress={view.onToggleTotals}
-              totalsOpen={view.totalsOpen}
-            />
+            <CheckoutTotals rows={totals} label={strings.totalPrice} amount={cart.FormattedPayablePrice}>
+              <TotalsButton title={strings.submitOrder} onPress={view.onSubmit} />
+            </CheckoutTotals>
           ) : null}
         </View>
       )}

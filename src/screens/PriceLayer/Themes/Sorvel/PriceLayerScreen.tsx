@@ -3,7 +3,7 @@ import { CartItemList } from '@/components/CartItemList';
 import { CartHeader } from '@/components/headers';
 import { Icon } from '@/components/Icon';
 import { LoadingView } from '@/components/LoadingView';
-import { TotalsBar, TotalsPanel, type TotalsRow } from '@/components/Totals';
+import { CheckoutTotals, TotalsButton, type TotalsRow } from '@/components/Totals';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import type { PriceLayerState } from '@/state';
@@ -64,16 +64,9 @@ export default function PriceLayerScreen({ model }: PriceLayerScreenProps) {
               footerComponent={<HintBox group={group} />}
             />
           </View>
-          <TotalsPanel open={model.totalsOpen} rows={totals} />
-          <TotalsBar
-            buttonTitle={strings.addToCart}
-            onButtonPress={model.onAddToCart}
-            buttonDisabled={selection.List.length === 0 || quantity === 0}
-            label={strings.payablePrice}
-            amount={amountText(selection.PayablePrice)}
-            onTotalPress={model.onToggleTotals}
-            totalsOpen={model.totalsOpen}
-          />
+          <CheckoutTotals rows={totals} label={strings.payablePrice} amount={amountText(selection.PayablePrice)}>
+            <TotalsButton title={strings.addToCart} onPress={model.onAddToCart} disabled={selection.List.length === 0 || quantity === 0} />
+          </CheckoutTotals>
         </View>
       )}
     </CartHeader>

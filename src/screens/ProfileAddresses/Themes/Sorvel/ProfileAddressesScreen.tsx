@@ -1,10 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { AddressList } from '@/components/AddressList';
-import { AnimatedButton } from '@/components/AnimatedButton';
-import { BackHeader } from '@/components/headers';
-import { LoadingView } from '@/components/LoadingView';
-import { colors, gaps } from '@/config/theme';
+import { AddressListPage } from '@/components/AddressList/AddressListPage';
 import { useLocalization } from '@/localization';
 import type { ProfileAddressesView } from '../../useProfileAddresses';
 
@@ -14,27 +8,13 @@ export type ProfileAddressesScreenProps = ProfileAddressesView & { onNewAddress:
 export default function ProfileAddressesScreen({ loading, addresses, onNewAddress }: ProfileAddressesScreenProps) {
   const { strings } = useLocalization();
   return (
-    <BackHeader title={strings.userAddresses}>
-      {loading ? (
-        <LoadingView />
-      ) : (
-        <View style={styles.fill} testID="profile-addresses">
-          <View style={styles.newAddress}>
-            <AnimatedButton
-              title={strings.newAddressAct}
-              onPress={onNewAddress}
-              pressOutBG={colors.colorSuccess500}
-              pressInBG={colors.colorSuccess400}
-            />
-          </View>
-          <AddressList addresses={addresses} addressSelection={false} />
-        </View>
-      )}
-    </BackHeader>
+    <AddressListPage
+      title={strings.userAddresses}
+      loading={loading}
+      addresses={addresses}
+      onNewAddress={onNewAddress}
+      selecting={false}
+      testID="profile-addresses"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.colorDefault },
-  newAddress: { alignItems: 'center', marginVertical: gaps.g3 },
-});
