@@ -11,7 +11,7 @@ import { useShown } from '@/utils/useShown';
 
 export type TextField = 'FirstName' | 'LastName' | 'Email' | 'Mobile' | 'Phone' | 'PostalCode' | 'Address';
 
-export type AddressFormView = {
+export type AddressFormModel = {
   /** The loading view replaces the form (first load and save). */
   loading: boolean;
   address: UserAddress;
@@ -44,7 +44,7 @@ export const newAddress = (user: SessionUser): UserAddress => ({
 });
 
 /** The address form: add mode without `addressId`, edit mode with it. */
-export function useAddressForm(addressId: number | undefined): AddressFormView {
+export function useAddressForm(addressId: number | undefined): AddressFormModel {
   const user = useUser();
   const navigation = useAppNavigation();
   const { SetStates } = useStatesActions();

@@ -5,10 +5,10 @@ import { useAddresses, useAddressesActions, useUser } from '@/state';
 import type { UserAddress } from '@/types';
 import { getAddresses } from './api';
 
-export type AddressSelectionView = { loading: boolean; addresses: UserAddress[] };
+export type AddressSelectionModel = { loading: boolean; addresses: UserAddress[] };
 
 /** The user's addresses, loaded at the first showing and again at every return into view. */
-export function useAddressSelection(): AddressSelectionView {
+export function useAddressSelection(): AddressSelectionModel {
   const user = useUser();
   const addresses = useAddresses();
   const { SetAddresses } = useAddressesActions();

@@ -11,7 +11,7 @@ import { useTheme } from '@/state';
 import type { AdvanceFilteringRequest, PriceRange } from '@/types';
 import { filtersParam, priceRangeParam } from './params';
 import type { FilterEditorViewProps } from './Themes/Sorvel/FilterEditorView';
-import { useFilterEditor } from './useFilterEditor';
+import { useAdvanceFiltering } from './useAdvanceFiltering';
 
 const looks = lookChunks<FilterEditorViewProps>({
   Sorvel: () => import('./Themes/Sorvel/FilterEditorView'),
@@ -46,7 +46,7 @@ export function AdvanceFiltering({ route, navigation }: Props) {
 type EditorProps = { filters: AdvanceFilteringRequest; priceRange: PriceRange; apply: ApplyFilters; onLeave: () => void };
 
 function Editor({ filters, priceRange, apply, onLeave }: EditorProps) {
-  const editor = useFilterEditor(filters, priceRange);
+  const editor = useAdvanceFiltering(filters, priceRange);
   const { working } = editor;
   const onApply = useCallback(() => {
     onLeave();

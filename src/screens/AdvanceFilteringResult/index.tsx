@@ -8,7 +8,7 @@ import { idParam, readParams, textParam, type RootStackParamList } from '@/navig
 import { applyRegistry } from '@/services/filtering/applyRegistry';
 import { useTheme } from '@/state';
 import type { AdvanceFilteringResultViewProps } from './Themes/Sorvel/AdvanceFilteringResultView';
-import { useFilteredList } from './useFilteredList';
+import { useAdvanceFilteringResult } from './useAdvanceFilteringResult';
 
 const looks = lookChunks<AdvanceFilteringResultViewProps>({
   Sorvel: () => import('./Themes/Sorvel/AdvanceFilteringResultView'),
@@ -30,7 +30,7 @@ export function AdvanceFilteringResult({ route, navigation }: Props) {
 }
 
 function FilteredScreen({ categoryId, navTitle, route, navigation }: Props & { categoryId: number; navTitle: string }) {
-  const list = useFilteredList(categoryId);
+  const list = useAdvanceFilteringResult(categoryId);
   const { onApply, holdOnNextFocus, request, priceRange } = list;
 
   useEffect(() => applyRegistry.register(route.key, onApply), [route.key, onApply]);

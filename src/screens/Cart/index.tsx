@@ -18,7 +18,7 @@ export function Cart() {
     <ThemedLook
       looks={looks}
       theme={cartTheme}
-      props={{ model }}
+      props={model}
       frame={(content) => (
         <CartHeader title={strings.yourCart} backIcon="close">
           {content}

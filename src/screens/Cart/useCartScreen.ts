@@ -186,4 +186,4 @@ export function useCartScreen() {
   };
 }
 
-export type CartScreenModel = ReturnType<typeof useCartScreen>;
+export type CartModel = ReturnType<typeof useCartScreen>;

@@ -9,7 +9,7 @@ import { deleteTransaction, getBankAccounts, getTransaction, submitTransfer, typ
 import { basicTransferStatuses, checkTransfer, transferBody, transferPasses, type TransferForm, type TransferStatuses } from './transferChecks';
 import { useShown } from '@/utils/useShown';
 
-export type CartToCartView = {
+export type CartToCartModel = {
   loading: boolean;
   /** The registration could not be read: only the bar shows. */
   unknown: boolean;
@@ -37,7 +37,7 @@ const emptyForm = (OrderID: number): TransferForm => ({
 });
 
 /** The transfer registration of one order: the registered transfer with its delete, or the form. */
-export function useCartToCart(orderId: number, payablePrice: string | number, paymentMethodID: number | undefined): CartToCartView {
+export function useCartToCart(orderId: number, payablePrice: string | number, paymentMethodID: number | undefined): CartToCartModel {
   const user = useUser();
   const navigation = useAppNavigation();
   const [loading, setLoading] = useState(true);

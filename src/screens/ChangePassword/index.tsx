@@ -1,9 +1,10 @@
 
 import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { useTheme } from '@/state';
-import { useChangePassword, type ChangePasswordView } from './useChangePassword';
+import { useChangePassword } from './useChangePassword';
+import type { ChangePasswordScreenProps } from './Themes/Sorvel/ChangePasswordScreen';
 
-const looks = lookChunks<ChangePasswordView>({
+const looks = lookChunks<ChangePasswordScreenProps>({
   Sorvel: () => import('./Themes/Sorvel/ChangePasswordScreen'),
 });
 

@@ -12,7 +12,7 @@ export const CLOSE_AFTER_MS = 100;
 
 export type PasswordField = 'OldPassword' | 'NewPassword' | 'NewPasswordConfirm';
 
-export type ChangePasswordView = {
+export type ChangePasswordModel = {
   form: ChangePasswordForm;
   marks: PasswordMarks;
   showPasswords: boolean;
@@ -22,7 +22,7 @@ export type ChangePasswordView = {
   onSubmit: () => void;
 };
 
-export function useChangePassword(): ChangePasswordView {
+export function useChangePassword(): ChangePasswordModel {
   const { strings } = useLocalization();
   const navigation = useAppNavigation();
   const { UserId } = useUser();

@@ -10,7 +10,7 @@ import { checkComment, fineMarks, type CommentMarks } from './checkComment';
 
 export type CommentFields = Pick<NewComment, 'FullName' | 'Email' | 'Comment'>;
 
-export type CommentFormState = {
+export type CommentFormModel = {
   fields: CommentFields;
   marks: CommentMarks;
   sending: boolean;
@@ -19,7 +19,7 @@ export type CommentFormState = {
 };
 
 /** The comment form: its texts, marks and sending; one step back once the shop has taken the comment. */
-export function useCommentForm(productId: number | undefined): CommentFormState {
+export function useCommentForm(productId: number | undefined): CommentFormModel {
   const navigation = useAppNavigation();
   const { strings } = useLocalization();
   const user = useUser();

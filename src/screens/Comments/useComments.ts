@@ -6,7 +6,7 @@ import { isSignedIn, useUser } from '@/state';
 import type { ProductComment, VoteCounts } from '@/types';
 import { getComments, vote } from './api';
 
-export type CommentsState = {
+export type CommentsModel = {
   loading: boolean;
   comments: ProductComment[];
   /** The comments could not be had: the failure and a way to ask again, not "no comment yet". */
@@ -17,7 +17,7 @@ export type CommentsState = {
 };
 
 /** Loads the comments once per showing (a return from the form does not reload them) and votes. */
-export function useComments(productId: number | undefined): CommentsState {
+export function useComments(productId: number | undefined): CommentsModel {
   const { strings } = useLocalization();
   const [state, setState] = useState({ loading: true, failed: false, comments: [] as ProductComment[] });
   const [asked, setAsked] = useState(0);

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Descriptions } from '@/screens/Descriptions';
+import { Descriptions } from '.';
 import { ProductReview } from '@/screens/ProductReview';
 import { renderRoutes } from '@/testing/renderRoutes';
 

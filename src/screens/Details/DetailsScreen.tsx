@@ -3,14 +3,14 @@ import { Localization } from '@/localization';
 import { Snackbar } from '@/services/snackbar';
 import { AddonProvider, useTheme } from '@/state';
 import DetailsView from './Themes/Sorvel/DetailsView';
-import type { DetailsViewProps } from './types';
-import { useDetailsController } from './useDetailsController';
+import type { DetailsModel } from './types';
+import { useDetails } from './useDetails';
 
-const views: Record<string, ComponentType<DetailsViewProps>> = { Sorvel: DetailsView };
+const views: Record<string, ComponentType<DetailsModel>> = { Sorvel: DetailsView };
 
 function DetailsPage({ productId }: { productId: number | undefined }) {
   const View = views[useTheme().detailsTheme.main];
-  const props = useDetailsController(productId);
+  const props = useDetails(productId);
 
   useEffect(() => {
     if (productId === undefined) Snackbar.error(Localization.strings.notif.getError(Localization.strings.product));

@@ -1,12 +1,14 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { AppNavigation } from '@/navigation';
 import type { ThemeMap } from '@/state';
 import type { CustomProductEntry, ProductDetails, ShopConfiguration } from '@/types';
 import type { PriceData } from './priceData';
 
-/** What the product page's view draws from; the controller keeps the state. */
-export type DetailsViewProps = {
-  navigation: AppNavigation;
+/** The product page's sub-pages, each opened with the product shown. */
+export type DetailsSubPage = 'Specifications' | 'Comments' | 'ProductReview' | 'ProductFiles' | 'Descriptions';
+
+/** What the product page's look draws from; the route's hook keeps the state. */
+export type DetailsModel = {
+  onOpenSubPage: (page: DetailsSubPage) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onFavoritPress: () => void;
   onOrderPress: (bulk?: boolean) => void;

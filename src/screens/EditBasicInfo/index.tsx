@@ -1,8 +1,9 @@
 import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { useTheme } from '@/state';
-import { useEditBasicInfo, type EditBasicInfoView } from './useEditBasicInfo';
+import { useEditBasicInfo } from './useEditBasicInfo';
+import type { EditBasicInfoScreenProps } from './Themes/Sorvel/EditBasicInfoScreen';
 
-const looks = lookChunks<EditBasicInfoView>({
+const looks = lookChunks<EditBasicInfoScreenProps>({
   Sorvel: () => import('./Themes/Sorvel/EditBasicInfoScreen'),
 });
 

@@ -13,7 +13,7 @@ import { useShown } from '@/utils/useShown';
 /** How long after a save the screen waits before it goes back. */
 export const BACK_AFTER_SAVE_MS = 100;
 
-export type EditBasicInfoView = {
+export type EditBasicInfoModel = {
   loading: boolean;
   /** The fields could not be loaded: a way to ask again, and no save that would send the id alone. */
   failed: boolean;
@@ -24,7 +24,7 @@ export type EditBasicInfoView = {
   onRetry: () => void;
 };
 
-export function useEditBasicInfo(): EditBasicInfoView {
+export function useEditBasicInfo(): EditBasicInfoModel {
   const { strings } = useLocalization();
   const navigation = useAppNavigation();
   const user = useUser();

@@ -6,7 +6,7 @@ import { getOrder } from '@/services/orders';
 import { updatePaymentMethod } from './api';
 import { orderTabs, withMethodChoices, type OrderTabKey } from './orderRules';
 
-export type OrderDetailsView = {
+export type OrderDetailsModel = {
   loading: boolean;
   /** None after a failed load: the bar alone. */
   tabs: OrderTabKey[];
@@ -15,7 +15,7 @@ export type OrderDetailsView = {
 };
 
 /** The order loaded once into the shared slot, its tabs, and the change of its payment method. */
-export function useOrderDetailsScreen(orderId: number | undefined): OrderDetailsView {
+export function useOrderDetailsScreen(orderId: number | undefined): OrderDetailsModel {
   const order = useOrderDetails();
   const { SetOrder, UpdatePaymentMethod } = useOrderDetailsActions();
   const sellsFiles = isShopFeatureOn(useShopConfig(), 'VIDEO_FOR_PRODUCT');

@@ -10,7 +10,7 @@ import { addOrder } from './api';
 import { useLatest } from '@/utils/useLatest';
 import { useShown } from '@/utils/useShown';
 
-export type OrderReviewView = {
+export type OrderReviewModel = {
   sending: boolean;
   rulesChecked: boolean;
   cart: CartState;
@@ -25,7 +25,7 @@ export type OrderReviewView = {
 export const CART_ID_DELAY_MS = 600;
 
 /** The review: consent, and the one placing of the pending order. */
-export function useOrderReview(): OrderReviewView {
+export function useOrderReview(): OrderReviewModel {
   const navigation = useAppNavigation();
   const cart = useCart();
   const order = useOrder();

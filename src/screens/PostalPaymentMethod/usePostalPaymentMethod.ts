@@ -20,7 +20,7 @@ export const REVIEW_DELAY_MS = 600;
 
 export type RadioKind = 'PostalMethod' | 'PaymentMethod' | 'BankPort' | 'DeliveryTime';
 
-export type PostalPaymentView = {
+export type PostalPaymentMethodModel = {
   isLoading: boolean;
   isDownloadable: boolean;
   postalMethods: PostalMethodOption[];
@@ -52,7 +52,7 @@ const positive = (value: number | null | undefined): value is number => typeof v
 type Offer = { postal: PostalMethodOption[]; payment: PaymentMethodOption[]; calendar: Record<string, DeliveryTimeSlot[]> };
 
 /** The postal and payment step: the offer for the city, the shopper's choice, and the checks of next. */
-export function usePostalPaymentMethod(cityId: number): PostalPaymentView {
+export function usePostalPaymentMethod(cityId: number): PostalPaymentMethodModel {
   const navigation = useAppNavigation();
   const cart = useCart();
   const configs = useShopConfig();

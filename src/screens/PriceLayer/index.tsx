@@ -23,7 +23,7 @@ export function PriceLayer({ route }: StackScreenProps<RootStackParamList, 'Pric
     <ThemedLook
       looks={looks}
       theme={priceLayerTheme}
-      props={{ model }}
+      props={model}
       frame={(content) => (
         <CartHeader title={strings.bulkPurchase} backIcon="close" isHidden>
           {content}

@@ -4,10 +4,10 @@ import type { ProductFile } from '@/types';
 import { getProductFiles } from './api';
 import { useShown } from '@/utils/useShown';
 
-export type ProductFilesState = { loading: boolean; files: ProductFile[]; onRefreshData: () => void };
+export type ProductFilesModel = { loading: boolean; files: ProductFile[]; onRefreshData: () => void };
 
 /** Loads the files once when the page is first shown; a pull asks again and replaces them on success. */
-export function useProductFiles(productId: number | undefined): ProductFilesState {
+export function useProductFiles(productId: number | undefined): ProductFilesModel {
   const [state, setState] = useState({ loading: true, files: [] as ProductFile[] });
   const isShown = useShown();
 

@@ -5,10 +5,10 @@ import { useAddresses, useAddressesActions, useUser } from '@/state';
 import type { UserAddress } from '@/types';
 import { getAddresses } from './api';
 
-export type ProfileAddressesView = { loading: boolean; addresses: UserAddress[] };
+export type ProfileAddressesModel = { loading: boolean; addresses: UserAddress[] };
 
 /** The user's addresses in the shared slot, loaded at the first showing and at every return to the front. */
-export function useProfileAddresses(): ProfileAddressesView {
+export function useProfileAddresses(): ProfileAddressesModel {
   const { UserId } = useUser();
   const addresses = useAddresses();
   const { SetAddresses } = useAddressesActions();

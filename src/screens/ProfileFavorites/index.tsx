@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import type { RootStackParamList } from '@/navigation';
 import { useTheme } from '@/state';
-import { useFavorites } from './useFavorites';
+import { useProfileFavorites } from './useProfileFavorites';
 
 import type { ProfileFavoritesScreenProps } from './Themes/Sorvel/ProfileFavoritesScreen';
 
@@ -12,6 +12,6 @@ const looks = lookChunks({ Sorvel: () => import('./Themes/Sorvel/ProfileFavorite
 /** The route `ProfileFavorites`: the user's favourite products in two columns. */
 export function ProfileFavorites(_props: StackScreenProps<RootStackParamList, 'ProfileFavorites'>) {
   const { profileFavoritesTheme } = useTheme();
-  const view = useFavorites();
+  const view = useProfileFavorites();
   return <ThemedLook<ProfileFavoritesScreenProps> looks={looks} theme={profileFavoritesTheme} props={view} />;
 }

@@ -23,7 +23,7 @@ import {
 import type { CartLine, UserAddress } from '@/types';
 import { withShopUnderTest } from '@/testing/shopUnderTest';
 import { ProfileOverview } from './index';
-import { SIGN_OUT_WAIT_MS } from './useProfileHub';
+import { SIGN_OUT_WAIT_MS } from './useProfileOverview';
 
 jest.setTimeout(15_000);
 

@@ -1,15 +1,16 @@
 
 import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { useTheme } from '@/state';
-import { useProfileHub, type ProfileHubView } from './useProfileHub';
+import { useProfileOverview } from './useProfileOverview';
+import type { ProfileOverviewScreenProps } from './Themes/Sorvel/ProfileOverviewScreen';
 
-const looks = lookChunks<ProfileHubView>({
+const looks = lookChunks<ProfileOverviewScreenProps>({
   Sorvel: () => import('./Themes/Sorvel/ProfileOverviewScreen'),
 });
 
 /** The route `ProfileOverview`, without parameters; the look comes from `profileOverviewTheme`. */
 export function ProfileOverview() {
   const { profileOverviewTheme } = useTheme();
-  const view = useProfileHub();
+  const view = useProfileOverview();
   return <ThemedLook looks={looks} theme={profileOverviewTheme} props={view} />;
 }

@@ -1,8 +1,9 @@
 import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { useTheme } from '@/state';
-import { useSignup, type SignupView } from './useSignup';
+import { useSignup } from './useSignup';
+import type { SignupScreenProps } from './Themes/Sorvel/SignupScreen';
 
-const looks = lookChunks<SignupView>({
+const looks = lookChunks<SignupScreenProps>({
   Sorvel: () => import('./Themes/Sorvel/SignupScreen'),
 });
 

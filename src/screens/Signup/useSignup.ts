@@ -14,7 +14,7 @@ import { checkAccount, registerNotice, TAKEN_USERNAME } from './accountChecks';
 import { register } from './api';
 import { useShown } from '@/utils/useShown';
 
-export type SignupView = {
+export type SignupModel = {
   loading: boolean;
   /** Quick registration: only the username and the passwords. */
   quick: boolean;
@@ -41,7 +41,7 @@ const isRandomPassword = (configs: ShopConfiguration) => {
 
 const locationRef = (value: unknown): LocationRef => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
-export function useSignup(): SignupView {
+export function useSignup(): SignupModel {
   const { strings } = useLocalization();
   const configs = useShopConfig();
   const navigation = useAppNavigation();

@@ -8,7 +8,7 @@ import type { SpecialOrderRequest } from '@/types';
 import { getUserInfo, orderSubmit } from './api';
 import { basicStatuses, checkOrder, normalizeOrder, type OrderField, type OrderStatuses } from './checkOrder';
 
-export type SpecialOrderState = {
+export type SpecialOrderModel = {
   form: SpecialOrderRequest;
   statuses: OrderStatuses;
   loading: boolean;
@@ -36,7 +36,7 @@ function fillEmpty(form: SpecialOrderRequest, values: Partial<Record<OrderField,
 }
 
 /** The special order form: the account's prefill, the checks, and one step back once the shop took the order. */
-export function useSpecialOrder(productId: number | undefined): SpecialOrderState {
+export function useSpecialOrder(productId: number | undefined): SpecialOrderModel {
   const navigation = useAppNavigation();
   const { strings } = useLocalization();
   const user = useUser();

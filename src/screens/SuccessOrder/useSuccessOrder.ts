@@ -9,7 +9,7 @@ import { openBankGateway, usePaymentReturn } from '@/services/payment';
 import type { OrderRecord } from '@/types';
 import { PaymentMethodId, TRANSFER_METHODS } from '@/utils/enums';
 
-export type SuccessOrderView = {
+export type SuccessOrderModel = {
   loading: boolean;
   /** The last order loaded; nothing until one load has succeeded. */
   order: OrderRecord | undefined;
@@ -22,7 +22,7 @@ export type SuccessOrderView = {
  * the screen is on the stack the back button does nothing and a bank return
  * opens the payment result.
  */
-export function useSuccessOrder(orderId: number | undefined): SuccessOrderView {
+export function useSuccessOrder(orderId: number | undefined): SuccessOrderModel {
   const navigation = useAppNavigation();
   const [loading, setLoading] = useState(true);
   const [order, setOrder] = useState<OrderRecord | undefined>(undefined);

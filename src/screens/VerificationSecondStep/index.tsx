@@ -3,9 +3,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { lookChunks, ThemedLook } from '@/components/ThemedLook';
 import { readParams, textParam, type RootStackParamList } from '@/navigation';
 import { useTheme } from '@/state';
-import { useSecondStep, type SecondStepView } from './useSecondStep';
+import { useVerificationSecondStep } from './useVerificationSecondStep';
+import type { SecondStepScreenProps } from './Themes/Sorvel/SecondStepScreen';
 
-const looks = lookChunks<SecondStepView>({
+const looks = lookChunks<SecondStepScreenProps>({
   Sorvel: () => import('./Themes/Sorvel/SecondStepScreen'),
 });
 
@@ -15,5 +16,5 @@ type Props = StackScreenProps<RootStackParamList, 'VerificationSecondStep'>;
 export function VerificationSecondStep({ route }: Props) {
   const { verificationTheme } = useTheme();
   const { mobile } = readParams(route.params, { mobile: textParam });
-  return <ThemedLook looks={looks} theme={verificationTheme} props={useSecondStep(mobile ?? '')} />;
+  return <ThemedLook looks={looks} theme={verificationTheme} props={useVerificationSecondStep(mobile ?? '')} />;
 }

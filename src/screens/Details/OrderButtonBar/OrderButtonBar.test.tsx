@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PULSE_MS } from '@/components/AnimatedButton';
-import type { PriceData } from '@/screens/Details/priceData';
-import { OrderButtonBar } from '@/screens/Details/OrderButtonBar';
+import type { PriceData } from '../priceData';
+import { OrderButtonBar } from '.';
 
 const priced: PriceData = { price: '1,250,000', oldPrice: '', currencyTitle: 'ریال', quantityUnit: '' };
 const unpriced: PriceData = { ...priced, price: '' };

@@ -1,5 +1,5 @@
 import type { ProductDetails } from '@/types';
-import type { PriceData } from '@/screens/Details/priceData';
+import type { PriceData } from '../priceData';
 
 /** What each look of the order bar draws from. */
 export type OrderBarLookProps = {

@@ -10,7 +10,7 @@ import { bySize, colorIcons, colors, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import type { StringTable } from '@/localization/strings';
 import { captionOf } from '../../addressChecks';
-import type { AddressFormView as FormView, TextField } from '../../useAddressForm';
+import type { AddressFormModel as FormView, TextField } from '../../useAddressForm';
 
 export type AddressFormViewProps = FormView;
 

@@ -1,9 +1,9 @@
 import { AddressListPage } from '@/components/AddressList/AddressListPage';
 import { CheckoutStepper } from '@/components/CheckoutStepper';
 import { useLocalization } from '@/localization';
-import type { AddressSelectionView as View_ } from '../../useAddressSelection';
+import type { AddressSelectionModel } from '../../useAddressSelection';
 
-export type AddressSelectionViewProps = View_ & { onNewAddress: () => void };
+export type AddressSelectionViewProps = AddressSelectionModel & { onNewAddress: () => void };
 
 /** The first checkout step: the user's addresses under the button that adds one. */
 export default function AddressSelectionView({ loading, addresses, onNewAddress }: AddressSelectionViewProps) {

@@ -6,10 +6,10 @@ import { Icon } from '@/components/Icon';
 import { CheckBox } from '@/components/kit';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
-import { PRICE_PANE, type FilterEditor } from '../../useFilterEditor';
+import { PRICE_PANE, type AdvanceFilteringModel } from '../../useAdvanceFiltering';
 import { PricePane } from './PricePane';
 
-export type FilterEditorViewProps = FilterEditor & { onApply: () => void };
+export type FilterEditorViewProps = AdvanceFilteringModel & { onApply: () => void };
 
 function PaneEntry({ title, selected, onPress, testID }: { title: string; selected: boolean; onPress: () => void; testID: string }) {
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RangeSlider } from '@/components/RangeSlider';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { helper } from '@/utils';
-import { PRICE_STEP, type SliderPlace } from '../../useFilterEditor';
+import { PRICE_STEP, type SliderPlace } from '../../useAdvanceFiltering';
 
 export type PricePaneProps = {
   slider: SliderPlace;

@@ -9,11 +9,11 @@ import { ProductList } from '@/components/ProductList';
 import { colors, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import { sortData } from '@/utils';
-import type { FilteredList } from '../../useFilteredList';
+import type { AdvanceFilteringResultModel } from '../../useAdvanceFilteringResult';
 import { FilterBar } from './FilterBar';
 import { SortDialog } from './SortDialog';
 
-export type AdvanceFilteringResultViewProps = FilteredList & {
+export type AdvanceFilteringResultViewProps = AdvanceFilteringResultModel & {
   navTitle: string;
   onOpenEditor: () => void;
 };

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, type GlyphName } from '@/components/Icon';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
-import type { DisplayType } from '../../useFilteredList';
+import type { DisplayType } from '../../useAdvanceFilteringResult';
 
 export type FilterBarProps = {
   /** Without a known range or any attribute the bar stays empty. */

@@ -7,14 +7,14 @@ import { colors } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import { isShopFeatureOn, isSignedIn } from '@/state';
 import { OrderItemNoteModal } from '../../OrderItemNoteModal';
-import type { CartScreenModel } from '../../useCartScreen';
+import type { CartModel } from '../../useCartScreen';
 import { CouponBar } from './CouponBar';
 import { ScoreBox } from './ScoreBox';
 
-export type CartViewProps = { model: CartScreenModel };
+export type CartViewProps = CartModel;
 
 /** The cart: coupon, score, lines, and the bottom bar with the checkout button and the totals. */
-export default function CartView({ model }: CartViewProps) {
+export default function CartView(model: CartViewProps) {
   const { strings } = useLocalization();
   const { cart, user, shopConfigs } = model;
   const hasLines = cart.Items.length > 0;

@@ -10,7 +10,7 @@ import { bySize, colorIcons, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import { helper } from '@/utils/helper';
 import { hours, minutes } from '@/utils/pickLists';
-import type { CartToCartView as Model } from '../../useCartToCart';
+import type { CartToCartModel as Model } from '../../useCartToCart';
 
 export type CartToCartViewProps = Model;
 

@@ -7,8 +7,8 @@ import { CheckBox, Input } from '@/components/kit';
 import { LoadingView } from '@/components/LoadingView';
 import { bySize, colorIcons, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization, type StringTable } from '@/localization';
-import type { PasswordMark } from '@/screens/ChangePassword/passwordChecks';
-import type { ChangePasswordView, PasswordField } from '@/screens/ChangePassword/useChangePassword';
+import type { PasswordMark } from '../../passwordChecks';
+import type { ChangePasswordModel, PasswordField } from '../../useChangePassword';
 
 const ICON_SIZE = bySize(20, 24);
 
@@ -19,8 +19,10 @@ function captionOf(mark: PasswordMark, { validation }: StringTable): string | un
   return undefined;
 }
 
+export type ChangePasswordScreenProps = ChangePasswordModel;
+
 /** The three password fields, the check box that shows them and the submit button. */
-export default function ChangePasswordScreen({ form, marks, showPasswords, sending, onChange, onShowPasswordsChange, onSubmit }: ChangePasswordView) {
+export default function ChangePasswordScreen({ form, marks, showPasswords, sending, onChange, onShowPasswordsChange, onSubmit }: ChangePasswordScreenProps) {
   const { strings } = useLocalization();
   const fields: { field: PasswordField; placeholder: string; mark: PasswordMark }[] = [
     { field: 'OldPassword', placeholder: strings.oldPassword, mark: marks.old },

@@ -8,9 +8,9 @@ import { LoadingView } from '@/components/LoadingView';
 import { bySize, colors, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import { EMAIL_LIMIT, FULL_NAME_LIMIT } from '../../checkComment';
-import type { CommentFormState } from '../../useCommentForm';
+import type { CommentFormModel } from '../../useCommentForm';
 
-export type CommentFormViewProps = CommentFormState;
+export type CommentFormViewProps = CommentFormModel;
 
 const ICON_SIZE = bySize(20, 24);
 

@@ -9,10 +9,10 @@ import { LoadingView } from '@/components/LoadingView';
 import { bySize, colors, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import { commentRows, type CommentRow } from '../../commentRows';
-import type { CommentsState } from '../../useComments';
+import type { CommentsModel } from '../../useComments';
 import { CommentItem } from './CommentItem';
 
-export type CommentsViewProps = CommentsState & { onWrite: () => void };
+export type CommentsViewProps = CommentsModel & { onWrite: () => void };
 
 const keyOf = (row: CommentRow) => `${row.kind}-${row.item.Id}`;
 

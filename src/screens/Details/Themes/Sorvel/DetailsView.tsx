@@ -14,12 +14,12 @@ import { useLocalization } from '@/localization';
 import { isShopFeatureOn } from '@/state';
 import type { ProductDetails } from '@/types';
 import { helper } from '@/utils/helper';
-import { AddonSelector } from '@/screens/Details/AddonSelector';
-import { cardStyles } from '@/screens/Details/cardStyle';
-import { CustomProductSelector } from '@/screens/Details/CustomProductSelector';
-import { DynamicIndependentTabList, pageTabs } from '@/screens/Details/IndependentTabs';
-import { OrderButtonBar } from '@/screens/Details/OrderButtonBar';
-import type { DetailsViewProps } from '@/screens/Details/types';
+import { AddonSelector } from '../../AddonSelector';
+import { cardStyles } from '../../cardStyle';
+import { CustomProductSelector } from '../../CustomProductSelector';
+import { DynamicIndependentTabList, pageTabs } from '../../IndependentTabs';
+import { OrderButtonBar } from '../../OrderButtonBar';
+import type { DetailsModel } from '../../types';
 import { pressedMark } from '@/platform/accessibilityMarks';
 
 const iconSize = bySize(22, 24);
@@ -50,16 +50,17 @@ function SubPageButtons({ pages }: { pages: SubPage[] }) {
   );
 }
 
+export type DetailsViewProps = DetailsModel;
+
 function Content(props: DetailsViewProps & { product: ProductDetails }) {
-  const { product, configs, navigation, isFavorite, boxHeight, gallery, isVisiblePagination, productDetailsTheme } = props;
+  const { product, configs, onOpenSubPage, isFavorite, boxHeight, gallery, isVisiblePagination, productDetailsTheme } = props;
   const { strings } = useLocalization();
   const { width } = useWindowDimensions();
-  const productId = product.ID;
   const subPages: SubPage[] = [
-    { title: strings.attributes, icon: 'content_paste', open: () => navigation.navigate('Specifications', { productId }) },
-    { title: strings.userComments, icon: 'comments', open: () => navigation.navigate('Comments', { productId }) },
-    { title: strings.review, icon: 'assignment', open: () => navigation.navigate('ProductReview', { htmlContent: product.Review }) },
-    { title: strings.productFiles, icon: 'attach_file', open: () => navigation.navigate('ProductFiles', { productId }) },
+    { title: strings.attributes, icon: 'content_paste', open: () => onOpenSubPage('Specifications') },
+    { title: strings.userComments, icon: 'comments', open: () => onOpenSubPage('Comments') },
+    { title: strings.review, icon: 'assignment', open: () => onOpenSubPage('ProductReview') },
+    { title: strings.productFiles, icon: 'attach_file', open: () => onOpenSubPage('ProductFiles') },
   ];
   const tabs = isShopFeatureOn(configs, 'DYNAMIC_TAB') ? pageTabs(product.IndependentTabs) : [];
 
@@ -136,15 +137,15 @@ function Content(props: DetailsViewProps & { product: ProductDetails }) {
           </View>
           <AnimatedButton
             title={strings.showMore}
-            onPress={() => navigation.navigate('Descriptions', { htmlContent: product.Description })}
+            onPress={() => onOpenSubPage('Descriptions')}
             wrapperStyle={styles.showMore}
             onRenderEndIcon={() => <Icon name={isRtl ? 'angle-left' : 'angle-right'} size={bySize(22, 27)} color={colors.colorDefault} />}
           />
         </View>
       )}
 
-      <CustomProductList productList={product.RelatedProducts} title={strings.relatedProducts} isVisibleShowAll={false} headerTheme={productDetailsTheme.sectionHeader} navigation={navigation} />
-      <CustomProductList productList={product.SimilarProducts} title={strings.similarProducts} isVisibleShowAll={false} headerTheme={productDetailsTheme.sectionHeader} navigation={navigation} />
+      <CustomProductList productList={product.RelatedProducts} title={strings.relatedProducts} isVisibleShowAll={false} headerTheme={productDetailsTheme.sectionHeader} />
+      <CustomProductList productList={product.SimilarProducts} title={strings.similarProducts} isVisibleShowAll={false} headerTheme={productDetailsTheme.sectionHeader} />
     </ScrollView>
   );
 }

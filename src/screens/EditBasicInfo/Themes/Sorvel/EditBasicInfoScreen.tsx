@@ -6,10 +6,12 @@ import { BackHeader } from '@/components/headers';
 import { LoadingView } from '@/components/LoadingView';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
-import type { EditBasicInfoView } from '@/screens/EditBasicInfo/useEditBasicInfo';
+import type { EditBasicInfoModel } from '../../useEditBasicInfo';
+
+export type EditBasicInfoScreenProps = EditBasicInfoModel;
 
 /** The profile form the store describes, with its values, and submit after the last field. */
-export default function EditBasicInfoScreen(view: EditBasicInfoView) {
+export default function EditBasicInfoScreen(view: EditBasicInfoScreenProps) {
   const { strings } = useLocalization();
   const body = () => {
     if (view.loading) return <LoadingView />;

@@ -8,10 +8,12 @@ import { Input } from '@/components/kit';
 import { LoadingView } from '@/components/LoadingView';
 import { bySize, colorIcons, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
-import type { ForgottenPasswordView } from '@/screens/ForgettingPassword/useForgottenPassword';
+import type { ForgettingPasswordModel } from '../../useForgettingPassword';
+
+export type ForgettingPasswordScreenProps = ForgettingPasswordModel;
 
 /** Asks for the username, then shows the store's answer and the way back to the sign-in. */
-export default function ForgettingPasswordScreen(view: ForgottenPasswordView) {
+export default function ForgettingPasswordScreen(view: ForgettingPasswordScreenProps) {
   const { strings } = useLocalization();
   return (
     <CartHeader title={strings.recoverPassword} isHidden={view.loginBase}>

@@ -9,7 +9,7 @@ import { CheckBox, Input } from '@/components/kit';
 import { LoadingView } from '@/components/LoadingView';
 import { bySize, colorIcons, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
-import type { SignInView } from '@/screens/Login/useSignIn';
+import type { LoginModel } from '../../useLogin';
 
 const ICON_SIZE = bySize(20, 24);
 
@@ -27,8 +27,10 @@ function PlainButton({ title, onPress }: { title: string; onPress: () => void })
   );
 }
 
+export type SigninScreenProps = LoginModel;
+
 /** The sign-in form under its bar, with the sign-in button fixed at the bottom. */
-export default function SigninScreen(view: SignInView) {
+export default function SigninScreen(view: SigninScreenProps) {
   const { strings } = useLocalization();
   const emailKind = view.kind === 'email';
   const usernameHint = emailKind ? strings.email : strings.mobile;

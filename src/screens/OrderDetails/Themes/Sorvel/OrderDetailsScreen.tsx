@@ -6,13 +6,13 @@ import { LoadingView } from '@/components/LoadingView';
 import { TabView, type TabRoute } from '@/components/TabView';
 import { bySize, colors } from '@/config/theme';
 import { useLocalization } from '@/localization';
-import type { OrderDetailsView } from '../../useOrderDetailsScreen';
+import type { OrderDetailsModel } from '../../useOrderDetailsScreen';
 import { GeneralInfoTab } from './GeneralInfoTab';
 import { ItemsTab } from './ItemsTab';
 import { PaymentInfoTab } from './PaymentInfoTab';
 import { PurchasedFilesTab } from './PurchasedFilesTab';
 
-export type OrderDetailsScreenProps = OrderDetailsView;
+export type OrderDetailsScreenProps = OrderDetailsModel;
 
 /** The order in tabs: buyer, items, payment and, for a paid order, its files. */
 export default function OrderDetailsScreen({ loading, tabs, order, onChangeMethod }: OrderDetailsScreenProps) {

@@ -8,10 +8,10 @@ import { CheckoutTotals, TotalsButton, type TotalsRow } from '@/components/Total
 import { colors } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import { summaryRows } from '../../summaryRows';
-import type { OrderReviewView as Model } from '../../useOrderReview';
+import type { OrderReviewModel } from '../../useOrderReview';
 import { OrderReviewSummary } from './OrderReviewSummary';
 
-export type OrderReviewViewProps = Model;
+export type OrderReviewViewProps = OrderReviewModel;
 
 /** The third checkout step: the lines read-only, the summary, consent and submit. */
 export default function OrderReviewView(view: OrderReviewViewProps) {

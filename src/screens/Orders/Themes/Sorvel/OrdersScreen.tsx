@@ -9,10 +9,10 @@ import { PagedFlatList } from '@/components/PagedFlatList';
 import { colors } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import type { OrderSummary } from '@/types';
-import type { OrderListView } from '../../useOrderList';
+import type { OrdersModel } from '../../useOrdersScreen';
 import { OrderCard } from './OrderCard';
 
-export type OrdersScreenProps = OrderListView;
+export type OrdersScreenProps = OrdersModel;
 
 const keyOf = (order: OrderSummary) => String(order.ID);
 

@@ -8,11 +8,11 @@ import { LoadingView } from '@/components/LoadingView';
 import { bySize, colors, fontFamilies, gaps, isRtl } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import { helper } from '@/utils/helper';
-import type { PostalPaymentView } from '../../usePostalPaymentMethod';
+import type { PostalPaymentMethodModel } from '../../usePostalPaymentMethod';
 import { OptionPanel } from './OptionPanel';
 import { SlotPanel } from './SlotPanel';
 
-export type PostalPaymentMethodViewProps = PostalPaymentView;
+export type PostalPaymentMethodViewProps = PostalPaymentMethodModel;
 
 /** The second checkout step: postal method, delivery time, payment method and bank port. */
 export default function PostalPaymentMethodView(view: PostalPaymentMethodViewProps) {

@@ -12,7 +12,7 @@ import { amountText } from '../../amounts';
 import { PriceLayerCarousel } from '../../PriceLayerCarousel';
 import type { PriceLayerModel } from '../../usePriceLayerScreen';
 
-export type PriceLayerScreenProps = { model: PriceLayerModel };
+export type PriceLayerScreenProps = PriceLayerModel;
 
 /** How much of the group's unit each packing holds. */
 function HintBox({ group }: { group: PriceLayerState }) {
@@ -38,7 +38,7 @@ function HintBox({ group }: { group: PriceLayerState }) {
 }
 
 /** Bulk purchase: the tiers, the group's products with their quantities, the hints, and the bar that adds the whole choice. */
-export default function PriceLayerScreen({ model }: PriceLayerScreenProps) {
+export default function PriceLayerScreen(model: PriceLayerScreenProps) {
   const { strings } = useLocalization();
   const { group, selection, quantity } = model;
   const totals: TotalsRow[] = [

@@ -5,9 +5,9 @@ import { BackHeader } from '@/components/headers';
 import { LoadingView } from '@/components/LoadingView';
 import { colors, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
-import type { ProductFilesState } from '../../useProductFiles';
+import type { ProductFilesModel } from '../../useProductFiles';
 
-export type ProductFilesScreenProps = ProductFilesState;
+export type ProductFilesScreenProps = ProductFilesModel;
 
 /** The product's files, each downloaded and opened from its box. */
 export default function ProductFilesScreen({ loading, files, onRefreshData }: ProductFilesScreenProps) {

@@ -6,9 +6,9 @@ import { LoadingView } from '@/components/LoadingView';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import { ProductList } from '@/components/ProductList';
 import { colors, gaps } from '@/config/theme';
-import type { ProductListView } from '../../useProductList';
+import type { ProductsModel } from '../../useProductsScreen';
 
-export type ProductsViewProps = ProductListView & { navTitle: string };
+export type ProductsViewProps = ProductsModel & { navTitle: string };
 
 /** A product list in two columns under the sub-group strip of its group. */
 export default function ProductsView({

@@ -1,8 +1,8 @@
 import { AddressListPage } from '@/components/AddressList/AddressListPage';
 import { useLocalization } from '@/localization';
-import type { ProfileAddressesView } from '../../useProfileAddresses';
+import type { ProfileAddressesModel } from '../../useProfileAddresses';
 
-export type ProfileAddressesScreenProps = ProfileAddressesView & { onNewAddress: () => void };
+export type ProfileAddressesScreenProps = ProfileAddressesModel & { onNewAddress: () => void };
 
 /** The user's addresses under the button that adds one; the cards only edit. */
 export default function ProfileAddressesScreen({ loading, addresses, onNewAddress }: ProfileAddressesScreenProps) {

@@ -5,9 +5,9 @@ import { LoadingView } from '@/components/LoadingView';
 import { ProductList } from '@/components/ProductList';
 import { gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
-import type { FavoritesView } from '../../useFavorites';
+import type { ProfileFavoritesModel } from '../../useProfileFavorites';
 
-export type ProfileFavoritesScreenProps = FavoritesView;
+export type ProfileFavoritesScreenProps = ProfileFavoritesModel;
 
 /** The favourites as one page of product boxes, two a row. */
 export default function ProfileFavoritesScreen({ loading, products, onRefresh }: ProfileFavoritesScreenProps) {

@@ -4,11 +4,13 @@ import { BackHeader } from '@/components/headers';
 import { LoadingView } from '@/components/LoadingView';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
-import { ProfileMenuItem } from '@/screens/ProfileOverview/ProfileMenuItem';
-import type { ProfileHubView } from '@/screens/ProfileOverview/useProfileHub';
+import { ProfileMenuItem } from '../../ProfileMenuItem';
+import type { ProfileOverviewModel } from '../../useProfileOverview';
+
+export type ProfileOverviewScreenProps = ProfileOverviewModel;
 
 /** The user's name over the account rows; the loading view in their place while signing out. */
-export default function ProfileOverviewScreen({ displayName, username, rows, signingOut, onRowPress }: ProfileHubView) {
+export default function ProfileOverviewScreen({ displayName, username, rows, signingOut, onRowPress }: ProfileOverviewScreenProps) {
   const { strings } = useLocalization();
   return (
     <BackHeader title={strings.userProfile}>

@@ -8,10 +8,10 @@ import { PagedFlatList } from '@/components/PagedFlatList';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import type { UserScoreEntry } from '@/types';
-import type { ScoresView } from '../../useScores';
+import type { ProfileScoresModel } from '../../useProfileScores';
 import { ScoreItem } from './ScoreItem';
 
-export type ProfileScoresScreenProps = ScoresView;
+export type ProfileScoresScreenProps = ProfileScoresModel;
 
 const keyOf = (_entry: UserScoreEntry, index: number) => String(index);
 

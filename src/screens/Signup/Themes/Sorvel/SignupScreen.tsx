@@ -8,7 +8,7 @@ import { Input } from '@/components/kit';
 import { LoadingView } from '@/components/LoadingView';
 import { bySize, colorIcons, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
-import type { SignupView } from '@/screens/Signup/useSignup';
+import type { SignupModel } from '../../useSignup';
 import type { FieldStatus } from '@/types';
 
 const ICON_SIZE = bySize(20, 24);
@@ -16,8 +16,10 @@ const ICON_SIZE = bySize(20, 24);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const danger = (status: FieldStatus | undefined) => (status === undefined || status === 'basic' ? 'basic' : 'danger');
 
+export type SignupScreenProps = SignupModel;
+
 /** The sign-up form: the store's fields, then the username and the passwords, with submit fixed at the bottom. */
-export default function SignupScreen(view: SignupView) {
+export default function SignupScreen(view: SignupScreenProps) {
   const { strings } = useLocalization();
   const { formData, fieldsStatus } = view.form;
   const emailKind = view.kind === 'email';

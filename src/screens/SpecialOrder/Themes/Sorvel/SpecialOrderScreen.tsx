@@ -9,9 +9,9 @@ import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import type { StringTable } from '@/localization/strings';
 import { LIMITS, type FieldStatus, type OrderField } from '../../checkOrder';
-import type { SpecialOrderState } from '../../useSpecialOrder';
+import type { SpecialOrderModel } from '../../useSpecialOrder';
 
-export type SpecialOrderScreenProps = SpecialOrderState;
+export type SpecialOrderScreenProps = SpecialOrderModel;
 
 type FieldSpec = {
   field: OrderField;

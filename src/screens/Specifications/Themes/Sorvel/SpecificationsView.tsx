@@ -6,9 +6,9 @@ import { LoadingView } from '@/components/LoadingView';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import { attributeValue } from '../../attributeValue';
-import type { SpecificationsState } from '../../useSpecifications';
+import type { SpecificationsModel } from '../../useSpecifications';
 
-export type SpecificationsViewProps = SpecificationsState;
+export type SpecificationsViewProps = SpecificationsModel;
 
 /** The product's attributes as a two-column table, group by group. */
 export default function SpecificationsView({ loading, groups }: SpecificationsViewProps) {

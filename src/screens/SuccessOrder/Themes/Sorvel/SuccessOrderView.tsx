@@ -8,9 +8,9 @@ import { CheckoutTotals, TotalsButton } from '@/components/Totals';
 import { bySize, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
 import { PaymentMethodId, PaymentStatus } from '@/utils/enums';
-import type { SuccessOrderView as Model } from '../../useSuccessOrder';
+import type { SuccessOrderModel } from '../../useSuccessOrder';
 
-export type SuccessOrderViewProps = Model;
+export type SuccessOrderViewProps = SuccessOrderModel;
 
 const ANIMATION_HEIGHT = 300;
 

@@ -6,10 +6,12 @@ import { Input } from '@/components/kit';
 import { VerificationPage } from '@/components/VerificationPage';
 import { bySize, colorIcons, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
-import type { FirstStepView } from '@/screens/VerificationFirstStep/useFirstStep';
+import type { VerificationFirstStepModel } from '../../useVerificationFirstStep';
+
+export type FirstStepScreenProps = VerificationFirstStepModel;
 
 /** The number that a code goes to; it becomes the account's username. */
-export default function FirstStepScreen(view: FirstStepView) {
+export default function FirstStepScreen(view: FirstStepScreenProps) {
   const { strings } = useLocalization();
   return (
     <VerificationPage title={strings.submitMobileForVerification} hint={strings.ProductDashboardService} loading={view.loading} testID="verification-first-step">

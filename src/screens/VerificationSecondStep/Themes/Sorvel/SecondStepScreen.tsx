@@ -6,7 +6,7 @@ import { Input } from '@/components/kit';
 import { VerificationPage } from '@/components/VerificationPage';
 import { bySize, colorIcons, colors, fontFamilies, gaps } from '@/config/theme';
 import { useLocalization } from '@/localization';
-import type { SecondStepView } from '@/screens/VerificationSecondStep/useSecondStep';
+import type { VerificationSecondStepModel } from '../../useVerificationSecondStep';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -21,8 +21,10 @@ function Countdown({ seconds }: { seconds: number }) {
   );
 }
 
+export type SecondStepScreenProps = VerificationSecondStepModel;
+
 /** The code that was texted, a resend once the countdown has run out, and submit. */
-export default function SecondStepScreen(view: SecondStepView) {
+export default function SecondStepScreen(view: SecondStepScreenProps) {
   const { strings } = useLocalization();
   const waiting = view.secondsLeft > 0 || view.resending;
   return (

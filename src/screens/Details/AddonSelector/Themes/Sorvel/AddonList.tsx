@@ -6,9 +6,9 @@ import { useLocalization } from '@/localization';
 import type { ProductAddon } from '@/types';
 import { quantityActions, type QuantityAction } from '@/utils/enums';
 import { helper } from '@/utils/helper';
-import { cardStyles } from '@/screens/Details/cardStyle';
-import { shownQuantity } from '@/screens/Details/AddonSelector/shownQuantity';
-import type { AddonListProps } from '@/screens/Details/AddonSelector/types';
+import { cardStyles } from '../../../cardStyle';
+import { shownQuantity } from '../../shownQuantity';
+import type { AddonListProps } from '../../types';
 
 const asNumber = (value: unknown) => Number(value ?? 0);
 

@@ -3,8 +3,8 @@ import { AnimatedButton } from '@/components/AnimatedButton';
 import { Icon, type GlyphName } from '@/components/Icon';
 import { bySize, colors, fontFamilies } from '@/config/theme';
 import { useLocalization } from '@/localization';
-import { statusStyle } from '@/screens/Details/OrderButtonBar/statusStyle';
-import type { OrderBarLookProps } from '@/screens/Details/OrderButtonBar/types';
+import { statusStyle } from '../../statusStyle';
+import type { OrderBarLookProps } from '../../types';
 
 const iconOf = (name: GlyphName | undefined) => (name ? () => <Icon name={name} size={bySize(22, 26)} color={colors.colorDefault} style={styles.icon} /> : undefined);
 

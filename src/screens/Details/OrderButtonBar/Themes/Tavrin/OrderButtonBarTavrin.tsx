@@ -3,8 +3,8 @@ import { AnimatedButton } from '@/components/AnimatedButton';
 import { Icon } from '@/components/Icon';
 import { bySize, colors, dpi, fontFamilies, gaps } from '@/config/theme';
 import { normalizeSize } from '@/utils/normalizeSize';
-import { statusStyle, tavrinOldPrice, tavrinShowsActions } from '@/screens/Details/OrderButtonBar/statusStyle';
-import type { OrderBarLookProps } from '@/screens/Details/OrderButtonBar/types';
+import { statusStyle, tavrinOldPrice, tavrinShowsActions } from '../../statusStyle';
+import type { OrderBarLookProps } from '../../types';
 
 /** The action button beside the price, or a strip naming the status when there is nothing to do. */
 export default function OrderButtonBarTavrin({ onPress, priceData, product }: OrderBarLookProps) {

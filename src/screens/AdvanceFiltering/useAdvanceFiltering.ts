@@ -10,7 +10,7 @@ export const PRICE_STEP = 2000;
 
 export type SliderPlace = { lower: number; upper: number; low: number; high: number };
 
-export type FilterEditor = {
+export type AdvanceFilteringModel = {
   working: AdvanceFilteringRequest;
   priceRange: PriceRange;
   /** Where the slider stands, when the range has both bounds. */
@@ -37,7 +37,7 @@ export function sliderPlace(range: PriceRange, working: AdvanceFilteringRequest)
 }
 
 /** A working copy of the list's record, edited pane by pane; the list's own record is never touched. */
-export function useFilterEditor(filters: AdvanceFilteringRequest, priceRange: PriceRange): FilterEditor {
+export function useAdvanceFiltering(filters: AdvanceFilteringRequest, priceRange: PriceRange): AdvanceFilteringModel {
   const attributes = useAttributes();
   const [working, setWorking] = useState(filters);
   const [pane, setPane] = useState(PRICE_PANE);

@@ -8,7 +8,7 @@ import { useShown } from '@/utils/useShown';
 
 export type MobileMark = 'basic' | 'invalidFormat' | 'empty';
 
-export type FirstStepView = {
+export type VerificationFirstStepModel = {
   mobile: string;
   mark: MobileMark;
   loading: boolean;
@@ -23,7 +23,7 @@ export function markMobile(mobile: string): MobileMark | undefined {
 }
 
 /** The first verification step: the number, then a code sent to it, then the second step in its place. */
-export function useFirstStep(): FirstStepView {
+export function useVerificationFirstStep(): VerificationFirstStepModel {
   const navigation = useAppNavigation();
   const [mobile, setMobile] = useState('');
   const [mark, setMark] = useState<MobileMark>('basic');

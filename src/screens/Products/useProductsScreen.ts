@@ -11,7 +11,7 @@ import { useSubGroupStrip } from '@/services/catalog/useSubGroupStrip';
 
 export const PAGE_SIZE = 10;
 
-export type ProductListView = {
+export type ProductsModel = {
   loading: boolean;
   products: ProductSummary[];
   /** The strip's sub-groups; shown only for a group's list. */
@@ -29,7 +29,7 @@ const sizeOf = (page: ProductPage) => page.Products?.length ?? 0;
  * fixed at its first showing; it starts again from the first page, with the
  * strip, each time the screen comes to the front and at a pull to refresh.
  */
-export function useProductList(list: ListQuery | undefined, categoryId: number | undefined): ProductListView {
+export function useProductsScreen(list: ListQuery | undefined, categoryId: number | undefined): ProductsModel {
   const [query] = useState(list);
   const { Products, TotalCount } = useProducts();
   const { SetProducts, ResetContext } = useProductsActions();

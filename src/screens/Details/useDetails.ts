@@ -15,7 +15,7 @@ import { firstEntry, readCustomProducts } from './CustomProductSelector/customPr
 import { galleryEntries, galleryHeight, hasPagination } from './gallery';
 import { orderRequest } from './orderRequest';
 import { priceData } from './priceData';
-import type { DetailsViewProps } from './types';
+import type { DetailsModel, DetailsSubPage } from './types';
 import { useFavorite } from './useFavorite';
 import { useProductDetails } from './useProductDetails';
 
@@ -23,7 +23,7 @@ import { useProductDetails } from './useProductDetails';
 export const SCROLL_DOWN_OFFSET = 260;
 
 /** The product page's state, requests and handlers, as the view's props. */
-export function useDetailsController(productId: number | undefined): DetailsViewProps {
+export function useDetails(productId: number | undefined): DetailsModel {
   const navigation = useAppNavigation();
   const { detailsTheme } = useTheme();
   const configs = useShopConfig();
@@ -58,13 +58,20 @@ export function useDetailsController(productId: number | undefined): DetailsView
     else if (product.Status === ProductStatus.CallShop) void openUrl(`tel:${AppConfig.AdminPhoneNumber}`);
   };
 
+  const onOpenSubPage = (page: DetailsSubPage) => {
+    if (!product) return;
+    if (page === 'ProductReview') navigation.navigate(page, { htmlContent: product.Review });
+    else if (page === 'Descriptions') navigation.navigate(page, { htmlContent: product.Description });
+    else navigation.navigate(page, { productId: product.ID });
+  };
+
   const onSharePress = () => {
     if (product) void share({ title: AppConfig.appTitle, message: '', url: product.ShareUrl });
   };
 
   const images = product?.ProductImages;
   return {
-    navigation,
+    onOpenSubPage,
     onScroll,
     onFavoritPress: favorite.toggle,
     onOrderPress,

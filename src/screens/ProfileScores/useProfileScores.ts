@@ -7,7 +7,7 @@ import { getUserScore, getUserScores } from './api';
 
 export const SCORES_PAGE = 20;
 
-export type ScoresView = {
+export type ProfileScoresModel = {
   loading: boolean;
   total: number;
   /** The user's referral code: their id. */
@@ -25,7 +25,7 @@ const sizeOf = (page: UserScoresPage) => page.UserScores?.length ?? 0;
  * The score history by twenty over the shared scores slot. The total is asked
  * for once, beside the first page; a pull starts the list over without it.
  */
-export function useScores(): ScoresView {
+export function useProfileScores(): ProfileScoresModel {
   const { UserId } = useUser();
   const [total, setTotal] = useState(0);
   const { UserScores, TotalCount } = useUserScores();

@@ -18,7 +18,7 @@ import { useShown } from '@/utils/useShown';
 
 export type DisplayType = 'GridView' | 'ListView';
 
-export type FilteredList = {
+export type AdvanceFilteringResultModel = {
   /** The whole screen waits: for the price range and then the first page. */
   screenLoading: boolean;
   /** The first page of a new record is under way. */
@@ -50,7 +50,7 @@ const sizeOf = (reply: AdvanceFilteringReply) =>
  * attributes slots. The record goes out once the price range has come (or
  * failed); every reply is tied to the screen and to the ask that wanted it.
  */
-export function useFilteredList(categoryId: number): FilteredList {
+export function useAdvanceFilteringResult(categoryId: number): AdvanceFilteringResultModel {
   const { Products, TotalCount } = useProducts();
   const { SetProducts, ResetContext } = useProductsActions();
   const productsGeneration = useProductsGeneration();

@@ -10,7 +10,7 @@ import { BANK_GATEWAY_METHOD, TRANSFER_METHODS } from './orderActions';
 
 export const ORDERS_PAGE = 6;
 
-export type OrderListView = {
+export type OrdersModel = {
   loading: boolean;
   orders: OrderSummary[];
   hasMore: boolean;
@@ -31,7 +31,7 @@ const sizeOf = (page: OrdersPage) => page.Orders?.length ?? 0;
  * first showing, at every return to the front and at a pull. While the screen
  * is on the stack, the bank's return to the app opens the payment result.
  */
-export function useOrderList(): OrderListView {
+export function useOrdersScreen(): OrdersModel {
   const navigation = useAppNavigation();
   const { UserId } = useUser();
   const { Orders, TotalCount } = useOrders();

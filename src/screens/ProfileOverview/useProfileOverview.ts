@@ -17,7 +17,7 @@ import { profileRows, type ProfileRow } from './menuRows';
 /** How long the loading view shows before the user is signed out. */
 export const SIGN_OUT_WAIT_MS = 500;
 
-export type ProfileHubView = {
+export type ProfileOverviewModel = {
   displayName: string;
   username: string;
   rows: ProfileRow[];
@@ -25,7 +25,7 @@ export type ProfileHubView = {
   onRowPress: (row: ProfileRow) => void;
 };
 
-export function useProfileHub(): ProfileHubView {
+export function useProfileOverview(): ProfileOverviewModel {
   const { strings } = useLocalization();
   const user = useUser();
   const configs = useShopConfig();

@@ -11,7 +11,7 @@ import { checkSignIn, type FieldStatus, type SignInForm } from './signInChecks';
 import { useExitOnBack } from './useExitOnBack';
 
 /** Everything the sign-in look draws and the actions its controls run. */
-export type SignInView = {
+export type LoginModel = {
   kind: UsernameKind;
   /** A sign-in-only store: the bar has no buttons and back asks to exit. */
   loginBase: boolean;
@@ -34,7 +34,7 @@ export type SignInView = {
 
 const BASIC = { usernameStatus: 'basic', passwordStatus: 'basic' } as const;
 
-export function useSignIn(): SignInView {
+export function useLogin(): LoginModel {
   const { strings } = useLocalization();
   const configs = useShopConfig();
   const kind = usernameKind(configs);

@@ -8,7 +8,7 @@ import { useShown } from '@/utils/useShown';
 /** How long a sent code must be waited for before another can be asked. */
 export const RESEND_WAIT_S = 120;
 
-export type SecondStepView = {
+export type VerificationSecondStepModel = {
   code: string;
   /** Marked only after an empty code was sent. */
   codeEmpty: boolean;
@@ -40,7 +40,7 @@ function useCountdown(): [number, () => void] {
 }
 
 /** The second verification step: the code sent to `mobile`, a resend after the countdown, then sign-up in its place. */
-export function useSecondStep(mobile: string): SecondStepView {
+export function useVerificationSecondStep(mobile: string): VerificationSecondStepModel {
   const navigation = useAppNavigation();
   const [code, setCode] = useState('');
   const [codeEmpty, setCodeEmpty] = useState(false);

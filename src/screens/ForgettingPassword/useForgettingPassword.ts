@@ -5,7 +5,7 @@ import { isShopFeatureOn, usernameKind, useShopConfig, type UsernameKind } from 
 import { sendPassword } from './api';
 import { markUsername, type UsernameMark } from './usernameMark';
 
-export type ForgottenPasswordView = {
+export type ForgettingPasswordModel = {
   username: string;
   mark: UsernameMark;
   kind: UsernameKind;
@@ -21,7 +21,7 @@ export type ForgottenPasswordView = {
   onBack: () => void;
 };
 
-export function useForgottenPassword(): ForgottenPasswordView {
+export function useForgettingPassword(): ForgettingPasswordModel {
   const configs = useShopConfig();
   const navigation = useAppNavigation();
   const [username, setUsername] = useState('');
