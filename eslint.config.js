@@ -1,9 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The folders of src/ and the ones each may import from, top to bottom:
-// app -> screens, Fragments -> components -> services -> state
-// -> navigation, utils -> localization -> config -> types -> platform.
+// The folders of src/ and the ones each may import from; the README's
+// "Imports run only downward" says the same in words.
 const BOTTOM = ['navigation', 'utils', 'localization', 'config', 'types', 'platform'];
 const MAY_IMPORT = {
   app: ['screens', 'Fragments', 'components', 'services', 'state', ...BOTTOM],

@@ -50,9 +50,9 @@ export const optionalText: Schema<string> = z.pipe(
 /** A field passed on as sent, also when absent; what reads it checks it. */
 export const unchecked: Schema<unknown> = z.optional(z.unknown());
 
-/** A field the app can do without: absent, null or of another shape, it reads as absent. */
+/** `orEmpty` for a field whose empty value is its absence: absent, null or of another shape, it reads as absent. */
 export function maybe<T>(schema: Schema<T>): Schema<T | undefined> {
-  return z.catch(z.optional(schema), undefined);
+  return orEmpty<T | undefined>(z.optional(schema), undefined);
 }
 
 /** A flag, also sent as 0/1 or "true"/"false". */
