@@ -51,6 +51,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // The compiler refuses real redeclarations; a name-to-number map and its union type share a name.
       '@typescript-eslint/no-redeclare': 'off',
+      // The compiler checks a namespace's members; the rule reads the packages' built JS, and a file
+      // whose exports all follow a comment on their line (expo-notifications) looks to it like no module.
+      'import/namespace': 'off',
       // Expo's list of asset kinds a require may load, with the kinds our Metro configuration adds.
       '@typescript-eslint/no-require-imports': [
         'warn',

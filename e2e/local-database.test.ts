@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { newPhone, startHarness, type Harness } from './harness';
 import { requestsTo, until } from './start';
-import { readAppDatabase, replaceAppDatabase, waitForAppDatabase } from './storage';
+import { readAppDatabase, replaceAppDatabase, rowsOf, waitForAppDatabase } from './storage';
 
 const DATABASE_FAILURE = /Error on (fetching|updating) (cart|user)|Failed to (get|set|reset) config|bornivex\.db::/;
 
@@ -19,7 +19,7 @@ function watch(page: Page): string[] {
 
 const cartRows = (page: Page) =>
   waitForAppDatabase(page, (db) => {
-    const rows = db.prepare('SELECT cartId FROM Cart').all();
+    const rows = rowsOf(db, 'SELECT cartId FROM Cart');
     return rows.length > 0 ? rows : undefined;
   });
 
@@ -39,7 +39,7 @@ describe('local database in the browser', () => {
     assert.deepEqual(await cartRows(page), [{ cartId: '' }]);
     const seeded = await readAppDatabase(page);
     assert.ok(seeded);
-    assert.equal(seeded.pragma('user_version', { simple: true }), 7);
+    assert.equal(seeded.prepare('PRAGMA user_version').get()?.user_version, 7);
     assert.deepEqual(firstStart, []);
 
     // Mark the stored cart, so the next start shows whether it found this file or began afresh.

@@ -5,7 +5,7 @@ import type { ShopSettings } from '../sample-shop/settings';
 import { openDrawerAccount, settled, submitSignIn } from './account';
 import { type Harness, newPhone, snapshot, startHarness, withPhone } from './harness';
 import { requestsTo, showsHome, until } from './start';
-import { readAppDatabase, storageHolds, waitForAppDatabase } from './storage';
+import { readAppDatabase, rowsOf, storageHolds, waitForAppDatabase } from './storage';
 
 const sara = { username: '09121234567', password: 'Sara#1402', token: 'c3d1f0b2a9e84c51b7d6e2f4a8c90b13' };
 const reza = { username: 'reza.ahmadi@bornivex.ir', password: 'Reza@7755' };
@@ -23,7 +23,7 @@ async function waitForRequest(harness: Harness, path: string, since: number) {
 const storedUsers = async (page: Page) => {
   const db = await readAppDatabase(page);
   try {
-    return db?.prepare('SELECT UserId, Token FROM User').all() ?? [];
+    return (db ? rowsOf(db, 'SELECT UserId, Token FROM User') : []);
   } finally {
     db?.close();
   }
@@ -68,7 +68,7 @@ describe('sign-in and sign-out in the browser', () => {
       const refresh = await waitForRequest(harness, SECTIONS, sectionsBefore);
       assert.equal(refresh.headers.userid, '101');
       assert.equal(refresh.headers._bearer, sara.token);
-      assert.deepEqual(await waitForAppDatabase(page, (db) => db.prepare('SELECT UserId, Token FROM User').all()[0]), {
+      assert.deepEqual(await waitForAppDatabase(page, (db) => rowsOf(db, 'SELECT UserId, Token FROM User')[0]), {
         UserId: 101,
         Token: sara.token,
       });

@@ -1,4 +1,4 @@
-import type BetterSqlite3 from 'better-sqlite3';
+import type { DatabaseSync } from 'node:sqlite';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newPhone, type Harness, type PhoneScreen } from './harness';
 import { pageErrors, showsHome } from './start';
@@ -10,7 +10,7 @@ export const sara: UserRow = { UserId: 101, Username: 'sara.mohammadi', DisplayN
 export const reza: UserRow = { UserId: 102, Username: 'reza.ahmadi', DisplayName: 'رضا احمدی', Token: '9f2e7a14c06b4d3e8a51f7c2d9e0b486' };
 
 /** Stores `user` as the signed-in user, the way sign-in leaves the database. */
-export function storeUser(db: BetterSqlite3.Database, user: UserRow): void {
+export function storeUser(db: DatabaseSync, user: UserRow): void {
   db.prepare('INSERT INTO User (UserId, Username, DisplayName, Token) VALUES (?, ?, ?, ?)').run(user.UserId, user.Username, user.DisplayName, user.Token);
 }
 

@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { MULTILINGUAL_BUILD, newPhone, snapshot, startHarness, type Harness } from './harness';
 import { countLoads, documentDirection, documentLanguage, followAddress, requestsTo, settles, shows, showsHome } from './start';
 import { reza, storeUser } from './signedIn';
-import { editAppDatabase, readAppDatabase, waitForAppDatabase } from './storage';
+import { editAppDatabase, readAppDatabase, rowsOf, waitForAppDatabase } from './storage';
 
 describe('start with several languages', () => {
   let harness: Harness;
@@ -36,8 +36,8 @@ describe('start with several languages', () => {
     assert.ok(db);
     try {
       return {
-        cart: db.prepare('SELECT cartId FROM Cart').all(),
-        users: db.prepare('SELECT UserId FROM User').all(),
+        cart: rowsOf(db, 'SELECT cartId FROM Cart'),
+        users: rowsOf(db, 'SELECT UserId FROM User'),
         storeId: (db.prepare('SELECT StoreID FROM Configuration').get() as { StoreID: number } | undefined)?.StoreID,
       };
     } finally {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import BetterSqlite3 from 'better-sqlite3';
+import { DatabaseSync, type SQLOutputValue } from 'node:sqlite';
 import type { BrowserContext, Page } from 'playwright-core';
 
 // expo-sqlite's browser engine keeps its files in the origin's private file
@@ -65,11 +65,19 @@ const POOL_HOLDS = `async (text) => {
 const call = (source: string, argument: unknown) => `(${source})(${JSON.stringify(argument)})`;
 
 /** A copy of the app's database file as the page's storage holds it, or undefined while there is none. */
-export async function readAppDatabase(page: Page, name = 'bornivex.db'): Promise<BetterSqlite3.Database | undefined> {
+export async function readAppDatabase(page: Page, name = 'bornivex.db'): Promise<DatabaseSync | undefined> {
   const base64 = await page.evaluate<string | null>(call(READ, `/${name}`));
   if (!base64) return undefined;
   const bytes = Buffer.from(base64, 'base64');
-  return bytes.length === 0 ? undefined : new BetterSqlite3(bytes);
+  if (bytes.length === 0) return undefined;
+  const db = new DatabaseSync(':memory:');
+  db.deserialize(bytes);
+  return db;
+}
+
+/** The rows `sql` reads, as plain objects (Node's SQLite gives objects without a prototype). */
+export function rowsOf(db: DatabaseSync, sql: string): Record<string, SQLOutputValue>[] {
+  return db.prepare(sql).all().map((row) => ({ ...row }));
 }
 
 /** Whether the page's stored database files still hold `text` anywhere, deleted records included. */
@@ -78,7 +86,7 @@ export const storageHolds = (page: Page, text: string): Promise<boolean> => page
 /** Waits until the app's database file answers `probe` with something other than undefined. */
 export async function waitForAppDatabase<T>(
   page: Page,
-  probe: (db: BetterSqlite3.Database) => T | undefined,
+  probe: (db: DatabaseSync) => T | undefined,
   timeoutMs = 10_000,
 ): Promise<T> {
   const deadline = Date.now() + timeoutMs;
@@ -105,7 +113,7 @@ export async function waitForAppDatabase<T>(
 export async function replaceAppDatabase(
   context: BrowserContext,
   webUrl: string,
-  db: BetterSqlite3.Database,
+  db: DatabaseSync,
   name = 'bornivex.db',
 ): Promise<void> {
   // A blank page of the app's origin reaches the same storage without starting the app.
@@ -114,7 +122,7 @@ export async function replaceAppDatabase(
   const page = await context.newPage();
   try {
     await page.goto(blank);
-    const argument = [`/${name}`, db.serialize().toString('base64')];
+    const argument = [`/${name}`, Buffer.from(db.serialize()).toString('base64')];
     const deadline = Date.now() + 10_000;
     for (;;) {
       // A closed page's engine lets go of the file a moment later.
@@ -137,7 +145,7 @@ export async function replaceAppDatabase(
  * Closes `page` and stores its app's database as `edit` leaves it, for the
  * next page of the same profile to start from.
  */
-export async function editAppDatabase(page: Page, webUrl: string, edit: (db: BetterSqlite3.Database) => void): Promise<void> {
+export async function editAppDatabase(page: Page, webUrl: string, edit: (db: DatabaseSync) => void): Promise<void> {
   const db = await readAppDatabase(page);
   assert.ok(db);
   edit(db);

@@ -41,14 +41,6 @@ Object.assign(globalThis, (globalThis as { __nodeFetch?: object }).__nodeFetch);
 // loaded from the start, so no icon redraws outside act() when it "arrives".
 require('expo-font').loadAsync(require('../src/components/Icon/IconFont').IconFont.font);
 
-// @react-navigation/stack still reads React Native's InteractionManager, which
-// warns once per test file that it is deprecated; it is not ours to change.
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
-  warn(...args);
-};
-
 // The native animation mock ends an animation on a timer; its end (a screen
 // that finished sliding in, say) runs like the frames above.
 {

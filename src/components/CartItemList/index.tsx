@@ -16,7 +16,7 @@ export { readLineExtras } from './extraTitle';
 export { steppedQuantity } from './quantity';
 export type * from './types';
 
-type Footer = { footerComponent?: ReactElement | null };
+type Footer = { footerComponent?: ReactElement };
 
 export type CartItemListProps = (DefaultListProps | OrderReviewListProps | PriceLayerListProps) & Footer;
 

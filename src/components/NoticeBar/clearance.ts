@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import { Dimensions, type View } from 'react-native';
 
 import { useIsFocused } from '@/navigation';
@@ -28,8 +28,8 @@ export const bottomBars = {
 };
 
 /** Places the view given `ref` and `onLayout` as the bottom action bar of its screen while the screen has the focus. */
-export function useBottomBar(): { ref: RefObject<View | null>; onLayout: () => void } {
-  const ref = useRef<View>(null);
+export function useBottomBar(): { ref: RefObject<ComponentRef<typeof View> | null>; onLayout: () => void } {
+  const ref = useRef<ComponentRef<typeof View>>(null);
   const [key] = useState(() => ({}));
   // A measure that answers after the screen has lost the focus places nothing.
   const active = useRef(false);

@@ -147,10 +147,10 @@ export class SearchableSelect<T extends SelectItem> extends Component<Searchable
         <FlatList
           data={FilterItems}
           keyExtractor={(_, index) => String(index)}
-          ListHeaderComponent={isSearchEnable ? this.renderSearch() : null}
+          ListHeaderComponent={isSearchEnable ? this.renderSearch() : undefined}
           stickyHeaderIndices={isSearchEnable ? [0] : undefined}
           ListFooterComponent={
-            isSearchEnable && FilterItems.length === 0 ? <Text style={[styles.noItem, noItemStyle]}>{noItemText}</Text> : null
+            isSearchEnable && FilterItems.length === 0 ? <Text style={[styles.noItem, noItemStyle]}>{noItemText}</Text> : undefined
           }
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (

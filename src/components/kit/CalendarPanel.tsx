@@ -2,7 +2,7 @@ import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { getYear } from 'date-fns/getYear';
 import { isSameDay } from 'date-fns/isSameDay';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { gaps } from '@/config/theme';
 import { Icon } from '../Icon';
@@ -115,7 +115,7 @@ export function CalendarPanel({ date, min, max, onPick }: CalendarPanelProps) {
 
 function YearList({ years, current, onPick }: { years: number[]; current: number; onPick: (year: number) => void }) {
   const theme = useKitTheme();
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ComponentRef<typeof ScrollView>>(null);
   const currentRow = Math.floor(Math.max(0, years.indexOf(current)) / YEAR_COLUMNS);
   return (
     <ScrollView

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { horizontalOffset } from '../scrollOffset';
@@ -37,7 +37,7 @@ export function ScrollCarousel<Item>({
   const count = data.length;
   const empty = count === 0;
   const stops = stopsOf(count, width, itemWidth);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const [start] = useState(() => clampIndex(stops, initialIndex));
   const index = useRef(start);
   // Where a scroll the carousel started is going: a press during it steps on from there.

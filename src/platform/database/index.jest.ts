@@ -1,14 +1,14 @@
-import BetterSqlite3 from 'better-sqlite3';
-import type { Database, SqlExecutor } from './types';
+import { DatabaseSync } from 'node:sqlite';
+import type { Database, SqlExecutor, SqlValue } from './types';
 
 // Tests run the record logic against a real SQLite, in memory. A file stays
 // until resetDatabases(), so reopening it plays a second start of the app.
-const files = new Map<string, BetterSqlite3.Database>();
+const files = new Map<string, DatabaseSync>();
 let nextOpenFailure: Error | undefined;
 let failuresLeft = 0;
 
-// The native module is loaded once per worker, so its errors belong to the
-// first test file's globals; rethrow them as this file's own errors.
+// Node's SQLite throws errors of Node's own realm, not of the test file's
+// globals; rethrow them as this file's own errors.
 function sameRealm<T>(work: () => T): T {
   try {
     return work();
@@ -19,11 +19,11 @@ function sameRealm<T>(work: () => T): T {
   }
 }
 
-function executor(db: BetterSqlite3.Database): SqlExecutor {
+function executor(db: DatabaseSync): SqlExecutor {
   return {
-    getAll: async <Row>(sql: string, params: readonly unknown[] = []) =>
+    getAll: async <Row>(sql: string, params: readonly SqlValue[] = []) =>
       sameRealm(() => db.prepare(sql).all(...params) as Row[]),
-    run: async (sql, params = []) => sameRealm(() => ({ changes: db.prepare(sql).run(...params).changes })),
+    run: async (sql, params = []) => sameRealm(() => ({ changes: Number(db.prepare(sql).run(...params).changes) })),
   };
 }
 
@@ -34,7 +34,7 @@ export async function openDatabase(name: string): Promise<Database> {
   }
   let db = files.get(name);
   if (!db) {
-    db = new BetterSqlite3(':memory:');
+    db = new DatabaseSync(':memory:');
     files.set(name, db);
   }
   const file = db;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAINT, FULL, swellSpan } from './swell';
 import type { LoopingDotsLayer, LoopingDotsProps } from './types';
@@ -13,7 +13,7 @@ function dotFrames(index: number, count: number): Keyframe[] {
 // react-native-web draws a View as an element: the browser runs the loop
 // itself, so React renders the dots once and never again while they swell.
 export const LoopingDots: LoopingDotsLayer['LoopingDots'] = ({ colors, size, gap, cycleMs, appearAfterMs, testID }: LoopingDotsProps) => {
-  const row = useRef<View>(null);
+  const row = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     const element = row.current as unknown as HTMLElement | null;
     if (!element) return;

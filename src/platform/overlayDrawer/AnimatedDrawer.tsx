@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentRef } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type PanResponderGestureState } from 'react-native';
 
 import type { OverlayDrawerProps } from './types';
+
+type ViewNode = ComponentRef<typeof View>;
 
 // Half the opened share of black over the page.
 const OVERLAY = 'rgba(0, 0, 0, 0.5)';
@@ -15,7 +17,7 @@ const SWIPE_SLOP = 10;
 const isSideways = ({ dx, dy }: PanResponderGestureState) => Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy);
 
 /** The browser still clicks the row a swipe ended on; that click is no press. */
-function swallowSwipeClicks(drawer: View | null) {
+function swallowSwipeClicks(drawer: ViewNode | null) {
   const node = drawer as unknown as HTMLElement | null;
   if (!node) return undefined;
   let downAt = 0;
@@ -39,7 +41,7 @@ function swallowSwipeClicks(drawer: View | null) {
  * While the drawer is open: the page is inert, focus is in the drawer and
  * Escape closes it; once it has closed, focus goes back to what opened it.
  */
-function useModal(shown: boolean, page: View | null, drawer: View | null, close: () => void) {
+function useModal(shown: boolean, page: ViewNode | null, drawer: ViewNode | null, close: () => void) {
   const closeRef = useRef(close);
   useEffect(() => {
     closeRef.current = close;
@@ -69,9 +71,9 @@ function useModal(shown: boolean, page: View | null, drawer: View | null, close:
  * the drawer or the layer.
  */
 export function AnimatedDrawer({ renderDrawer, children, drawerWidth, label, onOpen, onClose, ref }: OverlayDrawerProps) {
-  const [page, setPage] = useState<View | null>(null);
-  const [drawer, setDrawer] = useState<View | null>(null);
-  const drawerRef = useCallback((node: View | null) => {
+  const [page, setPage] = useState<ViewNode | null>(null);
+  const [drawer, setDrawer] = useState<ViewNode | null>(null);
+  const drawerRef = useCallback((node: ViewNode | null) => {
     setDrawer(node);
     return swallowSwipeClicks(node);
   }, []);

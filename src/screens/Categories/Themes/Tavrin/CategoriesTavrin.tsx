@@ -24,7 +24,7 @@ export default function CategoriesTavrin({ loading, categories, onOpen, onViewAl
       wrapperStyle={styles.viewAllBox}
       containerStyle={styles.viewAll}
     />
-  ) : null;
+  ) : undefined;
   return (
     <SearchCartHeader title={strings.productCategory}>
       {loading ? (
