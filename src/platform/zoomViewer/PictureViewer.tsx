@@ -1,6 +1,5 @@
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import { runOnJS } from 'react-native-reanimated';
+import { GestureDetector, GestureHandlerRootView, usePanGesture } from 'react-native-gesture-handler';
 
 import { Carousel } from '../carousel';
 import type { ZoomViewerProps } from './types';
@@ -11,12 +10,15 @@ const CLOSE_DISTANCE = 120;
 
 export function PictureViewer({ visible, imageUrls, index, onClose, renderHeader }: ZoomViewerProps) {
   const { width, height } = useWindowDimensions();
-  const swipeDown = Gesture.Pan()
-    .activeOffsetY(20)
-    .failOffsetX([-20, 20])
-    .onEnd((event) => {
-      if (event.translationY > CLOSE_DISTANCE) runOnJS(onClose)();
-    });
+  const swipeDown = usePanGesture({
+    activeOffsetY: 20,
+    failOffsetX: [-20, 20],
+    // Closing is React's work: the gesture's end runs on the JS thread.
+    runOnJS: true,
+    onDeactivate: (event) => {
+      if (event.translationY > CLOSE_DISTANCE) onClose();
+    },
+  });
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       {/* Gestures inside a modal need a root of their own on Android. */}
