@@ -19,6 +19,8 @@ const GENERATED = {
   securityConfig: 'android/app/src/main/res/xml/network_security_config.xml',
   debugSecurityConfig: 'android/app/src/debug/res/xml/network_security_config.xml',
   appGradle: 'android/app/build.gradle',
+  gradleProperties: 'android/gradle.properties',
+  mainActivity: 'android/app/src/main/java/com/bornivex/shop/MainActivity.kt',
 };
 type Generated = Record<keyof typeof GENERATED, string>;
 
@@ -125,5 +127,31 @@ describe('the release signing', () => {
       ['keyPassword', 'BORNIVEX_UPLOAD_KEY_PASSWORD'],
     ]);
     expect(releaseSigning()).not.toMatch(/'android'|debug\.keystore/);
+  });
+});
+
+describe('what the config plugins write besides the permissions', () => {
+  it("opens the app's own addresses (bornivex://) from other apps", () => {
+    const filters = [...generated.manifest.matchAll(/<intent-filter\b[^>]*>([\s\S]*?)<\/intent-filter>/g)].map(([, body]) => body);
+    expect(
+      filters.some(
+        (body) =>
+          body.includes('android.intent.action.VIEW') && body.includes('android.intent.category.BROWSABLE') && body.includes('android:scheme="bornivex"'),
+      ),
+    ).toBe(true);
+  });
+
+  it('may ask whether the app store opens a "market:" address', () => {
+    const queries = /<queries>([\s\S]*?)<\/queries>/.exec(generated.manifest)?.[1] ?? '';
+    expect(queries).toContain('android:scheme="market"');
+  });
+
+  it('builds the database engine with SQLCipher', () => {
+    expect(generated.gradleProperties).toMatch(/^expo\.sqlite\.useSQLCipher=true$/m);
+  });
+
+  it('starts the root component under the name the app registers', () => {
+    const { name } = require('../src/app/appName.json') as { name: string };
+    expect(generated.mainActivity).toMatch(new RegExp(`getMainComponentName\\(\\)[^=]*=\\s*"${name}"`));
   });
 });
