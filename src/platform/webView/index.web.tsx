@@ -31,9 +31,9 @@ export function EmbeddedPage({ uri, style, renderLoading, allowsFullscreenVideo 
 
   if (!isWebAddress(uri)) return <View style={style} />;
   // The app is served cross-origin isolated; a frame of another site may only
-  // load there as a credentialless frame. React knows no such attribute, hence
-  // the spread.
-  const isolation = { credentialless: '' };
+  // load there as a credentialless frame. React writes the attribute as a
+  // boolean one; its types do not know it yet, hence the spread.
+  const isolation = { credentialless: true };
   return (
     <View style={style}>
       <iframe
