@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
 import { REST } from './frames';
@@ -13,7 +13,7 @@ const keyframe = ({ at, ...look }: MotionFrame): Keyframe => {
 };
 
 export function Motion({ frames, duration, repeat, delay = 0, style, testID, children }: MotionProps) {
-  const element = useRef<View>(null);
+  const element = useRef<ComponentRef<typeof View>>(null);
 
   useLayoutEffect(() => {
     // react-native-web's view is its element.
