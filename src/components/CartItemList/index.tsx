@@ -58,6 +58,7 @@ function DefaultList({ cartItems, onCartUpdate, onCartDelete, onOrderDescrpition
       windowSize={CELL_WINDOW}
       ListFooterComponent={footerComponent}
       contentContainerStyle={styles.content}
+      testID="cart-lines"
     />
   );
 }

@@ -34,7 +34,7 @@ export function AutoSizeImage({ src }: { src: string }) {
       </View>
     );
   }
-  return <Image source={{ uri: src }} resizeMode="contain" style={[styles.picture, pictureSize(measured.size)]} />;
+  return <Image source={{ uri: src }} resizeMode="contain" style={[styles.picture, pictureSize(measured.size)]} testID="html-picture" />;
 }
 
 /** A picture's own size, kept in proportion when the container is narrower. */

@@ -62,6 +62,7 @@ export function ProductList({
     <FlatList
       // Another column count needs a new list.
       key={displayType}
+      testID="product-list"
       data={products}
       renderItem={renderItem}
       keyExtractor={keyOf}

@@ -20,7 +20,7 @@ export const ImageRenderer: CustomBlockRenderer = ({ tnode }) => {
   if (height === undefined) return <AutoSizeImage src={uri} />;
   const width = sizeAttribute(tnode.attributes.width);
   const size = width !== undefined && width > contentWidth ? pictureSize({ width, height }) : { minWidth: width, height };
-  return <Image source={{ uri }} resizeMode="contain" style={[styles.picture, size]} />;
+  return <Image source={{ uri }} resizeMode="contain" style={[styles.picture, size]} testID="html-picture" />;
 };
 
 const styles = StyleSheet.create({
