@@ -15,8 +15,6 @@ import { followAddress, settles, showsHome } from './start';
  */
 async function audit(page: Page, screen: string, regions = { main: 1, headings: 1 }): Promise<void> {
   await settles(page.getByTestId(screen).last());
-  // Until the card that was left hands the focus on, the browser still exposes it beside the new one.
-  await page.waitForFunction(() => !document.activeElement?.closest('[aria-hidden="true"]'));
   const violations = await seriousViolations(page);
   const tree = await accessibilityTree(page);
   const unnamed = unnamedControls(tree);

@@ -74,21 +74,3 @@ require('expo-font').loadAsync(require('../src/components/Icon/IconFont').IconFo
     }, this.props.updateCellsBatchingPeriod ?? 50);
   };
 }
-
-// A failed expectation prints the values it was given, and waitFor fails
-// many times before it passes; the test renderer's element would print as
-// React's whole fiber tree (about a second a try). It prints as its type and props.
-{
-  const { act, createElement } = require('react') as typeof import('react');
-  const { create } = require('react-test-renderer');
-  let renderer: { root: object; unmount(): void } | undefined;
-  act(() => {
-    renderer = create(createElement('View'));
-  });
-  const element = Object.getPrototypeOf(renderer!.root) as { toJSON?: () => object };
-  element.toJSON = function toJSON(this: { type: string | { displayName?: string; name?: string }; props: object }) {
-    const { type, props } = this;
-    return { type: typeof type === 'string' ? type : (type.displayName ?? type.name), props };
-  };
-  act(() => renderer!.unmount());
-}

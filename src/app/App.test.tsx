@@ -71,7 +71,7 @@ async function settle(reached: () => boolean = () => true) {
 }
 
 async function renderApp(reached?: () => boolean) {
-  render(
+  await render(
     <AppProviders>
       <App />
       <MenuProbe />
@@ -81,7 +81,7 @@ async function renderApp(reached?: () => boolean) {
 }
 
 async function report(connected: boolean, reached?: () => boolean) {
-  act(() => connectivityDouble.report(connected));
+  await act(() => connectivityDouble.report(connected));
   await settle(reached);
 }
 
@@ -161,7 +161,7 @@ describe('App', () => {
     expect(pushDouble.setups).toHaveLength(0);
     await settle(() => homeShown() && pushDouble.setups.length === 1);
     expect(pushDouble.setups).toHaveLength(1);
-    act(() => pushDouble.emitToken('device-token'));
+    await act(() => pushDouble.emitToken('device-token'));
     await until(() => expect(requests('AndroidToken/AddToken')).toHaveLength(1));
     const [post] = requests('AndroidToken/AddToken');
     expect(post.path).toBe('/fa/api/shop/AndroidToken/AddToken');

@@ -41,8 +41,8 @@ function MenuReady({ children }: { children: ReactNode }) {
 
 const Stack = createStackNavigator();
 
-function renderStack(first: () => ReactNode, banner: ComponentType = Broken) {
-  render(
+async function renderStack(first: () => ReactNode, banner: ComponentType = Broken) {
+  await render(
     <AppProviders>
       <MenuReady>
         <NavigationContainer>
@@ -70,21 +70,21 @@ const reported = () => reports.mock.calls.map((call) => call.map(String).join(' 
 
 describe('a route that fails', () => {
   it('shows its failure text with a way back, and the drawer and back still work', async () => {
-    renderStack(() => <Home />);
-    fireEvent.press((await screen.findAllByTestId('banner', {}, { timeout: 10000 }))[0]);
+    await renderStack(() => <Home />);
+    await fireEvent.press((await screen.findAllByTestId('banner', {}, { timeout: 10000 }))[0]);
 
     expect(await screen.findByText(failure.screen)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText(failure.back));
+    await fireEvent.press(screen.getByText(failure.back));
     expect(await screen.findByTestId('home-page')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('header-drawer'));
-    fireEvent.press(await screen.findByTestId('drawer-row-2'));
+    await fireEvent.press(screen.getByTestId('header-drawer'));
+    await fireEvent.press(await screen.findByTestId('drawer-row-2'));
     expect(await screen.findByTestId('landing')).toHaveTextContent('Categories');
   });
 
   it('reports the error once, named by its route, with no token in it', async () => {
-    renderStack(() => <Home />);
-    fireEvent.press((await screen.findAllByTestId('banner', {}, { timeout: 10000 }))[0]);
+    await renderStack(() => <Home />);
+    await fireEvent.press((await screen.findAllByTestId('banner', {}, { timeout: 10000 }))[0]);
     await screen.findByText(failure.screen);
     expect(reported()).toHaveLength(1);
     expect(reported()[0]).toMatch(/^\[route Products\] Error: reply of another shape for _bearer=\[hidden\]/);
@@ -96,41 +96,41 @@ describe('a route that fails', () => {
       .fn<Promise<ComponentType>, []>()
       .mockRejectedValueOnce(new Error('Loading module Products.js failed.'))
       .mockResolvedValue(() => <Text>loaded</Text>);
-    renderStack(() => <Home />, routeChunk(load));
-    fireEvent.press((await screen.findAllByTestId('banner', {}, { timeout: 10000 }))[0]);
+    await renderStack(() => <Home />, routeChunk(load));
+    await fireEvent.press((await screen.findAllByTestId('banner', {}, { timeout: 10000 }))[0]);
     expect(await screen.findByText(failure.screen)).toBeOnTheScreen();
     expect(reported()[0]).toMatch(/^\[route Products\] Error: Loading module Products\.js failed/);
 
-    fireEvent.press(screen.getByText(failure.back));
-    fireEvent.press((await screen.findAllByTestId('banner'))[0]);
+    await fireEvent.press(screen.getByText(failure.back));
+    await fireEvent.press((await screen.findAllByTestId('banner'))[0]);
     expect(await screen.findByText('loaded')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('offers to draw the first route anew, as there is nothing to go back to', async () => {
     let fails = true;
-    renderStack(() => {
+    await renderStack(() => {
       if (fails) throw new Error('first drawing');
       return <Text>drawn</Text>;
     });
-    fireEvent.press(await screen.findByText(failure.startAgain));
+    await fireEvent.press(await screen.findByText(failure.startAgain));
     expect(screen.getByText(failure.screen)).toBeOnTheScreen();
     fails = false;
-    fireEvent.press(screen.getByText(failure.startAgain));
+    await fireEvent.press(screen.getByText(failure.startAgain));
     expect(await screen.findByText('drawn')).toBeOnTheScreen();
   });
 });
 
 describe('the app that fails', () => {
   it('shows its failure text, uncovers the app and starts again on request', async () => {
-    render(
+    await render(
       <ErrorBoundary where="app" fallback={() => <AppFailed />}>
         <Broken />
       </ErrorBoundary>,
     );
     expect(screen.getByText(failure.app)).toBeOnTheScreen();
     expect(splashDouble.calls).toContain('hideSplash');
-    fireEvent.press(screen.getByText(failure.startAgain));
+    await fireEvent.press(screen.getByText(failure.startAgain));
     expect(restartDouble.count).toBe(1);
     expect(reported()[0]).toMatch(/^\[app\] Error: reply of another shape for _bearer=\[hidden\]/);
   });

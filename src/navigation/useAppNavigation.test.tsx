@@ -32,8 +32,8 @@ const nav = (): AppNavigation => {
   return seen.nav;
 };
 
-function renderStack() {
-  render(
+async function renderStack() {
+  await render(
     <NavigationContainer>
       <Stack.Navigator
         initialRouteName="Home"
@@ -56,83 +56,83 @@ function renderStack() {
 const step = (move: () => void) => act(move);
 
 describe('useAppNavigation', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     seen.backSteps = [];
-    renderStack();
+    await renderStack();
   });
 
-  it('goes back to the lowest entry of a route, dropping the ones above and merging its parameters', () => {
-    step(() => nav().push('Products', { categoryId: 1, navTitle: 'کفش' }));
-    step(() => nav().push('Details', { productId: 7 }));
-    step(() => nav().push('Products', { tagId: 2 }));
-    step(() => nav().push('Cart'));
-    step(() => nav().navigate('Products', { navTitle: 'کیف' }));
+  it('goes back to the lowest entry of a route, dropping the ones above and merging its parameters', async () => {
+    await step(() => nav().push('Products', { categoryId: 1, navTitle: 'کفش' }));
+    await step(() => nav().push('Details', { productId: 7 }));
+    await step(() => nav().push('Products', { tagId: 2 }));
+    await step(() => nav().push('Cart'));
+    await step(() => nav().navigate('Products', { navTitle: 'کیف' }));
     expect(seen.entries).toEqual([
       { name: 'Home', params: undefined },
       { name: 'Products', params: { categoryId: 1, navTitle: 'کیف' } },
     ]);
   });
 
-  it('returns to Home at the bottom and keeps its entry', () => {
-    step(() => nav().push('Details', { productId: 7 }));
-    step(() => nav().push('Cart'));
-    step(() => nav().navigate('Home'));
+  it('returns to Home at the bottom and keeps its entry', async () => {
+    await step(() => nav().push('Details', { productId: 7 }));
+    await step(() => nav().push('Cart'));
+    await step(() => nav().navigate('Home'));
     expect(seen.entries).toEqual([{ name: 'Home', params: undefined }]);
   });
 
-  it('opens a new entry when the route is not on the stack', () => {
-    step(() => nav().navigate('Details', { productId: 3 }));
+  it('opens a new entry when the route is not on the stack', async () => {
+    await step(() => nav().navigate('Details', { productId: 3 }));
     expect(seen.entries.map((entry) => entry.name)).toEqual(['Home', 'Details']);
     expect(seen.entries[1].params).toEqual({ productId: 3 });
   });
 
-  it('pushes a second entry of the route on top', () => {
-    step(() => nav().push('Details', { productId: 3 }));
-    step(() => nav().push('Details', { productId: 4 }));
+  it('pushes a second entry of the route on top', async () => {
+    await step(() => nav().push('Details', { productId: 3 }));
+    await step(() => nav().push('Details', { productId: 4 }));
     expect(seen.entries.slice(1)).toEqual([
       { name: 'Details', params: { productId: 3 } },
       { name: 'Details', params: { productId: 4 } },
     ]);
   });
 
-  it('replaces the current entry and goes back one entry', () => {
-    step(() => nav().push('Details', { productId: 3 }));
-    step(() => nav().replace('Cart'));
+  it('replaces the current entry and goes back one entry', async () => {
+    await step(() => nav().push('Details', { productId: 3 }));
+    await step(() => nav().replace('Cart'));
     expect(seen.entries.map((entry) => entry.name)).toEqual(['Home', 'Cart']);
-    step(() => nav().goBack());
+    await step(() => nav().goBack());
     expect(seen.entries.map((entry) => entry.name)).toEqual(['Home']);
   });
 
-  it('opens another list as an entry of its own, and returns to the entry of the same list', () => {
-    step(() => nav().push('Products', { categoryId: 1, navTitle: 'کفش' }));
-    step(() => nav().push('Details', { productId: 7 }));
-    step(() => nav().navigate('Products', { categoryId: 2, navTitle: 'کیف' }));
+  it('opens another list as an entry of its own, and returns to the entry of the same list', async () => {
+    await step(() => nav().push('Products', { categoryId: 1, navTitle: 'کفش' }));
+    await step(() => nav().push('Details', { productId: 7 }));
+    await step(() => nav().navigate('Products', { categoryId: 2, navTitle: 'کیف' }));
     expect(seen.entries.map((entry) => entry.params)).toEqual([
       undefined,
       { categoryId: 1, navTitle: 'کفش' },
       { productId: 7 },
       { categoryId: 2, navTitle: 'کیف' },
     ]);
-    step(() => nav().navigate('Products', { categoryId: 1, navTitle: 'کفش' }));
+    await step(() => nav().navigate('Products', { categoryId: 1, navTitle: 'کفش' }));
     expect(seen.entries.map((entry) => entry.name)).toEqual(['Home', 'Products']);
     expect(seen.entries[1].params).toEqual({ categoryId: 1, navTitle: 'کفش' });
   });
 
-  it('tells a screen when it comes back by a back step, not by a navigation that returns to it', () => {
-    step(() => nav().push('Details', { productId: 7 }));
-    step(() => nav().push('Cart'));
-    step(() => nav().goBack());
+  it('tells a screen when it comes back by a back step, not by a navigation that returns to it', async () => {
+    await step(() => nav().push('Details', { productId: 7 }));
+    await step(() => nav().push('Cart'));
+    await step(() => nav().goBack());
     expect(seen.backSteps).toEqual(['Details']);
-    step(() => nav().push('Cart'));
-    step(() => nav().navigate('Details', { productId: 7 }));
-    step(() => nav().navigate('Home'));
+    await step(() => nav().push('Cart'));
+    await step(() => nav().navigate('Details', { productId: 7 }));
+    await step(() => nav().navigate('Home'));
     expect(seen.backSteps).toEqual(['Details']);
   });
 
-  it('resets the stack to one entry', () => {
-    step(() => nav().push('Details', { productId: 3 }));
-    step(() => nav().push('Cart'));
-    step(() => nav().resetTo('Products', { tagId: 2 }));
+  it('resets the stack to one entry', async () => {
+    await step(() => nav().push('Details', { productId: 3 }));
+    await step(() => nav().push('Cart'));
+    await step(() => nav().resetTo('Products', { tagId: 2 }));
     expect(seen.entries).toEqual([{ name: 'Products', params: { tagId: 2 } }]);
   });
 });

@@ -52,13 +52,13 @@ describe('AppProviders', () => {
     expect(PROVIDER_ORDER.map((provider) => provider.displayName)).toEqual(PROVIDERS.map((slot) => slot.replace(/Context$/, 'Provider')));
   });
 
-  it('gives every reader the start values', () => {
+  it('gives every reader the start values', async () => {
     const seen = jest.fn();
     function Reader() {
       seen([useCart().FormattedPostalPrice, useUser(), useProducts(), useTheme().cartTheme, useAddon().IsChecked(1), useMenuItems()]);
       return null;
     }
-    render(
+    await render(
       <AppProviders>
         <Reader />
       </AppProviders>,
@@ -73,7 +73,7 @@ describe('AppProviders', () => {
     ]);
   });
 
-  it('does not draw an operations-only reader again when the value changes', () => {
+  it('does not draw an operations-only reader again when the value changes', async () => {
     const drawn = jest.fn();
     const held: { actions?: ReturnType<typeof useCartActions> } = {};
     function Caller() {
@@ -87,18 +87,18 @@ describe('AppProviders', () => {
     function Shower() {
       return <Text testID="total">{useCart().FormattedPayablePrice}</Text>;
     }
-    render(
+    await render(
       <AppProviders>
         <Caller />
         <Shower />
       </AppProviders>,
     );
-    act(() => held.actions?.Update([line]));
+    await act(() => held.actions?.Update([line]));
     expect(screen.getByTestId('total')).toHaveTextContent('1,000');
     expect(drawn).toHaveBeenCalledTimes(1);
   });
 
-  it('applies operations called in a row to the value current at each call', () => {
+  it('applies operations called in a row to the value current at each call', async () => {
     function Pager() {
       const { SetProducts } = useProductsActions();
       const { SetUserScore, SetProfile } = useUserActions();
@@ -116,7 +116,7 @@ describe('AppProviders', () => {
       const rows = useMenuItems().UnRegisterItems.DynamicItems.map((row) => row.id).join(',');
       return <Text testID="out">{`${ids}|${user.UserScore}|${user.FullName}|${rows}`}</Text>;
     }
-    render(
+    await render(
       <AppProviders>
         <Pager />
       </AppProviders>,
@@ -124,13 +124,13 @@ describe('AppProviders', () => {
     expect(screen.getByTestId('out')).toHaveTextContent('1,2|40|سارا احمدی|4');
   });
 
-  it('refuses a read outside the tree', () => {
+  it('refuses a read outside the tree', async () => {
     const slot = createSlot('LonelyContext', () => 0, {});
     function Outside({ children }: { children?: ReactNode }) {
       slot.useValue();
       return children;
     }
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<Outside />)).toThrow('LonelyContext is read outside AppProviders');
+    await expect(render(<Outside />)).rejects.toThrow('LonelyContext is read outside AppProviders');
   });
 });

@@ -10,8 +10,8 @@ describe('finding physical sides', () => {
     ['a reversed row', <View key="k" style={{ flexDirection: 'row-reverse' }} />, ['View.flexDirection']],
     ['text aligned left', <Text key="k" style={{ textAlign: 'left' }}>a</Text>, ['Text.textAlign']],
     ['centred text', <Text key="k" style={{ textAlign: 'center' }}>a</Text>, []],
-  ])('%s', (_, ui, expected) => {
-    render(ui);
+  ])('%s', async (_, ui, expected) => {
+    await render(ui);
     expect(physicalSides(screen.toJSON())).toEqual(expected);
   });
 });

@@ -12,7 +12,7 @@ export const DIRECTIONS = [
   ['left to right', false],
 ] as const;
 
-export function renderInDirection(isRtl: boolean, ui: ReactElement): RenderResult {
+export function renderInDirection(isRtl: boolean, ui: ReactElement): Promise<RenderResult> {
   resetDirection();
   setStartIsRtl(isRtl);
   return render(<KitProvider>{ui}</KitProvider>);

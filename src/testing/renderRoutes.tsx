@@ -55,7 +55,7 @@ export type RenderRoutesOptions = {
  * `first` above it, with `first.user` (or `user`) signed in when given. A
  * widget or screen drawn on its own is the Home route: `renderRoutes({ Home: () => <Widget /> }, { name: 'Home' })`.
  */
-export function renderRoutes<Name extends RouteName>(
+export async function renderRoutes<Name extends RouteName>(
   screens: RouteScreens,
   first: { name: Name; params?: RootStackParamList[Name]; user?: SessionUser },
   { below = first.name === 'Home' ? [] : ['Home'], configs = {}, user = first.user, probe }: RenderRoutesOptions = {},
@@ -63,7 +63,7 @@ export function renderRoutes<Name extends RouteName>(
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const routes = [...below.map((name) => ({ name })), { name: first.name, params: first.params }];
   const initialState = { index: below.length, routes };
-  const view = render(
+  const view = await render(
     <AppProviders>
       {probe}
       <WithSlots configs={configs} user={user}>

@@ -16,8 +16,14 @@ describe('useAsyncEffect', () => {
   afterEach(() => jest.useRealTimers());
 
   it('loads, then records the value', async () => {
-    const { result } = renderHook(() => useAsyncEffect(() => later('stores', 100), null, []));
-    expect(result.current).toEqual({ result: undefined, error: undefined, isLoading: false });
+    const seen: unknown[] = [];
+    const { result } = await renderHook(() => {
+      const state = useAsyncEffect(() => later('stores', 100), null, []);
+      seen.push(state);
+      return state;
+    });
+    // The first drawing comes before the run starts.
+    expect(seen[0]).toEqual({ result: undefined, error: undefined, isLoading: false });
     await advance(0);
     expect(result.current.isLoading).toBe(true);
     await advance(100);
@@ -26,11 +32,11 @@ describe('useAsyncEffect', () => {
 
   it('keeps the newer run when an older one completes later', async () => {
     const delays: Record<string, number> = { slow: 500, fast: 50 };
-    const { result, rerender } = renderHook(({ key }: { key: string }) => useAsyncEffect(() => later(key, delays[key]), null, [key]), {
+    const { result, rerender } = await renderHook(({ key }: { key: string }) => useAsyncEffect(() => later(key, delays[key]), null, [key]), {
       initialProps: { key: 'slow' },
     });
     await advance(0);
-    rerender({ key: 'fast' });
+    await rerender({ key: 'fast' });
     await advance(50);
     expect(result.current.result).toBe('fast');
     await advance(500);
@@ -40,7 +46,7 @@ describe('useAsyncEffect', () => {
   it('drops a value that arrives after its owner is gone, and undoes it', async () => {
     const cleanup = jest.fn(async () => undefined);
     const seen: unknown[] = [];
-    const { result, unmount } = renderHook(() => {
+    const { result, unmount } = await renderHook(() => {
       const state = useAsyncEffect(() => later('late', 200), cleanup, []);
       seen.push(state);
       return state;
@@ -48,7 +54,7 @@ describe('useAsyncEffect', () => {
     await advance(0);
     const before = result.current;
     const renders = seen.length;
-    unmount();
+    await unmount();
     await advance(200);
     expect(seen).toHaveLength(renders);
     expect(before).toEqual({ result: undefined, error: undefined, isLoading: true });
@@ -57,12 +63,12 @@ describe('useAsyncEffect', () => {
 
   it('undoes a finished run when the inputs change', async () => {
     const cleanup = jest.fn(async () => undefined);
-    const { result, rerender } = renderHook(({ key }: { key: string }) => useAsyncEffect(() => later(key, 10), cleanup, [key]), {
+    const { result, rerender } = await renderHook(({ key }: { key: string }) => useAsyncEffect(() => later(key, 10), cleanup, [key]), {
       initialProps: { key: 'a' },
     });
     await advance(10);
     expect(cleanup).not.toHaveBeenCalled();
-    rerender({ key: 'b' });
+    await rerender({ key: 'b' });
     expect(cleanup).toHaveBeenCalledTimes(1);
     await advance(0);
     expect(result.current.result).toBeUndefined();
@@ -72,7 +78,7 @@ describe('useAsyncEffect', () => {
 
   it('records a failure while the owner is shown, and logs it', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { result } = renderHook(() => useAsyncEffect(() => failLater('no reply', 30), null, []));
+    const { result } = await renderHook(() => useAsyncEffect(() => failLater('no reply', 30), null, []));
     await advance(30);
     expect(result.current.isLoading).toBe(false);
     expect(result.current.error).toEqual(new Error('no reply'));
@@ -81,10 +87,10 @@ describe('useAsyncEffect', () => {
   });
 
   it('keeps the same record while nothing changes', async () => {
-    const { result, rerender } = renderHook(() => useAsyncEffect(() => later(1, 10), null, []));
+    const { result, rerender } = await renderHook(() => useAsyncEffect(() => later(1, 10), null, []));
     await advance(10);
     const first = result.current;
-    rerender({});
+    await rerender({});
     expect(result.current).toBe(first);
   });
 });

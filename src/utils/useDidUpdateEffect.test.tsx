@@ -8,30 +8,30 @@ function Probe({ step, inputs }: { step: () => unknown; inputs?: unknown[] }) {
 }
 
 describe('useDidUpdateEffect', () => {
-  it('skips the first showing and runs on each change of an input', () => {
+  it('skips the first showing and runs on each change of an input', async () => {
     const step = jest.fn();
-    const { rerender } = render(<Probe step={step} inputs={[1, 'a']} />);
+    const { rerender } = await render(<Probe step={step} inputs={[1, 'a']} />);
     expect(step).not.toHaveBeenCalled();
 
-    rerender(<Probe step={step} inputs={[1, 'a']} />);
+    await rerender(<Probe step={step} inputs={[1, 'a']} />);
     expect(step).not.toHaveBeenCalled();
 
-    rerender(<Probe step={step} inputs={[2, 'a']} />);
-    rerender(<Probe step={step} inputs={[2, 'b']} />);
+    await rerender(<Probe step={step} inputs={[2, 'a']} />);
+    await rerender(<Probe step={step} inputs={[2, 'b']} />);
     expect(step).toHaveBeenCalledTimes(2);
   });
 
-  it('without inputs runs after every redraw but the first', () => {
+  it('without inputs runs after every redraw but the first', async () => {
     const step = jest.fn();
-    const { rerender } = render(<Probe step={step} />);
-    rerender(<Probe step={step} />);
-    rerender(<Probe step={step} />);
+    const { rerender } = await render(<Probe step={step} />);
+    await rerender(<Probe step={step} />);
+    await rerender(<Probe step={step} />);
     expect(step).toHaveBeenCalledTimes(2);
   });
 
-  it('skips the first showing in strict mode too', () => {
+  it('skips the first showing in strict mode too', async () => {
     const step = jest.fn();
-    render(
+    await render(
       <StrictMode>
         <Probe step={step} inputs={[1]} />
       </StrictMode>,
@@ -39,12 +39,12 @@ describe('useDidUpdateEffect', () => {
     expect(step).not.toHaveBeenCalled();
   });
 
-  it('keeps no clean-up a step returns', () => {
+  it('keeps no clean-up a step returns', async () => {
     const cleanUp = jest.fn();
-    const { rerender, unmount } = render(<Probe step={() => cleanUp} inputs={[1]} />);
-    rerender(<Probe step={() => cleanUp} inputs={[2]} />);
-    rerender(<Probe step={() => cleanUp} inputs={[3]} />);
-    unmount();
+    const { rerender, unmount } = await render(<Probe step={() => cleanUp} inputs={[1]} />);
+    await rerender(<Probe step={() => cleanUp} inputs={[2]} />);
+    await rerender(<Probe step={() => cleanUp} inputs={[3]} />);
+    await unmount();
     expect(cleanUp).not.toHaveBeenCalled();
   });
 });

@@ -33,10 +33,10 @@ beforeEach(async () => {
 });
 afterAll(() => Object.assign(AppConfig, builtIn));
 
-function renderStep() {
+async function renderStep() {
   const onComplete = jest.fn();
   const onError = jest.fn();
-  render(<StoreSelectionFragment onComplete={onComplete} onError={onError} />);
+  await render(<StoreSelectionFragment onComplete={onComplete} onError={onError} />);
   return { onComplete, onError };
 }
 
@@ -53,7 +53,7 @@ describe('store selection with a stored store', () => {
     ['a script address', 'javascript:alert(1)//', undefined],
   ])('completes without a request and points the shop at %s', async (_, alias, base) => {
     await submitConfigs({ StoreID: 2, Culture: 'en-US', IsRtl: false, CurrencySymbol: '$', PortalHttpAlias: alias });
-    const { onComplete, onError } = renderStep();
+    const { onComplete, onError } = await renderStep();
     await until(() => expect(onComplete).toHaveBeenCalledTimes(1));
     expect(onError).not.toHaveBeenCalled();
     expect(shop.log).toEqual([]);
@@ -66,7 +66,7 @@ describe('store selection with a stored store', () => {
 
 describe('store selection with one language', () => {
   it('stores the first store, switches to its direction and restarts', async () => {
-    const { onComplete, onError } = renderStep();
+    const { onComplete, onError } = await renderStep();
     await until(() => expect(restartDouble.count).toBe(1));
     expect(storeRequests()).toHaveLength(1);
     expect(await getConfigs()).toEqual({
@@ -104,7 +104,7 @@ describe('store selection with one language', () => {
   ])('fails without restarting on %s', async (_, reply) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     shop.plan({ path: 'Store/GetAll', ...reply });
-    const { onComplete, onError } = renderStep();
+    const { onComplete, onError } = await renderStep();
     await until(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(onComplete).not.toHaveBeenCalled();
     expect(restartDouble.count).toBe(0);
@@ -119,11 +119,11 @@ describe('store selection with several languages', () => {
   });
 
   async function chooseOnList(title: string) {
-    const step = renderStep();
+    const step = await renderStep();
     await screen.findByText('Select your language', {}, { timeout: 5000 });
     expect(splashDouble.isUp).toBe(false);
-    fireEvent.press(screen.getByText(title));
-    fireEvent.press(screen.getByText('Submit'));
+    await fireEvent.press(screen.getByText(title));
+    await fireEvent.press(screen.getByText('Submit'));
     await until(() => expect(restartDouble.count).toBe(1));
     return step;
   }
@@ -131,9 +131,9 @@ describe('store selection with several languages', () => {
   it('warns on Submit without a choice and stays on the list', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      renderStep();
+      await renderStep();
       await screen.findByText('Select your language', {}, { timeout: 5000 });
-      fireEvent.press(screen.getByText('Submit'));
+      await fireEvent.press(screen.getByText('Submit'));
       expect(await screen.findByText('Select one language')).toBeOnTheScreen();
       expect(restartDouble.count).toBe(0);
       await act(() => jest.runAllTimersAsync());

@@ -7,7 +7,7 @@ withShopUnderTest();
 
 describe('AppNavigator', () => {
   it('starts at Home, not at Splash', async () => {
-    render(
+    await render(
       <AppProviders>
         <AppNavigator />
       </AppProviders>,

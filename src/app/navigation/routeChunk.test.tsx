@@ -6,8 +6,8 @@ import { routeChunk } from './routeChunk';
 
 const Screen = () => <Text testID="route">drawn</Text>;
 
-function drawRoute(Route: ComponentType<object>) {
-  render(
+async function drawRoute(Route: ComponentType<object>) {
+  await render(
     <ErrorBoundary where="route" fallback={() => <Text testID="failed">failed</Text>}>
       <Route />
     </ErrorBoundary>,
@@ -22,7 +22,7 @@ describe('routeChunk', () => {
     const Route = routeChunk(load);
     Route.prefetch();
     await settle();
-    drawRoute(Route);
+    await drawRoute(Route);
     expect(screen.getByTestId('route')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-animation')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
@@ -32,7 +32,7 @@ describe('routeChunk', () => {
     let lookIn = false;
     const lookAhead = () => new Promise<void>((done) => setTimeout(() => done(void (lookIn = true)), 5));
     const Route = routeChunk(() => Promise.resolve(Screen), lookAhead);
-    drawRoute(Route);
+    await drawRoute(Route);
     expect(screen.getByTestId('loading-animation')).toBeOnTheScreen();
     expect(await screen.findByTestId('route')).toBeOnTheScreen();
     expect(lookIn).toBe(true);
@@ -44,7 +44,7 @@ describe('routeChunk', () => {
     Route.prefetch();
     await settle();
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    drawRoute(Route);
+    await drawRoute(Route);
     expect(await screen.findByTestId('failed')).toBeOnTheScreen();
     quiet.mockRestore();
     expect(load).toHaveBeenCalledTimes(2);

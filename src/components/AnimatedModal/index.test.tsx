@@ -15,34 +15,34 @@ describe('AnimatedModal', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows nothing while closed', () => {
-    render(<Shown visible={false} />);
+  it('shows nothing while closed', async () => {
+    await render(<Shown visible={false} />);
     expect(screen.queryByText('inside')).toBeNull();
   });
 
-  it('keeps its content on screen until the zoom-out has ended', () => {
-    const { rerender } = render(<Shown visible />);
+  it('keeps its content on screen until the zoom-out has ended', async () => {
+    const { rerender } = await render(<Shown visible />);
     expect(screen.getByText('inside')).toBeTruthy();
-    rerender(<Shown visible={false} />);
-    act(() => jest.advanceTimersByTime(ZOOM_OUT_MS - 100));
+    await rerender(<Shown visible={false} />);
+    await act(() => jest.advanceTimersByTime(ZOOM_OUT_MS - 100));
     expect(screen.getByText('inside')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(200));
+    await act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByText('inside')).toBeNull();
   });
 
-  it('comes back when opened again during its way out', () => {
-    const { rerender } = render(<Shown visible />);
-    rerender(<Shown visible={false} />);
-    act(() => jest.advanceTimersByTime(100));
-    rerender(<Shown visible />);
-    act(() => jest.advanceTimersByTime(ZOOM_OUT_MS * 2));
+  it('comes back when opened again during its way out', async () => {
+    const { rerender } = await render(<Shown visible />);
+    await rerender(<Shown visible={false} />);
+    await act(() => jest.advanceTimersByTime(100));
+    await rerender(<Shown visible />);
+    await act(() => jest.advanceTimersByTime(ZOOM_OUT_MS * 2));
     expect(screen.getByText('inside')).toBeTruthy();
   });
 
-  it('reports a press on the backdrop', () => {
+  it('reports a press on the backdrop', async () => {
     const onBackdropPress = jest.fn();
-    render(<Shown visible onBackdropPress={onBackdropPress} />);
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await render(<Shown visible onBackdropPress={onBackdropPress} />);
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,7 +14,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('article section', () => {
   it('draws nothing, title included, without articles', async () => {
-    renderRoutes({ Home: () => <ArticleSection articleList={[]} title="مجله" headerTheme="Sorvel" /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <ArticleSection articleList={[]} title="مجله" headerTheme="Sorvel" /> }, { name: 'Home' });
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.queryByTestId('article-section')).toBeNull();
   });
@@ -24,7 +24,7 @@ describe('article section', () => {
     ['on with three articles', true, 1, 1],
     ['on with two articles', true, 2, 0],
   ])('show-more %s', async (_case, visible, skip, buttons) => {
-    renderRoutes({ Home: () => <ArticleSection articleList={articles.slice(skip - 1)} title="مجله" contentType={1} contentId={412} isVisibleShowAll={visible} /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <ArticleSection articleList={articles.slice(skip - 1)} title="مجله" contentType={1} contentId={412} isVisibleShowAll={visible} /> }, { name: 'Home' });
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.queryAllByText('نمایش بیشتر')).toHaveLength(buttons);
   });
@@ -33,9 +33,9 @@ describe('article section', () => {
     [1, 'Articles {"category":{"ModuleID":412,"Title":"مجله"}}'],
     [2, undefined],
   ])('show-more of ContentType %i opens %s', async (contentType, where) => {
-    renderRoutes({ Home: () => <ArticleSection articleList={articles} title="مجله" contentType={contentType} contentId={412} isVisibleShowAll /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <ArticleSection articleList={articles} title="مجله" contentType={contentType} contentId={412} isVisibleShowAll /> }, { name: 'Home' });
     await act(() => jest.advanceTimersByTimeAsync(0));
-    fireEvent.press(screen.getByText('نمایش بیشتر'));
+    await fireEvent.press(screen.getByText('نمایش بیشتر'));
     await act(() => jest.advanceTimersByTimeAsync(800));
     expect(landing()).toBe(where);
   });
@@ -43,23 +43,23 @@ describe('article section', () => {
 
 describe('article list', () => {
   it('shows the empty view without articles', async () => {
-    renderRoutes({ Home: () => <ArticleList entries={[]} /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <ArticleList entries={[]} /> }, { name: 'Home' });
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('empty-view')).toBeOnTheScreen();
   });
 
   it('shows no rows while loading, even with articles', async () => {
-    renderRoutes({ Home: () => <ArticleList entries={articles} loading /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <ArticleList entries={articles} loading /> }, { name: 'Home' });
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.queryByTestId('article-row')).toBeNull();
     expect(screen.queryByTestId('empty-view')).toBeNull();
   });
 
   it('writes the date in the Jalali calendar in Persian and opens the article 800 ms after the press', async () => {
-    renderRoutes({ Home: () => <ArticleList entries={articles} /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <ArticleList entries={articles} /> }, { name: 'Home' });
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('یک‌شنبه ۲۳ شهریور ۱۴۰۴')).toBeOnTheScreen();
-    fireEvent.press(screen.getAllByTestId('article-row')[1]);
+    await fireEvent.press(screen.getAllByTestId('article-row')[1]);
     await act(() => jest.advanceTimersByTimeAsync(799));
     expect(landing()).toBeUndefined();
     await act(() => jest.advanceTimersByTimeAsync(1));

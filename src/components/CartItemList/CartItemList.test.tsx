@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
 import { PULSE_MS } from '@/components/AnimatedButton';
 import { AppProviders, ShopConfigContext } from '@/state';
 import type { CartLine, PriceLayerProduct } from '@/types';
@@ -54,26 +54,26 @@ describe('cart line rows', () => {
     ['JSON without either list', extra({}), { options: [], addonsTitle: [], addons: [] }],
     ['a text that is not JSON', '{CustomProducts:', { options: [], addonsTitle: [], addons: [] }],
     ['a JSON list', extra([{ AttributeOptionTitle: 'x' }]), { options: [], addonsTitle: [], addons: [] }],
-  ])('draw %s', (_name, json, shown) => {
-    render(defaultList([line({ MainBasketExtraTitle: json })]));
+  ])('draw %s', async (_name, json, shown) => {
+    await render(defaultList([line({ MainBasketExtraTitle: json })]));
     expect({ options: texts('line-options'), addonsTitle: texts('line-addons-title'), addons: texts('line-addons') }).toEqual(shown);
   });
 
-  it('draw a line without its extra texts (null) as a plain line', () => {
-    render(defaultList([line({ MainBasketExtraTitle: null as unknown as string })]));
+  it('draw a line without its extra texts (null) as a plain line', async () => {
+    await render(defaultList([line({ MainBasketExtraTitle: null as unknown as string })]));
     expect(screen.getByText('پسته اکبری ممتاز')).toBeOnTheScreen();
     expect(texts('line-options')).toEqual([]);
   });
 
-  it.each([true, false])('offer delete always and a note only when the shop takes notes (%p)', (notes) => {
-    render(defaultList([line()], noop, notes));
+  it.each([true, false])('offer delete always and a note only when the shop takes notes (%p)', async (notes) => {
+    await render(defaultList([line()], noop, notes));
     expect(screen.getByText('حذف')).toBeOnTheScreen();
     expect(screen.queryByText('افزودن یادداشت') !== null).toBe(notes);
   });
 
-  it('read the order review kind from the preview text, with no buttons', () => {
+  it('read the order review kind from the preview text, with no buttons', async () => {
     const preview = line({ MainBasketExtraTitle: extra({ CustomProducts: [{ AttributeOptionTitle: 'اصلی' }] }), BasketPreviewExtraTitle: extra({ CustomProducts: [{ AttributeOptionTitle: 'پیش‌نمایش' }] }) });
-    render(withNotes(true, <CartItemList cartType="OrderReview" cartItems={[preview]} />));
+    await render(withNotes(true, <CartItemList cartType="OrderReview" cartItems={[preview]} />));
     expect(texts('line-options')).toEqual(['پیش‌نمایش']);
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
@@ -82,7 +82,7 @@ describe('cart line rows', () => {
     ['cart', 'Default'],
     ['order review', 'OrderReview'],
     ['price tiers', 'PriceLayer'],
-  ])('show only the empty cart for an empty %s list, without the footer', (_name, cartType) => {
+  ])('show only the empty cart for an empty %s list, without the footer', async (_name, cartType) => {
     const footer = <Text>footer</Text>;
     const props =
       cartType === 'PriceLayer'
@@ -90,7 +90,7 @@ describe('cart line rows', () => {
         : cartType === 'OrderReview'
           ? { cartType, cartItems: [] }
           : { cartType, cartItems: [], onCartUpdate: noop, onCartDelete: noop, onOrderDescrpitionPress: noop };
-    render(withNotes(true, <CartItemList {...props} footerComponent={footer} />));
+    await render(withNotes(true, <CartItemList {...props} footerComponent={footer} />));
     expect(screen.getByText('سبد خرید شما خالی میباشد')).toBeOnTheScreen();
     expect(screen.queryByText('footer')).toBeNull();
   });
@@ -99,11 +99,11 @@ describe('cart line rows', () => {
 describe('price-tier rows', () => {
   const product = (fields: Partial<PriceLayerProduct>): PriceLayerProduct => ({ ProductID: 301, Title: 'پسته', Picture: 'p.jpg', Price: 1850000, Status: 1, ...fields });
 
-  it('show the price of an available product, "unavailable" otherwise, and the screen’s quantity', () => {
+  it('show the price of an available product, "unavailable" otherwise, and the screen’s quantity', async () => {
     const plus = jest.fn();
     jest.useFakeTimers();
     try {
-      render(
+      await render(
         withNotes(
           false,
           <CartItemList
@@ -120,8 +120,8 @@ describe('price-tier rows', () => {
       expect(within(unavailable).queryByText(/1,850,000/)).toBeNull();
       expect(within(unavailable).getByText('ناموجود')).toBeOnTheScreen();
       expect(texts('line-quantity')).toEqual(['۵', '']);
-      fireEvent.press(within(unavailable).getByTestId('line-plus'));
-      act(() => jest.advanceTimersByTime(PULSE_MS));
+      await fireEvent.press(within(unavailable).getByTestId('line-plus'));
+      await act(() => jest.advanceTimersByTime(PULSE_MS));
       expect(plus).toHaveBeenCalledWith(302, 7);
     } finally {
       jest.useRealTimers();
@@ -137,32 +137,32 @@ describe('a line’s quantity buttons', () => {
     ['plus adds the step', { Quantity: 1, Step: 0.5 }, 'line-plus', 1.5],
     ['fractions add up without float noise', { Quantity: 0.1, Step: 0.2 }, 'line-plus', 0.3],
     ['minus at one step sends 0', { Quantity: 0.5, Step: 0.5 }, 'line-minus', 0],
-  ])('%s', (_name, fields, button, quantity) => {
+  ])('%s', async (_name, fields, button, quantity) => {
     const update = jest.fn();
-    render(defaultList([line({ AddonIDs: [9001], CustomProductId: 4012, ...fields })], update));
-    fireEvent.press(screen.getByTestId(button));
-    act(() => jest.advanceTimersByTime(PULSE_MS));
+    await render(defaultList([line({ AddonIDs: [9001], CustomProductId: 4012, ...fields })], update));
+    await fireEvent.press(screen.getByTestId(button));
+    await act(() => jest.advanceTimersByTime(PULSE_MS));
     expect(update).toHaveBeenCalledWith(301, 1, 4012, [9001], quantity);
   });
 
-  it('act on the line as it was at the tap, though a reply changes it during the pulse', () => {
+  it('act on the line as it was at the tap, though a reply changes it during the pulse', async () => {
     const update = jest.fn();
-    const { rerender } = render(defaultList([line({ Quantity: 1 })], update));
-    fireEvent.press(screen.getByTestId('line-plus'));
-    act(() => jest.advanceTimersByTime(PULSE_MS / 2));
-    rerender(defaultList([line({ Quantity: 4 })], update));
-    act(() => jest.advanceTimersByTime(PULSE_MS / 2));
+    const { rerender } = await render(defaultList([line({ Quantity: 1 })], update));
+    await fireEvent.press(screen.getByTestId('line-plus'));
+    await act(() => jest.advanceTimersByTime(PULSE_MS / 2));
+    await rerender(defaultList([line({ Quantity: 4 })], update));
+    await act(() => jest.advanceTimersByTime(PULSE_MS / 2));
     expect(update).toHaveBeenCalledWith(301, 1, null, [], 1.5);
   });
 });
 
 describe('a reply that changes one line', () => {
-  it('hands the list the other lines as the objects drawn before, and draws the changed one anew', () => {
+  it('hands the list the other lines as the objects drawn before, and draws the changed one anew', async () => {
     const first = [line({ ID: 1 }), line({ ID: 2, ProductId: 302 })];
-    const { rerender } = render(defaultList(first));
+    const { rerender } = await render(defaultList(first));
     const reply = [line({ ID: 1, TotalQuantity: 3 }), line({ ID: 2, ProductId: 302, Quantity: 2, TotalQuantity: 3 })];
-    rerender(defaultList(reply));
-    const drawn: CartLine[] = screen.UNSAFE_getByType(FlatList).props.data;
+    await rerender(defaultList(reply));
+    const drawn: CartLine[] = screen.getByTestId('cart-lines').props.data;
     expect(drawn[0]).toBe(first[0]);
     expect(drawn[1]).toBe(reply[1]);
     expect(within(screen.getAllByTestId('cart-line')[1]).getByText('۲')).toBeOnTheScreen();

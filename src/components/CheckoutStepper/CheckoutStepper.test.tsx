@@ -9,8 +9,8 @@ describe('CheckoutStepper', () => {
     [0, ['current', 'unfinished', 'unfinished', 'unfinished']],
     [2, ['finished', 'finished', 'current', 'unfinished']],
     [3, ['finished', 'finished', 'finished', 'current']],
-  ])('at position %i marks the steps before it finished', (position, expected) => {
-    render(<CheckoutStepper currentPosition={position} />);
+  ])('at position %i marks the steps before it finished', async (position, expected) => {
+    await render(<CheckoutStepper currentPosition={position} />);
     expect(statuses()).toEqual(expected);
     expect(screen.getByText('روش ارسال و پرداخت')).toBeTruthy();
   });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Localization } from '@/localization';
+import { drawnWith } from '@/testing/drawnWith';
+import { borderedStyle } from '@/testing/kitRender';
 import { Datepicker } from '../kit';
 import { DatePickerField, type DatePickerFieldProps } from '.';
 
@@ -14,9 +16,9 @@ function useCulture(Culture: string) {
   afterAll(() => Localization.init({ Culture: 'fa-IR', IsRtl: true, CurrencySymbol: '' }));
 }
 
-function renderField(props: DatePickerFieldProps = {}) {
+async function renderField(props: DatePickerFieldProps = {}) {
   const onChange = jest.fn();
-  render(<DatePickerField onChange={onChange} {...props} />);
+  await render(<DatePickerField onChange={onChange} {...props} />);
   return onChange;
 }
 
@@ -25,8 +27,8 @@ const openCalendar = () => fireEvent.press(screen.getByTestId('date-field-box'))
 const calendarTitle = () => screen.getByTestId('jalali-calendar-title');
 const day = (n: number) => screen.getByTestId(`jalali-day-${n}`);
 
-function closeAnimations() {
-  act(() => jest.advanceTimersByTime(1000));
+async function closeAnimations() {
+  await act(() => jest.advanceTimersByTime(1000));
 }
 
 /**
@@ -40,29 +42,29 @@ export function describeDatePickerField() {
   describe('in fa-IR', () => {
     useCulture('fa-IR');
 
-    it('asks for a required date when empty and opens on today', () => {
+    it('asks for a required date when empty and opens on today', async () => {
       // Late in the evening: the Persian day is still the local one.
       jest.setSystemTime(new Date(2020, 6, 24, 23, 30));
-      renderField();
+      await renderField();
       expect(screen.getByText('انتخاب تاریخ(الزامی)')).toBeTruthy();
-      openCalendar();
+      await openCalendar();
       expect(screen.getByText('مرداد 1399')).toBeTruthy();
       expect(day(3).props['aria-pressed']).toBe(true);
     });
 
-    it('reports a pick as "YYYY/M/D" and closes', () => {
-      const onChange = renderField({ date: '1399/5/1' });
-      openCalendar();
-      fireEvent.press(day(3));
+    it('reports a pick as "YYYY/M/D" and closes', async () => {
+      const onChange = await renderField({ date: '1399/5/1' });
+      await openCalendar();
+      await fireEvent.press(day(3));
       expect(onChange).toHaveBeenCalledWith('1399/5/3');
-      closeAnimations();
+      await closeAnimations();
       expect(screen.queryByTestId('jalali-calendar')).toBeNull();
     });
 
-    it('shows the caller\'s date and opens on it', () => {
-      renderField({ date: '1400/12/29', placeHolderText: 'Birthday' });
+    it('shows the caller\'s date and opens on it', async () => {
+      await renderField({ date: '1400/12/29', placeHolderText: 'Birthday' });
       expect(screen.getByText('1400/12/29')).toBeTruthy();
-      openCalendar();
+      await openCalendar();
       expect(screen.getByText('اسفند 1400')).toBeTruthy();
       expect(day(29).props['aria-pressed']).toBe(true);
     });
@@ -71,12 +73,12 @@ export function describeDatePickerField() {
       ['a Gregorian date', '2020-07-24'],
       ['a day that does not exist', '1400/12/30'],
       ['text', 'tomorrow'],
-    ])('shows %s as no date and opens on today', (_, date) => {
+    ])('shows %s as no date and opens on today', async (_, date) => {
       jest.setSystemTime(new Date(2021, 2, 21, 0, 30));
-      renderField({ date, placeHolderText: 'Birthday' });
+      await renderField({ date, placeHolderText: 'Birthday' });
       expect(screen.getByText('Birthday')).toBeTruthy();
       expect(screen.queryByText(date)).toBeNull();
-      openCalendar();
+      await openCalendar();
       expect(screen.getByText('فروردین 1400')).toBeTruthy();
       expect(day(1).props['aria-pressed']).toBe(true);
     });
@@ -87,54 +89,54 @@ export function describeDatePickerField() {
       // No status at all is the normal state, however the caller leaves it out.
       ['null', null, '#e4e9f2'],
       ['absent', undefined, '#e4e9f2'],
-    ])('with status %s has the normal or the red border', (_case, status, color) => {
-      renderField({ status });
+    ])('with status %s has the normal or the red border', async (_case, status, color) => {
+      await renderField({ status });
       expect(StyleSheet.flatten(boxText().props.style).borderColor).toBe(color);
     });
 
-    it('refuses the days after 1500/1/1 and offers no later month', () => {
-      const onChange = renderField({ date: '1500/1/1' });
-      openCalendar();
-      fireEvent.press(day(2));
+    it('refuses the days after 1500/1/1 and offers no later month', async () => {
+      const onChange = await renderField({ date: '1500/1/1' });
+      await openCalendar();
+      await fireEvent.press(day(2));
       expect(onChange).not.toHaveBeenCalled();
-      fireEvent.press(screen.getByTestId('jalali-calendar-next-month'));
+      await fireEvent.press(screen.getByTestId('jalali-calendar-next-month'));
       expect(screen.getByText('فروردین 1500')).toBeTruthy();
-      fireEvent.press(day(1));
+      await fireEvent.press(day(1));
       expect(onChange).toHaveBeenCalledWith('1500/1/1');
     });
 
-    it('refuses the days before 1360/1/1 and offers no earlier month', () => {
-      const onChange = renderField({ date: '1359/12/29' });
-      openCalendar();
-      fireEvent.press(day(29));
+    it('refuses the days before 1360/1/1 and offers no earlier month', async () => {
+      const onChange = await renderField({ date: '1359/12/29' });
+      await openCalendar();
+      await fireEvent.press(day(29));
       expect(onChange).not.toHaveBeenCalled();
-      fireEvent.press(screen.getByTestId('jalali-calendar-previous-month'));
+      await fireEvent.press(screen.getByTestId('jalali-calendar-previous-month'));
       expect(screen.getByText('اسفند 1359')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('jalali-calendar-next-month'));
-      fireEvent.press(screen.getByTestId('jalali-calendar-previous-month'));
+      await fireEvent.press(screen.getByTestId('jalali-calendar-next-month'));
+      await fireEvent.press(screen.getByTestId('jalali-calendar-previous-month'));
       expect(screen.getByText('فروردین 1360')).toBeTruthy();
-      fireEvent.press(day(1));
+      await fireEvent.press(day(1));
       expect(onChange).toHaveBeenCalledWith('1360/1/1');
     });
 
-    it('moves by month and by year and month', () => {
-      const onChange = renderField({ date: '1399/12/30' });
-      openCalendar();
-      fireEvent.press(screen.getByTestId('jalali-calendar-next-month'));
+    it('moves by month and by year and month', async () => {
+      const onChange = await renderField({ date: '1399/12/30' });
+      await openCalendar();
+      await fireEvent.press(screen.getByTestId('jalali-calendar-next-month'));
       expect(screen.getByText('فروردین 1400')).toBeTruthy();
-      fireEvent.press(calendarTitle());
-      fireEvent.press(screen.getByTestId('jalali-year-1402'));
-      fireEvent.press(screen.getByTestId('jalali-month-7'));
+      await fireEvent.press(calendarTitle());
+      await fireEvent.press(screen.getByTestId('jalali-year-1402'));
+      await fireEvent.press(screen.getByTestId('jalali-month-7'));
       expect(screen.getByText('مهر 1402')).toBeTruthy();
-      fireEvent.press(day(30));
+      await fireEvent.press(day(30));
       expect(onChange).toHaveBeenCalledWith('1402/7/30');
     });
 
-    it('closes on a press on the backdrop without reporting', () => {
-      const onChange = renderField();
-      openCalendar();
-      fireEvent.press(screen.getByTestId('modal-backdrop'));
-      closeAnimations();
+    it('closes on a press on the backdrop without reporting', async () => {
+      const onChange = await renderField();
+      await openCalendar();
+      await fireEvent.press(screen.getByTestId('modal-backdrop'));
+      await closeAnimations();
       expect(screen.queryByTestId('jalali-calendar')).toBeNull();
       expect(onChange).not.toHaveBeenCalled();
     });
@@ -146,32 +148,32 @@ export function describeDatePickerField() {
     const openPicker = () => fireEvent.press(screen.getByTestId('date-field-picker'));
     const gregorianDay = (label: string) => screen.getByLabelText(label);
 
-    it('asks for a date without marking it required', () => {
-      renderField();
+    it('asks for a date without marking it required', async () => {
+      await renderField();
       expect(screen.getByText('Pick a date')).toBeTruthy();
       expect(screen.queryByText(/required/)).toBeNull();
     });
 
-    it('reports a pick of 5 March 2001 as 2001-03-05', () => {
-      const onChange = renderField({ date: '2001-03-20' });
-      openPicker();
-      fireEvent.press(gregorianDay('5 March 2001'));
+    it('reports a pick of 5 March 2001 as 2001-03-05', async () => {
+      const onChange = await renderField({ date: '2001-03-20' });
+      await openPicker();
+      await fireEvent.press(gregorianDay('5 March 2001'));
       expect(onChange).toHaveBeenCalledWith('2001-03-05');
       expect(screen.getByText('2001-03-05')).toBeTruthy();
     });
 
-    it('opens on the day it was given', () => {
-      renderField({ date: '2001-03-05' });
+    it('opens on the day it was given', async () => {
+      await renderField({ date: '2001-03-05' });
       expect(screen.getByText('2001-03-05')).toBeTruthy();
-      openPicker();
+      await openPicker();
       expect(screen.getByText('March 2001')).toBeTruthy();
       expect(gregorianDay('5 March 2001').props['aria-pressed']).toBe(true);
     });
 
-    it('keeps its own day when the caller passes another later', () => {
+    it('keeps its own day when the caller passes another later', async () => {
       const onChange = jest.fn();
-      const { rerender } = render(<DatePickerField date="2001-03-05" onChange={onChange} />);
-      rerender(<DatePickerField date="2010-10-10" onChange={onChange} />);
+      const { rerender } = await render(<DatePickerField date="2001-03-05" onChange={onChange} />);
+      await rerender(<DatePickerField date="2010-10-10" onChange={onChange} />);
       expect(screen.getByText('2001-03-05')).toBeTruthy();
     });
 
@@ -179,25 +181,28 @@ export function describeDatePickerField() {
       ['slashes', '2001/03/05'],
       ['a Persian date', '1399/5/3'],
       ['a day that does not exist', '2001-02-30'],
-    ])('shows %s as no date', (_, date) => {
-      renderField({ date, placeHolderText: 'Birthday' });
+    ])('shows %s as no date', async (_, date) => {
+      await renderField({ date, placeHolderText: 'Birthday' });
       expect(screen.getByText('Birthday')).toBeTruthy();
-      expect(screen.UNSAFE_getByType(Datepicker).props.date).toBeNull();
+      expect(drawnWith(Datepicker)[0].date).toBeNull();
     });
 
-    it('offers the days from 1900-01-01 to 2030-01-01 only', () => {
-      const onChange = renderField({ date: '2030-01-01' });
-      expect(screen.UNSAFE_getByType(Datepicker).props).toMatchObject({ min: new Date(1900, 0, 1), max: new Date(2030, 0, 1) });
-      openPicker();
-      fireEvent.press(gregorianDay('2 January 2030'));
+    it('offers the days from 1900-01-01 to 2030-01-01 only', async () => {
+      const onChange = await renderField({ date: '2030-01-01' });
+      expect(drawnWith(Datepicker)[0]).toMatchObject({ min: new Date(1900, 0, 1), max: new Date(2030, 0, 1) });
+      await openPicker();
+      await fireEvent.press(gregorianDay('2 January 2030'));
       expect(onChange).not.toHaveBeenCalled();
-      fireEvent.press(gregorianDay('1 January 2030'));
+      await fireEvent.press(gregorianDay('1 January 2030'));
       expect(onChange).toHaveBeenCalledWith('2030-01-01');
     });
 
-    it('shows no invalid state', () => {
-      renderField({ status: 'danger' });
-      expect(screen.UNSAFE_getByType(Datepicker).props.status).toBeUndefined();
+    it('shows no invalid state', async () => {
+      await renderField();
+      const plain = borderedStyle(screen.toJSON());
+      await screen.unmount();
+      await renderField({ status: 'danger' });
+      expect(borderedStyle(screen.toJSON())).toEqual(plain);
     });
   });
 }

@@ -37,7 +37,7 @@ function Home() {
 const landing = () => screen.queryByTestId('landing')?.props.children as string | undefined;
 
 async function pressRow(id: number, wait: number) {
-  fireEvent.press(screen.getByTestId(`drawer-row-${id}`));
+  await fireEvent.press(screen.getByTestId(`drawer-row-${id}`));
   await act(() => jest.advanceTimersByTimeAsync(wait));
 }
 
@@ -58,7 +58,7 @@ describe('drawer rows', () => {
     [4, 'Products {"tagId":2,"navTitle":"ویژه"}'],
     [204, 'ContactUs {}'],
   ])('row %i acts 200 ms after the press: closes the drawer and opens %s', async (id, where) => {
-    renderRoutes({ Home: () => <Home /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <Home /> }, { name: 'Home' });
     await pressRow(id, 199);
     expect(landing()).toBeUndefined();
     expect(closed).not.toHaveBeenCalled();
@@ -68,7 +68,7 @@ describe('drawer rows', () => {
   });
 
   it('opens the ordering guide in the browser and stays open', async () => {
-    renderRoutes({ Home: () => <Home /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <Home /> }, { name: 'Home' });
     await pressRow(203, 200);
     expect(linkingDouble.opened).toHaveLength(1);
     expect(linkingDouble.opened[0]).toMatch(/^https?:\/\//);
@@ -78,7 +78,7 @@ describe('drawer rows', () => {
 
 describe('cart row', () => {
   it('counts 0 for an empty cart and the first line\'s TotalCount otherwise', async () => {
-    renderRoutes({ Home: () => <Home /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <Home /> }, { name: 'Home' });
     const count = () => screen.getByTestId('drawer-cart-count');
     expect(count()).toHaveTextContent('0');
     const reply = await fetch(`${shop().url}${SHOP_PREFIX}Cart/Create`, {
@@ -98,9 +98,9 @@ describe('account button', () => {
     ['signed out', undefined, 'ورود به حساب', 'Login {}'],
     ['signed in', 12, 'پروفایل کاربری', 'ProfileOverview {}'],
   ])('%s: opens its screen 800 ms after the press', async (_case, userId, title, where) => {
-    renderRoutes({ Home: () => <Home /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <Home /> }, { name: 'Home' });
     if (userId !== undefined) await act(async () => slots.user.SetUser({ UserId: userId, Username: 'u', DisplayName: 'U', Token: 't' }));
-    fireEvent.press(screen.getByText(title));
+    await fireEvent.press(screen.getByText(title));
     await act(() => jest.advanceTimersByTimeAsync(799));
     expect(landing()).toBeUndefined();
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -112,7 +112,7 @@ describe('account button', () => {
 describe('share row', () => {
   it('shares the app-store page at once when one is configured', async () => {
     AppConfig.AppPath = 'https://store.example/bornivex';
-    renderRoutes({ Home: () => <Home /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <Home /> }, { name: 'Home' });
     await pressRow(207, 200);
     expect(appInfoDouble.asked).toBe(0);
     expect(shareDouble.requests).toEqual([{ title: AppConfig.appTitle, message: AppConfig.appTitle, url: 'https://store.example/bornivex' }]);
@@ -121,7 +121,7 @@ describe('share row', () => {
 
   it('asks for the package once, shares it as a file, and stays open when dismissed', async () => {
     shareDouble.outcome = 'dismissed';
-    renderRoutes({ Home: () => <Home /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <Home /> }, { name: 'Home' });
     await pressRow(207, 200);
     await pressRow(207, 200);
     expect(appInfoDouble.asked).toBe(1);
@@ -132,7 +132,7 @@ describe('share row', () => {
 
   it('shares nothing when the module delivers no path', async () => {
     appInfoDouble.path = undefined;
-    renderRoutes({ Home: () => <Home /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <Home /> }, { name: 'Home' });
     await pressRow(207, 200);
     expect(shareDouble.requests).toEqual([]);
   });

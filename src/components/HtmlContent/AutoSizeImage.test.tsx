@@ -1,24 +1,24 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { imageSizeDouble } from '@/platform/imageSize/index.jest';
 import { AutoSizeImage } from './AutoSizeImage';
 
 beforeEach(() => imageSizeDouble.reset());
 
-const picture = () => screen.UNSAFE_queryByType(Image);
+const picture = () => screen.queryByTestId('html-picture');
 
 describe('AutoSizeImage', () => {
   it('keeps its spinner when the size cannot be read', async () => {
-    render(<AutoSizeImage src="https://cdn.example/a.jpg" />);
+    await render(<AutoSizeImage src="https://cdn.example/a.jpg" />);
     await act(async () => imageSizeDouble.fail('https://cdn.example/a.jpg'));
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(picture()).toBeNull();
   });
 
   it('measures a new address instead of drawing it at the old size', async () => {
-    const { rerender } = render(<AutoSizeImage src="https://cdn.example/a.jpg" />);
-    rerender(<AutoSizeImage src="https://cdn.example/b.jpg" />);
+    const { rerender } = await render(<AutoSizeImage src="https://cdn.example/a.jpg" />);
+    await rerender(<AutoSizeImage src="https://cdn.example/b.jpg" />);
     expect(imageSizeDouble.asked()).toEqual(['https://cdn.example/a.jpg', 'https://cdn.example/b.jpg']);
     await act(async () => imageSizeDouble.answer('https://cdn.example/a.jpg', { width: 200, height: 100 }));
     expect(picture()).toBeNull();

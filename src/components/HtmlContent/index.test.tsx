@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Image, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
 import { fontFamilies } from '@/config/theme';
 import { imageSizeDouble } from '@/platform/imageSize/index.jest';
 import { linkingDouble } from '@/platform/linking/index.jest';
 import { embeddedPages } from '@/platform/webView/index.jest';
+import { drawnWith } from '@/testing/drawnWith';
 import { MediaPlayer } from '../MediaPlayer';
 import { HtmlContent } from '.';
 
@@ -38,11 +39,9 @@ const page = `
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 // The pictures of the content itself, not the posters of its players.
 const pictures = () =>
-  screen
-    .UNSAFE_queryAllByType(Image)
-    .filter((image) => image.props.testID !== 'video-poster')
-    .map((image) => ({ uri: image.props.source.uri, ...StyleSheet.flatten(image.props.style) }));
-const players = () => screen.UNSAFE_queryAllByType(MediaPlayer).map((player) => player.props);
+  screen.queryAllByTestId('html-picture').map((image) => ({ uri: image.props.source.uri, ...StyleSheet.flatten(image.props.style) }));
+// What each player is handed: an embedded one draws no poster of its own.
+const players = () => drawnWith(MediaPlayer);
 
 beforeEach(() => {
   linkingDouble.reset();
@@ -51,7 +50,7 @@ beforeEach(() => {
 
 // The HTML engine arrives as a chunk of its own: the page is drawn once its first text is.
 async function renderPage(props: { contentWidth?: number; videoHeight?: number } = { contentWidth: 280, videoHeight: 200 }) {
-  render(<HtmlContent content={page} {...props} />);
+  await render(<HtmlContent content={page} {...props} />);
   await screen.findByText('Our story', {}, { timeout: 10_000 });
 }
 
@@ -84,14 +83,14 @@ describe('HtmlContent', () => {
     ['a link without address, never', 'No address', []],
   ])('opens %s', async (_, text, opened) => {
     await renderPage();
-    await act(async () => fireEvent.press(screen.getByText(text)));
+    await fireEvent.press(screen.getByText(text));
     expect(linkingDouble.opened).toEqual(opened);
   });
 
   it('leaves an address the phone cannot open alone', async () => {
     linkingDouble.canOpen = () => false;
     await renderPage();
-    await act(async () => fireEvent.press(screen.getByText('Partner')));
+    await fireEvent.press(screen.getByText('Partner'));
     expect(linkingDouble.checked).toEqual(['https://partner.example/page']);
     expect(linkingDouble.opened).toEqual([]);
   });

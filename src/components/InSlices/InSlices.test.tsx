@@ -17,7 +17,7 @@ describe('InSlices', () => {
     [1, [[], ['banner'], ['banner', 'gallery']]],
     [2, [[], ['banner', 'gallery'], ['banner', 'gallery', 'section 2', 'section 3']]],
   ])('with %p part(s) a slice, draws nothing at first, then one slice per frame, in order', async (perSlice, steps) => {
-    render(<InSlices parts={parts} perSlice={perSlice} testID="all-drawn" />);
+    await render(<InSlices parts={parts} perSlice={perSlice} testID="all-drawn" />);
     for (const expected of steps) {
       expect(shown()).toEqual(expected);
       expect(screen.queryByTestId('all-drawn')).toBeNull();
@@ -29,9 +29,9 @@ describe('InSlices', () => {
   });
 
   it('keeps what it drew when the parts change, and draws a part that came later', async () => {
-    const { rerender } = render(<InSlices parts={parts.slice(0, 2)} />);
+    const { rerender } = await render(<InSlices parts={parts.slice(0, 2)} />);
     await drawAll();
-    rerender(<InSlices parts={parts.slice(0, 3)} />);
+    await rerender(<InSlices parts={parts.slice(0, 3)} />);
     expect(shown()).toEqual(['banner', 'gallery']);
     await drawAll();
     expect(shown()).toEqual(['banner', 'gallery', 'section 2']);

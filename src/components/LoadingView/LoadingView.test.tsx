@@ -3,8 +3,8 @@ import { colors } from '@/config/theme';
 import { LoadingView } from '.';
 
 describe('LoadingView', () => {
-  it('shows the animation without inputs', () => {
-    render(<LoadingView />);
+  it('shows the animation without inputs', async () => {
+    await render(<LoadingView />);
     expect(screen.getByTestId('loading-animation')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
@@ -13,8 +13,8 @@ describe('LoadingView', () => {
     ['flatlist', undefined, colors.colorDefault400],
     ['native', undefined, colors.colorDefault400],
     ['flatlist', '#123456', '#123456'],
-  ])('with loadingType %p and colour %p shows the large spinner in %p', (loadingType, color, expected) => {
-    render(<LoadingView loadingType={loadingType} color={color} />);
+  ])('with loadingType %p and colour %p shows the large spinner in %p', async (loadingType, color, expected) => {
+    await render(<LoadingView loadingType={loadingType} color={color} />);
     const spinner = screen.getByTestId('loading-spinner');
     expect(spinner.props.color).toBe(expected);
     expect(spinner.props.size).toBe('large');

@@ -19,13 +19,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function post(message: string, settle = 300) {
-  act(() => embeddedPages.postMessage(PAGE, message));
+  await act(() => embeddedPages.postMessage(PAGE, message));
   await act(() => jest.advanceTimersByTimeAsync(settle));
 }
 
 describe('embedded media', () => {
-  it('loads the page with the full-screen script and a message bridge only', () => {
-    render(<MediaPlayer source={PAGE} isEmbedded width={300} height={200} />);
+  it('loads the page with the full-screen script and a message bridge only', async () => {
+    await render(<MediaPlayer source={PAGE} isEmbedded width={300} height={200} />);
     const [page] = embeddedPages.shown();
     expect(page.uri).toBe(PAGE);
     expect(page.scriptAfterLoad).toContain('fullscreenchange');
@@ -33,8 +33,8 @@ describe('embedded media', () => {
   });
 
   it('flips full screen once per burst of page messages and locks the screen each way', async () => {
-    render(<MediaPlayer source={PAGE} isEmbedded width={300} height={200} />);
-    act(() => {
+    await render(<MediaPlayer source={PAGE} isEmbedded width={300} height={200} />);
+    await act(() => {
       embeddedPages.postMessage(PAGE, FULLSCREEN_MESSAGE);
       embeddedPages.postMessage(PAGE, FULLSCREEN_MESSAGE);
     });
@@ -47,23 +47,23 @@ describe('embedded media', () => {
   });
 
   it('ignores any other message of the page', async () => {
-    render(<MediaPlayer source={PAGE} isEmbedded width={300} height={200} />);
+    await render(<MediaPlayer source={PAGE} isEmbedded width={300} height={200} />);
     await post('{"navigate":"javascript:alert(1)"}');
     await post('');
     expect(orientationDouble.locks).toEqual([]);
   });
 
   it('puts the screen back when it goes while full screen', async () => {
-    const { unmount } = render(<MediaPlayer source={PAGE} isEmbedded width={300} height={200} />);
+    const { unmount } = await render(<MediaPlayer source={PAGE} isEmbedded width={300} height={200} />);
     await post(FULLSCREEN_MESSAGE);
-    unmount();
+    await unmount();
     expect(orientationDouble.locks).toEqual(['landscape', 'portrait']);
     expect(setStatusBarHidden).toHaveBeenCalledWith(false, 'none');
   });
 
-  it('leaves the screen alone when it goes out of full screen', () => {
-    const { unmount } = render(<MediaPlayer source={PAGE} isEmbedded width={300} height={200} />);
-    unmount();
+  it('leaves the screen alone when it goes out of full screen', async () => {
+    const { unmount } = await render(<MediaPlayer source={PAGE} isEmbedded width={300} height={200} />);
+    await unmount();
     expect(orientationDouble.locks).toEqual([]);
     expect(setStatusBarHidden).not.toHaveBeenCalled();
   });
@@ -76,14 +76,14 @@ describe('native media', () => {
   ] as const)('a press in %s reports %s, also the first time', async (current, reported) => {
     orientationDouble.current = current;
     const onHandleFullscreen = jest.fn();
-    render(<MediaPlayer source={VIDEO} width={300} height={200} onHandleFullscreen={onHandleFullscreen} />);
-    await act(async () => fireEvent.press(screen.getByTestId('media-fullscreen')));
+    await render(<MediaPlayer source={VIDEO} width={300} height={200} onHandleFullscreen={onHandleFullscreen} />);
+    await fireEvent.press(screen.getByTestId('media-fullscreen'));
     expect(onHandleFullscreen).toHaveBeenCalledTimes(1);
     expect(onHandleFullscreen).toHaveBeenCalledWith(reported);
   });
 
-  it('has no full-screen button when full screen is not allowed', () => {
-    render(<MediaPlayer source={VIDEO} width={300} height={200} isAllowFullScreen={false} />);
+  it('has no full-screen button when full screen is not allowed', async () => {
+    await render(<MediaPlayer source={VIDEO} width={300} height={200} isAllowFullScreen={false} />);
     expect(screen.queryByTestId('media-fullscreen')).toBeNull();
   });
 });

@@ -10,8 +10,8 @@ const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const background = () => StyleSheet.flatten(screen.getByTestId('notice-bar').props.style).backgroundColor;
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => Snackbar.clearSnacks());
+afterEach(async () => {
+  await act(() => Snackbar.clearSnacks());
   jest.useRealTimers();
 });
 
@@ -21,43 +21,43 @@ describe('NoticeBar', () => {
     ['success', colors.colorSuccess500],
     ['warning', colors.colorWarning500],
     ['default', colors.colorDefault500],
-  ] as const)('draws a notice of %s on %s until the service takes it down', (kind, colour) => {
-    render(<NoticeBar />);
-    act(() => Snackbar[kind]('سبد خرید به‌روز شد'));
+  ] as const)('draws a notice of %s on %s until the service takes it down', async (kind, colour) => {
+    await render(<NoticeBar />);
+    await act(() => Snackbar[kind]('سبد خرید به‌روز شد'));
     expect(screen.getByText('سبد خرید به‌روز شد')).toBeTruthy();
     expect(background()).toBe(colour);
-    run(NOTICE_DURATION_MS - 1);
+    await run(NOTICE_DURATION_MS - 1);
     expect(screen.queryByText('سبد خرید به‌روز شد')).not.toBeNull();
-    run(1);
-    run(SLIDE_MS);
+    await run(1);
+    await run(SLIDE_MS);
     expect(screen.queryByText('سبد خرید به‌روز شد')).toBeNull();
   });
 
-  it('keeps a notice put up while the last one slides out', () => {
-    render(<NoticeBar />);
-    act(() => Snackbar.success('خوش آمدید'));
-    run(NOTICE_DURATION_MS + 5);
-    act(() => Snackbar.error('خطا در ویرایش'));
-    run(1000);
+  it('keeps a notice put up while the last one slides out', async () => {
+    await render(<NoticeBar />);
+    await act(() => Snackbar.success('خوش آمدید'));
+    await run(NOTICE_DURATION_MS + 5);
+    await act(() => Snackbar.error('خطا در ویرایش'));
+    await run(1000);
     expect(screen.getByText('خطا در ویرایش')).toBeTruthy();
     expect(screen.queryByText('خوش آمدید')).toBeNull();
   });
 
-  it('hides on a tap', () => {
-    render(<NoticeBar />);
-    act(() => Snackbar.success('ثبت شد'));
-    fireEvent.press(screen.getByTestId('notice-bar'));
-    run(SLIDE_MS);
+  it('hides on a tap', async () => {
+    await render(<NoticeBar />);
+    await act(() => Snackbar.success('ثبت شد'));
+    await fireEvent.press(screen.getByTestId('notice-bar'));
+    await run(SLIDE_MS);
     expect(screen.queryByText('ثبت شد')).toBeNull();
   });
 
-  it('draws in the first bar mounted only, and in the next once that one goes', () => {
-    const first = render(<NoticeBar />);
-    const next = render(<NoticeBar />);
-    act(() => Snackbar.warning('دوباره تلاش کنید'));
+  it('draws in the first bar mounted only, and in the next once that one goes', async () => {
+    const first = await render(<NoticeBar />);
+    const next = await render(<NoticeBar />);
+    await act(() => Snackbar.warning('دوباره تلاش کنید'));
     expect(first.queryAllByText('دوباره تلاش کنید')).toHaveLength(1);
     expect(next.queryAllByText('دوباره تلاش کنید')).toHaveLength(0);
-    first.unmount();
+    await first.unmount();
     expect(next.queryAllByText('دوباره تلاش کنید')).toHaveLength(1);
   });
 });

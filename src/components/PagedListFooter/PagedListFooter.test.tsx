@@ -8,9 +8,9 @@ describe('PagedListFooter', () => {
     ['a spinner while more pages are due', { hasMore: true, failed: false }, true, false],
     ['a retry button after a failed page', { hasMore: true, failed: true }, false, true],
     ['nothing at the end', { hasMore: false, failed: false }, false, false],
-  ])('shows %s', (_case, props, spinner, retry) => {
+  ])('shows %s', async (_case, props, spinner, retry) => {
     const onRetry = jest.fn();
-    render(
+    await render(
       <KitProvider>
         <PagedListFooter {...props} onRetry={onRetry} />
       </KitProvider>,
@@ -18,7 +18,7 @@ describe('PagedListFooter', () => {
     expect(screen.queryByTestId('paged-list-more') !== null).toBe(spinner);
     expect(screen.queryByText(Localization.strings.tryAgain) !== null).toBe(retry);
     if (retry) {
-      fireEvent.press(screen.getByTestId('paged-list-retry'));
+      await fireEvent.press(screen.getByTestId('paged-list-retry'));
       expect(onRetry).toHaveBeenCalledTimes(1);
     }
   });

@@ -54,11 +54,11 @@ function DetailsScreen({ route }: StackScreenProps<ParamListBase>) {
   );
 }
 
-function showBox(product: ProductSummary, { byStep = true, type = 'Portrait' as const } = {}) {
+async function showBox(product: ProductSummary, { byStep = true, type = 'Portrait' as const } = {}) {
   function Shelf() {
     return <ProductBox product={product} type={type} boxWidth="49%" />;
   }
-  render(
+  await render(
     <AppProviders>
       <CartProbe />
       <Flagged byStep={byStep}>
@@ -81,13 +81,13 @@ const HALF_STEPS = { MinOrderCount: null, MaxOrderCount: 2, Step: 0.5 };
 const cartConfigRequests = () => shop().log.filter((entry) => entry.path.includes('/Product/GetCartConfig/'));
 
 async function pressBasket() {
-  await act(async () => fireEvent.press(screen.getByTestId('basket-button')));
+  await fireEvent.press(screen.getByTestId('basket-button'));
 }
 
 async function pressTimes(testID: 'panel-plus' | 'panel-minus', times: number): Promise<string[]> {
   const shown: string[] = [];
   for (let i = 0; i < times; i++) {
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
     shown.push(shownQuantity());
   }
   return shown;
@@ -95,7 +95,7 @@ async function pressTimes(testID: 'panel-plus' | 'panel-minus', times: number): 
 
 // The add button acts when its 800 ms pulse has ended.
 async function pressAdd() {
-  fireEvent.press(screen.getByText('افزودن به سبد خرید'));
+  await fireEvent.press(screen.getByText('افزودن به سبد خرید'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
 }
 
@@ -129,7 +129,7 @@ describe('product box quantity panel', () => {
 
   it('shows only its spinner until the order steps arrive, then the minimum', async () => {
     await showBox(productOf(301));
-    fireEvent.press(screen.getByTestId('basket-button'));
+    await fireEvent.press(screen.getByTestId('basket-button'));
 
     expect(panelShown()).toBe(true);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
@@ -146,7 +146,7 @@ describe('product box quantity panel', () => {
     expect(screen.queryByTestId('loading-spinner', { includeHiddenElements: true })).toBeNull();
     await pressBasket();
     await waitFor(() => expect(shownQuantity()).toBe('۰.۵'));
-    fireEvent.press(screen.getByTestId('panel-close'));
+    await fireEvent.press(screen.getByTestId('panel-close'));
     expect(drawnPanel()).not.toBeNull();
     await waitFor(() => expect(drawnPanel()).not.toBeOnTheScreen());
   });
@@ -157,7 +157,7 @@ describe('product box quantity panel', () => {
     expect(expanded()).toBe(false);
     await pressBasket();
     expect(expanded()).toBe(true);
-    fireEvent.press(await screen.findByTestId('panel-close'));
+    await fireEvent.press(await screen.findByTestId('panel-close'));
     expect(expanded()).toBe(false);
     await pressBasket();
     expect(expanded()).toBe(true);
@@ -168,7 +168,7 @@ describe('product box quantity panel', () => {
     await pressBasket();
     await waitFor(() => expect(shownQuantity()).toBe('۱'));
     await pressTimes('panel-plus', 2);
-    fireEvent.press(screen.getByTestId('panel-close'));
+    await fireEvent.press(screen.getByTestId('panel-close'));
     expect(panelShown()).toBe(false);
 
     await pressBasket();
@@ -239,15 +239,15 @@ describe('product box quantity panel', () => {
     await showBox(product);
     const buttons = screen.getAllByRole('button').map((button) => button.props.testID);
     expect(buttons).toEqual(['product-box-title', 'basket-button']);
-    fireEvent.press(screen.getByRole('button', { name: product.Title }));
+    await fireEvent.press(screen.getByRole('button', { name: product.Title }));
     expect(await screen.findByText('details of 201')).toBeTruthy();
   });
 
   it('pushes a new product page at every box press, also from a product page', async () => {
     const box = await showBox(productOf(305));
-    fireEvent.press(box);
+    await fireEvent.press(box);
     await screen.findByText('details of 305');
-    fireEvent.press(screen.getAllByTestId('product-box').at(-1)!);
+    await fireEvent.press(screen.getAllByTestId('product-box').at(-1)!);
     await screen.findByText('details of 201');
 
     const routes = navigation.getRootState()?.routes.map((route) => [route.name, route.params]);

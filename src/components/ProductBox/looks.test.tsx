@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { iconIn } from '@/testing/glyphs';
 import { findProduct } from '@/testing/sampleShop';
 import { colors } from '@/config/theme';
 import { AppProviders, useShopConfig, useShopConfigActions } from '@/state';
 import type { ProductSummary, SuperUserConfig } from '@/types';
-import { Icon } from '../Icon';
 import { ProductBox } from './index';
 import type { ProductBoxType } from './types';
 
@@ -26,7 +26,7 @@ async function drawBox(id: number, theme: string, type: ProductBoxType, flags: S
   function Shelf() {
     return <ProductBox product={productOf(id)} type={type} boxWidth="49%" theme={theme} />;
   }
-  render(
+  await render(
     <AppProviders>
       <Configured flags={flags}>
         <NavigationContainer>
@@ -48,7 +48,7 @@ const LOOKS = [
 ] as const;
 
 const cartIconColour = (box: ReturnType<typeof within>) => {
-  return box.getByTestId('basket-button').findByType(Icon).props.color;
+  return StyleSheet.flatten(iconIn(box.getByTestId('basket-button')).props.style).color;
 };
 
 describe.each(LOOKS)('the %s %s look', (theme, type) => {
@@ -102,7 +102,8 @@ describe.each(LOOKS)('the %s %s look', (theme, type) => {
 
   it('draws the "no picture" product without a picture only in the second theme landscape look', async () => {
     const box = await drawBox(505, theme, type);
-    const pictures = box.UNSAFE_queryAllByType(Image);
+    // A picture is named by its product's title.
+    const pictures = box.queryAllByLabelText(productOf(505).Title);
     if (theme === 'Tavrin' && type === 'Landscape') expect(pictures).toHaveLength(0);
     else expect(pictures.map((p) => p.props.source.uri)).toEqual([expect.stringMatching(/\/products\/thumb\/no-pic\.png$/)]);
   });
@@ -115,7 +116,7 @@ it('shows an empty summary for a product without one', async () => {
 });
 
 it('draws nothing for a theme it does not have', async () => {
-  render(
+  await render(
     <AppProviders>
       <NavigationContainer>
         <Stack.Navigator>

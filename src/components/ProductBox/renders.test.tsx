@@ -44,7 +44,7 @@ describe('one addition from a shelf of product boxes', () => {
     const onLines = (length: number) => {
       lines = length;
     };
-    render(
+    await render(
       <AppProviders>
         <NoSteps>
           <NavigationContainer>
@@ -64,8 +64,8 @@ describe('one addition from a shelf of product boxes', () => {
     drawn.clear();
 
     // Only the pressed box's panel is open, so its add button is the one on the screen.
-    fireEvent.press(screen.getAllByTestId('basket-button')[1]);
-    fireEvent.press(screen.getByText('افزودن به سبد خرید'));
+    await fireEvent.press(screen.getAllByTestId('basket-button')[1]);
+    await fireEvent.press(screen.getByText('افزودن به سبد خرید'));
     await act(() => new Promise((done) => setTimeout(done, 900)));
     await waitFor(() => expect(lines).toBe(1));
     expect(screen.getByTestId('header-cart-counter', { includeHiddenElements: true })).toBeOnTheScreen();

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
+import { boxesPerRow } from '@/testing/boxRows';
 import { queryProducts } from '@/testing/sampleShop';
 import { Localization } from '@/localization';
 import { AppProviders } from '@/state';
@@ -13,8 +13,8 @@ import { ProductList, type ProductListProps } from './index';
 const shelf = (count: number) => queryProducts({ categoryId: 90 }).slice(0, count).map((p) => p.summary as ProductSummary);
 const Stack = createStackNavigator();
 
-function drawList(props: ProductListProps) {
-  const view = render(<Shelf {...props} />);
+async function drawList(props: ProductListProps) {
+  const view = await render(<Shelf {...props} />);
   return { ...view, redraw: (next: ProductListProps) => view.rerender(<Shelf {...next} />) };
 }
 
@@ -30,55 +30,40 @@ function Shelf(props: ProductListProps) {
   );
 }
 
-/** How many boxes stand in each row, top to bottom: rows are the children of the boxes' nearest common ancestor. */
-function boxesPerRow(boxes: ReactTestInstance[]): number[] {
-  const chainOf = (box: ReactTestInstance) => {
-    const chain: ReactTestInstance[] = [];
-    for (let node: ReactTestInstance | null = box; node; node = node.parent) chain.unshift(node);
-    return chain;
-  };
-  const chains = boxes.map(chainOf);
-  let depth = 0;
-  while (chains.every((chain) => chain[depth] === chains[0][depth])) depth++;
-  const rows = new Map<ReactTestInstance, number>();
-  for (const chain of chains) rows.set(chain[depth], (rows.get(chain[depth]) ?? 0) + 1);
-  return [...rows.values()];
-}
-
 describe('ProductList', () => {
   it('shows the loading view in place of its products while loading', async () => {
-    drawList({ products: shelf(4), loading: true });
+    await drawList({ products: shelf(4), loading: true });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryAllByTestId('product-box')).toHaveLength(0);
     expect(screen.queryByTestId('empty-view')).toBeNull();
   });
 
-  it('shows the empty view with its default text when there are no products', () => {
-    drawList({ products: [] });
+  it('shows the empty view with its default text when there are no products', async () => {
+    await drawList({ products: [] });
     expect(screen.getByTestId('empty-view')).toBeTruthy();
     expect(screen.getByText(Localization.strings.empty)).toBeTruthy();
   });
 
   it('puts five portrait boxes in three rows, the fifth alone, and one a row in landscape', async () => {
     const products = shelf(5);
-    const { redraw } = drawList({ products, boxWidth: '49%' });
+    const { redraw } = await drawList({ products, boxWidth: '49%' });
     expect(boxesPerRow(await screen.findAllByTestId('product-box'))).toEqual([2, 2, 1]);
 
-    redraw({ products, boxWidth: '49%', displayType: 'Landscape' });
+    await redraw({ products, boxWidth: '49%', displayType: 'Landscape' });
     await screen.findAllByTestId('product-box');
     expect(boxesPerRow(screen.getAllByTestId('product-box'))).toEqual([1, 1, 1, 1, 1]);
   });
 
   it('draws its footer under the last row', async () => {
-    drawList({ products: shelf(3), onRenderFooter: () => <Text>more to come</Text> });
+    await drawList({ products: shelf(3), onRenderFooter: () => <Text>more to come</Text> });
     expect(await screen.findByText('more to come')).toBeTruthy();
   });
 
   it('asks for more, with no arguments, when the end comes near', async () => {
     const onLoadMoreData = jest.fn();
-    drawList({ products: shelf(6), onLoadMoreData });
+    await drawList({ products: shelf(6), onLoadMoreData });
     await screen.findAllByTestId('product-box');
-    fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached', { distanceFromEnd: 12 });
+    await fireEvent(screen.getByTestId('product-list'), 'endReached', { distanceFromEnd: 12 });
     expect(onLoadMoreData).toHaveBeenCalledTimes(1);
     expect(onLoadMoreData).toHaveBeenCalledWith();
   });
@@ -88,9 +73,9 @@ describe('ProductList', () => {
     ['without', false],
   ])('offers pull to refresh only %s a refresh handler', async (_case, given) => {
     const onRefreshData = jest.fn();
-    drawList({ products: shelf(2), onRefreshData: given ? onRefreshData : undefined });
+    await drawList({ products: shelf(2), onRefreshData: given ? onRefreshData : undefined });
     await screen.findAllByTestId('product-box');
-    const control = screen.UNSAFE_getByType(FlatList).props.refreshControl;
+    const control = screen.getByTestId('product-list').props.refreshControl;
     expect(control !== undefined).toBe(given);
     if (given) {
       control.props.onRefresh();
@@ -100,9 +85,9 @@ describe('ProductList', () => {
   });
 
   it('reaches its end without a load-more handler and without failing', async () => {
-    drawList({ products: shelf(6) });
+    await drawList({ products: shelf(6) });
     await screen.findAllByTestId('product-box');
-    expect(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached', { distanceFromEnd: 0 })).not.toThrow();
+    await expect(fireEvent(screen.getByTestId('product-list'), 'endReached', { distanceFromEnd: 0 })).resolves.toBeUndefined();
   });
 });
 
@@ -110,13 +95,13 @@ describe('EmptyView', () => {
   it.each([
     ['its default text without descriptions', undefined, Localization.strings.empty],
     ['the text it is given', 'سبد خرید شما خالی است', 'سبد خرید شما خالی است'],
-  ])('shows %s', (_case, descriptions, shown) => {
-    render(<EmptyView descriptions={descriptions} />);
+  ])('shows %s', async (_case, descriptions, shown) => {
+    await render(<EmptyView descriptions={descriptions} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('shows the picture alone for an empty text', () => {
-    render(<EmptyView descriptions="" />);
+  it('shows the picture alone for an empty text', async () => {
+    await render(<EmptyView descriptions="" />);
     expect(screen.queryByText(Localization.strings.empty)).toBeNull();
     expect(screen.toJSON()).not.toBeNull();
   });

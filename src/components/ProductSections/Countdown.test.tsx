@@ -16,8 +16,8 @@ describe('the countdown', () => {
   it.each<[string, number, string[]]>([
     ['under a day labels its hours alone', 86399, [strings.hour]],
     ['from a day on labels its days and its hours', 86400, [strings.day, strings.hour]],
-  ])('%s, red and bold; minutes and seconds carry none', (_case, timerCount, expected) => {
-    render(<Countdown timerCount={timerCount} />);
+  ])('%s, red and bold; minutes and seconds carry none', async (_case, timerCount, expected) => {
+    await render(<Countdown timerCount={timerCount} />);
     expect(labels()).toEqual(expected.map((text) => [text, colors.colorDanger500, expect.stringContaining('Bold')]));
   });
 });

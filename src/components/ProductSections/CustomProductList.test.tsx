@@ -19,7 +19,7 @@ const landing = () => screen.queryByTestId('landing')?.props.children as string 
 
 describe('product section', () => {
   it('draws nothing, title included, for an empty list', async () => {
-    renderRoutes({ Home: () => <CustomProductList productList={[]} title="خالی" headerTheme="Sorvel" /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <CustomProductList productList={[]} title="خالی" headerTheme="Sorvel" /> }, { name: 'Home' });
     await act(() => Promise.resolve());
     expect(screen.queryByText('خالی')).toBeNull();
     expect(screen.queryByTestId('product-section')).toBeNull();
@@ -29,17 +29,17 @@ describe('product section', () => {
     [2, 0],
     [3, 1],
   ])('with %i products shows %i show-more buttons', async (count, buttons) => {
-    renderRoutes({ Home: () => <CustomProductList productList={products.slice(0, count)} title="تازه" headerTheme="Sorvel" contentType={1} contentId={1} /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <CustomProductList productList={products.slice(0, count)} title="تازه" headerTheme="Sorvel" contentType={1} contentId={1} /> }, { name: 'Home' });
     await screen.findByTestId('product-section');
     expect(screen.queryAllByText('نمایش بیشتر')).toHaveLength(buttons);
   });
 
   it('opens the full list 800 ms after the show-more press', async () => {
-    renderRoutes({ Home: () => <CustomProductList productList={products} title="پیشنهاد" headerTheme="Tavrin" contentType={2} contentId={2} /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <CustomProductList productList={products} title="پیشنهاد" headerTheme="Tavrin" contentType={2} contentId={2} /> }, { name: 'Home' });
     await screen.findByText('پیشنهاد');
     jest.useFakeTimers();
     try {
-      fireEvent.press(screen.getByText('نمایش بیشتر'));
+      await fireEvent.press(screen.getByText('نمایش بیشتر'));
       await act(() => jest.advanceTimersByTimeAsync(799));
       expect(landing()).toBeUndefined();
       await act(() => jest.advanceTimersByTimeAsync(1));
@@ -50,14 +50,14 @@ describe('product section', () => {
   });
 
   it('keeps the title and puts a spinner in place of the boxes while loading', async () => {
-    renderRoutes({ Home: () => <SorvelCustomProductList productList={products} title="بارگذاری" headerTheme="Sorvel" loading /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <SorvelCustomProductList productList={products} title="بارگذاری" headerTheme="Sorvel" loading /> }, { name: 'Home' });
     await screen.findByText('بارگذاری');
     expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
     expect(screen.queryByText(products[0].Title)).toBeNull();
   });
 
   it('shows a countdown and the special-offer picture in place of show-more and title for a timed offer', async () => {
-    renderRoutes({ Home: () => (
+    await renderRoutes({ Home: () => (
       <SorvelCustomProductList productList={products} title="شگفت‌انگیز" headerTheme="Sorvel" showTimer timerCount={86400} />
     ) }, { name: 'Home' });
     await screen.findByTestId('special-offer');

@@ -14,7 +14,7 @@ const shownPictures = () => (carousels.props('slider-carousel')?.data as Dynamic
 const landing = () => screen.queryByTestId('landing')?.props.children as string | undefined;
 
 async function show(element: React.ReactElement) {
-  renderRoutes({ Home: () => element }, { name: 'Home' });
+  await renderRoutes({ Home: () => element }, { name: 'Home' });
   await act(() => Promise.resolve());
 }
 
@@ -24,13 +24,13 @@ describe('slider', () => {
     expect(shownPictures()).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
     expect(carousels.index('slider-carousel')).toBe(0);
     expect(selectedDots()).toEqual(['slider-dot-0']);
-    act(() => carousels.settle('slider-carousel', 2));
+    await act(() => carousels.settle('slider-carousel', 2));
     expect(selectedDots()).toEqual(['slider-dot-2']);
   });
 
   it('moves to the slide of a tapped dot', async () => {
     await show(<SorvelSlider firstLevelEntries={links} fileTitle="Picture" />);
-    fireEvent.press(screen.getByTestId('slider-dot-2'));
+    await fireEvent.press(screen.getByTestId('slider-dot-2'));
     expect(carousels.index('slider-carousel')).toBe(2);
     expect(selectedDots()).toEqual(['slider-dot-2']);
   });
@@ -47,7 +47,7 @@ describe('slider', () => {
     [2, undefined],
   ])('the default slider follows the link rule: entry %i opens %s', async (entry, where) => {
     await show(<SorvelSlider firstLevelEntries={links} fileTitle="Picture" />);
-    fireEvent.press(screen.getAllByTestId('slider-picture')[entry]);
+    await fireEvent.press(screen.getAllByTestId('slider-picture')[entry]);
     await act(() => Promise.resolve());
     expect(landing()).toBe(where);
   });
@@ -55,15 +55,15 @@ describe('slider', () => {
   it('opens the zoom viewer at the first entry with the tapped picture', async () => {
     const twins = [{ Image: 'x.jpg' }, { Image: 'y.jpg' }, { Image: 'x.jpg' }];
     await show(<SorvelSlider firstLevelEntries={twins} secondLevelEntries={twins} path="/p/" sliderType="two-level" />);
-    fireEvent.press(screen.getAllByTestId('slider-picture')[2]);
+    await fireEvent.press(screen.getAllByTestId('slider-picture')[2]);
     expect(screen.getByTestId('zoom-viewer').props.accessibilityLabel).toBe('0:/p/x.jpg,/p/y.jpg,/p/x.jpg');
-    fireEvent.press(screen.getByTestId('zoom-close'));
+    await fireEvent.press(screen.getByTestId('zoom-close'));
     expect(screen.queryByTestId('zoom-viewer')).toBeNull();
   });
 
   it('opens no viewer without second-level entries', async () => {
     await show(<SorvelSlider firstLevelEntries={[{ Image: 'x.jpg' }]} sliderType="two-level" />);
-    fireEvent.press(screen.getByTestId('slider-picture'));
+    await fireEvent.press(screen.getByTestId('slider-picture'));
     expect(screen.queryByTestId('zoom-viewer')).toBeNull();
   });
 });

@@ -1,13 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import type { CartLine } from '@/types';
 import { AppProviders, useCartActions } from '@/state';
 import { withShopUnderTest } from '@/testing/shopUnderTest';
-import { Icon } from '../Icon';
+import { glyphIn, glyphOf } from '@/testing/glyphs';
 import { backGlyph } from './backGlyph';
 import { BackHeader, CartHeader, HomeHeader, SearchCartHeader } from './index';
 
@@ -24,7 +24,7 @@ function WithCart({ lines, children }: { lines: CartLine[]; children: ReactEleme
 
 /** The bar on a screen above a first one, so going back has somewhere to go. */
 async function showBar(bar: ReactElement, lines: CartLine[] = []) {
-  render(
+  await render(
     <AppProviders>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Bar">
@@ -72,10 +72,10 @@ describe('search button', () => {
     withAppTypes(content, shopType);
     for (const bar of [<HomeHeader key="home" />, <SearchCartHeader key="list" title="فهرست" />]) {
       await showBar(bar);
-      fireEvent.press(screen.getByTestId('header-search'));
+      await fireEvent.press(screen.getByTestId('header-search'));
       expect(await screen.findByText(`screen ${route}`)).toBeTruthy();
       expect(navigation.getCurrentRoute()?.params).toBeUndefined();
-      screen.unmount();
+      await screen.unmount();
     }
   });
 });
@@ -89,7 +89,7 @@ describe('cart counter and button', () => {
     await showBar(bar);
     expect(screen.queryByTestId('header-cart-counter', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('header-cart')).toHaveAccessibleName('سبد خرید');
-    screen.unmount();
+    await screen.unmount();
 
     const lines = await cartOf(7);
     await showBar(bar, lines);
@@ -97,7 +97,7 @@ describe('cart counter and button', () => {
     expect(screen.getAllByTestId('header-cart-counter', { includeHiddenElements: true }).at(-1)).toHaveTextContent(String(lines[0].TotalQuantity));
     expect(screen.getByTestId('header-cart')).toHaveAccessibleName('سبد خرید، ۷ کالا');
     expect(lines[0].TotalQuantity).toBe(7);
-    fireEvent.press(screen.getByTestId('header-cart'));
+    await fireEvent.press(screen.getByTestId('header-cart'));
     expect(await screen.findByText('screen Cart')).toBeTruthy();
   });
 });
@@ -115,7 +115,7 @@ describe('isHidden', () => {
     await showBar(<CartHeader title="آدرس" isHidden />, await cartOf(1));
     expect(screen.queryByTestId('header-cart')).toBeNull();
     expect(screen.queryByTestId('header-cart-counter', { includeHiddenElements: true })).toBeNull();
-    fireEvent.press(screen.getByTestId('header-back'));
+    await fireEvent.press(screen.getByTestId('header-back'));
     expect(await screen.findByText('below')).toBeTruthy();
   });
 });
@@ -136,12 +136,12 @@ describe('back button', () => {
     ['BackHeader', (icon?: string) => <BackHeader title="درباره ما" backIcon={icon} />],
   ])('of %s draws the layout’s arrow, or the glyph it is given, and goes back', async (_bar, bar) => {
     await showBar(bar());
-    expect(within(screen.getByTestId('header-back')).UNSAFE_getByType(Icon).props.name).toBe('forward');
-    screen.unmount();
+    expect(glyphIn(screen.getByTestId('header-back'))).toBe(glyphOf('forward'));
+    await screen.unmount();
 
     await showBar(bar('close'));
-    expect(within(screen.getByTestId('header-back')).UNSAFE_getByType(Icon).props.name).toBe('close');
-    fireEvent.press(screen.getByTestId('header-back'));
+    expect(glyphIn(screen.getByTestId('header-back'))).toBe(glyphOf('close'));
+    await fireEvent.press(screen.getByTestId('header-back'));
     expect(await screen.findByText('below')).toBeTruthy();
   });
 });

@@ -6,12 +6,12 @@ import { appColors, lightColors } from './theme';
 const colors = { ...lightColors, ...appColors };
 
 describe.each(DIRECTIONS)('CheckBox, %s', (_, isRtl) => {
-  it('draws the box before its text, on no physical side, and reports the flipped state', () => {
+  it('draws the box before its text, on no physical side, and reports the flipped state', async () => {
     const onChange = jest.fn();
-    renderInDirection(isRtl, <CheckBox checked={false} onChange={onChange}>Remember me</CheckBox>);
+    await renderInDirection(isRtl, <CheckBox checked={false} onChange={onChange}>Remember me</CheckBox>);
     expect(textsInOrder(screen.toJSON())).toEqual(['Remember me']);
     expect(physicalSides(screen.toJSON())).toEqual([]);
-    fireEvent.press(screen.getByRole('checkbox'));
+    await fireEvent.press(screen.getByRole('checkbox'));
     expect(onChange).toHaveBeenCalledWith(true);
   });
 });
@@ -22,21 +22,21 @@ describe('CheckBox states', () => {
     [true, 'basic', colors.primary, colors.primary, true],
     [true, 'danger', colors.danger, colors.danger, true],
     [false, 'danger', colors.danger, colors.fieldBackground, false],
-  ] as const)('checked %p, %s: border %s, fill %s, tick %p', (checked, status, border, fill, tick) => {
-    renderInDirection(true, <CheckBox checked={checked} status={status}>Agree</CheckBox>);
+  ] as const)('checked %p, %s: border %s, fill %s, tick %p', async (checked, status, border, fill, tick) => {
+    await renderInDirection(true, <CheckBox checked={checked} status={status}>Agree</CheckBox>);
     expect(borderedStyle(screen.toJSON())).toMatchObject({ borderColor: border, backgroundColor: fill });
     expect(screen.queryByTestId('kit-tick') !== null).toBe(tick);
     expect(screen.getByRole('checkbox', { checked })).toBeOnTheScreen();
   });
 
-  it('unchecks when pressed while checked, and a disabled box takes no press', () => {
+  it('unchecks when pressed while checked, and a disabled box takes no press', async () => {
     const onChange = jest.fn();
-    renderInDirection(true, <CheckBox checked onChange={onChange}>Agree</CheckBox>);
-    fireEvent.press(screen.getByText('Agree'));
+    await renderInDirection(true, <CheckBox checked onChange={onChange}>Agree</CheckBox>);
+    await fireEvent.press(screen.getByText('Agree'));
     expect(onChange).toHaveBeenCalledWith(false);
-    screen.unmount();
-    renderInDirection(true, <CheckBox checked onChange={onChange} disabled>Agree</CheckBox>);
-    fireEvent.press(screen.getByText('Agree'));
+    await screen.unmount();
+    await renderInDirection(true, <CheckBox checked onChange={onChange} disabled>Agree</CheckBox>);
+    await fireEvent.press(screen.getByText('Agree'));
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 });

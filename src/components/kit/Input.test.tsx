@@ -9,8 +9,8 @@ const boxBorder = () => borderedStyle(screen.toJSON())?.borderColor;
 const glyph = (code: number) => String.fromCodePoint(code);
 
 describe.each(DIRECTIONS)('Input, %s', (_, isRtl) => {
-  it('aligns the text to the reading start and fixes no physical side elsewhere', () => {
-    renderInDirection(
+  it('aligns the text to the reading start and fixes no physical side elsewhere', async () => {
+    await renderInDirection(
       isRtl,
       <Input testID="field" label="Email" caption="Required" accessoryEnd={(props) => <Icon name="email" {...props} />} />,
     );
@@ -18,8 +18,8 @@ describe.each(DIRECTIONS)('Input, %s', (_, isRtl) => {
     expect(physicalSides(screen.toJSON())).toEqual([]);
   });
 
-  it('draws the label, then the box with the start accessory, the text and the end accessory, then the caption', () => {
-    renderInDirection(
+  it('draws the label, then the box with the start accessory, the text and the end accessory, then the caption', async () => {
+    await renderInDirection(
       isRtl,
       <Input
         testID="field"
@@ -45,34 +45,34 @@ describe('Input status and caption', () => {
     ['info', colors.info, colors.info],
     ['warning', colors.warning, colors.warning],
     ['danger', colors.danger, colors.danger],
-  ])('%s: border %s, caption %s', (status, border, caption) => {
-    renderInDirection(true, <Input testID="field" status={status} caption="Caption" />);
+  ])('%s: border %s, caption %s', async (status, border, caption) => {
+    await renderInDirection(true, <Input testID="field" status={status} caption="Caption" />);
     expect(boxBorder()).toBe(border);
     expect(screen.getByText('Caption')).toHaveStyle({ color: caption });
   });
 
-  it('a focused basic field takes the primary colour until it loses focus', () => {
+  it('a focused basic field takes the primary colour until it loses focus', async () => {
     const onFocus = jest.fn();
-    renderInDirection(true, <Input testID="field" onFocus={onFocus} />);
-    fireEvent(screen.getByTestId('field'), 'focus');
+    await renderInDirection(true, <Input testID="field" onFocus={onFocus} />);
+    await fireEvent(screen.getByTestId('field'), 'focus');
     expect(boxBorder()).toBe(colors.primary);
     expect(onFocus).toHaveBeenCalledTimes(1);
-    fireEvent(screen.getByTestId('field'), 'blur');
+    await fireEvent(screen.getByTestId('field'), 'blur');
     expect(boxBorder()).toBe(colors.basic);
   });
 
-  it('hands typed text on and takes no text when disabled', () => {
+  it('hands typed text on and takes no text when disabled', async () => {
     const onChangeText = jest.fn();
-    renderInDirection(true, <Input testID="field" value="" onChangeText={onChangeText} />);
-    fireEvent.changeText(screen.getByTestId('field'), 'abc');
+    await renderInDirection(true, <Input testID="field" value="" onChangeText={onChangeText} />);
+    await fireEvent.changeText(screen.getByTestId('field'), 'abc');
     expect(onChangeText).toHaveBeenCalledWith('abc');
-    screen.unmount();
-    renderInDirection(true, <Input testID="field" value="" onChangeText={onChangeText} disabled />);
+    await screen.unmount();
+    await renderInDirection(true, <Input testID="field" value="" onChangeText={onChangeText} disabled />);
     expect(screen.getByTestId('field').props.editable).toBe(false);
   });
 
-  it('draws no caption or label when none is given', () => {
-    renderInDirection(true, <Input testID="field" />);
+  it('draws no caption or label when none is given', async () => {
+    await renderInDirection(true, <Input testID="field" />);
     expect(screen.queryAllByText(/./)).toEqual([]);
   });
 });
@@ -84,22 +84,22 @@ describe('Input for a screen reader', () => {
   it.each([
     ['its label, which stays above it', { label: 'Email', placeholder: 'you@example.com' }],
     ['its placeholder’s words as a name that stays once text is typed', { placeholder: 'Email', value: 'sara@example.ir' }],
-  ])('is named by %s', (_, props) => {
-    renderInDirection(true, <Input testID="field" {...props} />);
+  ])('is named by %s', async (_, props) => {
+    await renderInDirection(true, <Input testID="field" {...props} />);
     expect(field()).toHaveAccessibleName('Email');
   });
 
-  it('ties a failed check’s caption to the field and reports it invalid; a plain caption is tied but not invalid', () => {
-    renderInDirection(true, <Input testID="field" placeholder="Email" status="danger" caption="Email is required" required />);
+  it('ties a failed check’s caption to the field and reports it invalid; a plain caption is tied but not invalid', async () => {
+    await renderInDirection(true, <Input testID="field" placeholder="Email" status="danger" caption="Email is required" required />);
     expect(field().props).toMatchObject({ 'aria-invalid': true, 'aria-required': true, 'aria-describedby': idOf('Email is required') });
     expect(idOf('Email is required')).toEqual(expect.any(String));
-    screen.unmount();
-    renderInDirection(true, <Input testID="field" placeholder="Email" caption="As on your card" />);
+    await screen.unmount();
+    await renderInDirection(true, <Input testID="field" placeholder="Email" caption="As on your card" />);
     expect(field().props).toMatchObject({ 'aria-invalid': false, 'aria-required': false, 'aria-describedby': idOf('As on your card') });
   });
 
-  it('tells why an uncaptioned field failed, without drawing it: an empty required field is only framed red', () => {
-    renderInDirection(true, <Input testID="field" placeholder="Email(required)" status="danger" problem="Email is required" required />);
+  it('tells why an uncaptioned field failed, without drawing it: an empty required field is only framed red', async () => {
+    await renderInDirection(true, <Input testID="field" placeholder="Email(required)" status="danger" problem="Email is required" required />);
     const problem = screen.getByText('Email is required', { includeHiddenElements: true });
     expect(problem).not.toBeVisible();
     expect(field().props['aria-describedby']).toBe(problem.props.nativeID);

@@ -16,8 +16,8 @@ const probe = () => JSON.parse(String(screen.getByText(/primary/).props.children
 afterEach(resetDirection);
 
 describe('KitProvider', () => {
-  it('lays the app colours over the light theme and uses the app font mapping', () => {
-    render(<KitProvider><ThemeProbe /></KitProvider>);
+  it('lays the app colours over the light theme and uses the app font mapping', async () => {
+    await render(<KitProvider><ThemeProbe /></KitProvider>);
     expect(probe()).toEqual({
       primary: colors.colorPrimary500,
       hint: '#898989',
@@ -27,24 +27,24 @@ describe('KitProvider', () => {
     });
   });
 
-  it('lets a given overlay win over the light theme, keeping the keys it leaves out', () => {
-    render(<KitProvider theme={{ primary: '#010203' }} fontMapping={{ fontFamily: 'Vazir', fontSize: 15 }}><ThemeProbe /></KitProvider>);
+  it('lets a given overlay win over the light theme, keeping the keys it leaves out', async () => {
+    await render(<KitProvider theme={{ primary: '#010203' }} fontMapping={{ fontFamily: 'Vazir', fontSize: 15 }}><ThemeProbe /></KitProvider>);
     expect(probe()).toMatchObject({ primary: '#010203', hint: lightColors.hint, font: { fontFamily: 'Vazir', fontSize: 15 } });
   });
 
-  it.each([true, false])('takes the start-up direction %p from the direction layer', (isRtl) => {
+  it.each([true, false])('takes the start-up direction %p from the direction layer', async (isRtl) => {
     setStartIsRtl(isRtl);
-    render(<KitProvider><ThemeProbe /></KitProvider>);
+    await render(<KitProvider><ThemeProbe /></KitProvider>);
     expect(probe().isRtl).toBe(isRtl);
   });
 
-  it('gives controls outside a provider the app theme', () => {
-    render(<Button>Go</Button>);
+  it('gives controls outside a provider the app theme', async () => {
+    await render(<Button>Go</Button>);
     expect(screen.getByText('Go')).toHaveStyle({ fontFamily: uiFontMapping.fontFamily, fontSize: 13, color: colors.colorDefault });
   });
 
-  it('draws controls in the mapped font', () => {
-    render(<KitProvider fontMapping={{ fontFamily: 'Vazir-FD', fontSize: 17 }}><Button>Go</Button></KitProvider>);
+  it('draws controls in the mapped font', async () => {
+    await render(<KitProvider fontMapping={{ fontFamily: 'Vazir-FD', fontSize: 17 }}><Button>Go</Button></KitProvider>);
     expect(screen.getByText('Go')).toHaveStyle({ fontFamily: 'Vazir-FD', fontSize: 17 });
   });
 });

@@ -6,9 +6,9 @@ import { Radio, RadioGroup } from './Radio';
 const checkedStates = () => screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked);
 
 describe.each(DIRECTIONS)('RadioGroup, %s', (_, isRtl) => {
-  it('checks the radio at the selected index and reports the index pressed', () => {
+  it('checks the radio at the selected index and reports the index pressed', async () => {
     const onChange = jest.fn();
-    renderInDirection(
+    await renderInDirection(
       isRtl,
       <RadioGroup selectedIndex={1} onChange={onChange}>
         <Radio>Cash</Radio>
@@ -18,16 +18,16 @@ describe.each(DIRECTIONS)('RadioGroup, %s', (_, isRtl) => {
     );
     expect(checkedStates()).toEqual([false, true, false]);
     expect(physicalSides(screen.toJSON())).toEqual([]);
-    fireEvent.press(screen.getByText('Transfer'));
+    await fireEvent.press(screen.getByText('Transfer'));
     expect(onChange).toHaveBeenCalledWith(2);
   });
 });
 
 describe('Radio', () => {
-  it('counts children in order, skipping empty ones', () => {
+  it('counts children in order, skipping empty ones', async () => {
     const onChange = jest.fn();
     const hidden = false;
-    renderInDirection(
+    await renderInDirection(
       true,
       <RadioGroup selectedIndex={0} onChange={onChange}>
         {hidden && <Radio>Hidden</Radio>}
@@ -36,27 +36,27 @@ describe('Radio', () => {
       </RadioGroup>,
     );
     expect(checkedStates()).toEqual([true, false]);
-    fireEvent.press(screen.getByText('Second'));
+    await fireEvent.press(screen.getByText('Second'));
     expect(onChange).toHaveBeenCalledWith(1);
   });
 
-  it('checks none when the group has no selection', () => {
-    renderInDirection(true, <RadioGroup><Radio>A</Radio><Radio>B</Radio></RadioGroup>);
+  it('checks none when the group has no selection', async () => {
+    await renderInDirection(true, <RadioGroup><Radio>A</Radio><Radio>B</Radio></RadioGroup>);
     expect(checkedStates()).toEqual([false, false]);
   });
 
-  it('stands alone with its own state', () => {
+  it('stands alone with its own state', async () => {
     const onChange = jest.fn();
-    renderInDirection(true, <Radio checked onChange={onChange}><Text>Alone</Text></Radio>);
+    await renderInDirection(true, <Radio checked onChange={onChange}><Text>Alone</Text></Radio>);
     expect(checkedStates()).toEqual([true]);
-    fireEvent.press(screen.getByText('Alone'));
+    await fireEvent.press(screen.getByText('Alone'));
     expect(onChange).toHaveBeenCalledWith(true);
   });
 
-  it('a disabled radio takes no press', () => {
+  it('a disabled radio takes no press', async () => {
     const onChange = jest.fn();
-    renderInDirection(true, <RadioGroup onChange={onChange}><Radio disabled>Off</Radio></RadioGroup>);
-    fireEvent.press(screen.getByText('Off'));
+    await renderInDirection(true, <RadioGroup onChange={onChange}><Radio disabled>Off</Radio></RadioGroup>);
+    await fireEvent.press(screen.getByText('Off'));
     expect(onChange).not.toHaveBeenCalled();
   });
 });

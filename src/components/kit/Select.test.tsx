@@ -7,14 +7,14 @@ const colors = { ...lightColors, ...appColors };
 const OPTIONS = ['Male', 'Female', 'Other'];
 
 describe.each(DIRECTIONS)('Select, %s', (_, isRtl) => {
-  it('opens the options, reports the row pressed and closes', () => {
+  it('opens the options, reports the row pressed and closes', async () => {
     const onSelect = jest.fn();
-    renderInDirection(isRtl, <Select testID="gender" options={OPTIONS} onSelect={onSelect} placeholder="Choose" />);
+    await renderInDirection(isRtl, <Select testID="gender" options={OPTIONS} onSelect={onSelect} placeholder="Choose" />);
     expect(screen.queryByText('Female')).toBeNull();
-    fireEvent.press(screen.getByTestId('gender'));
+    await fireEvent.press(screen.getByTestId('gender'));
     expect(screen.getAllByRole('radio')).toHaveLength(3);
     expect(physicalSides(screen.toJSON())).toEqual([]);
-    fireEvent.press(screen.getByText('Female'));
+    await fireEvent.press(screen.getByText('Female'));
     expect(onSelect).toHaveBeenCalledWith(1);
     expect(screen.queryByRole('radio')).toBeNull();
   });
@@ -25,29 +25,29 @@ describe('Select', () => {
     [undefined, 'Choose', colors.hint],
     [2, 'Other', colors.text],
     [7, 'Choose', colors.hint],
-  ])('with selectedIndex %p shows %p in %p', (selectedIndex, shown, color) => {
-    renderInDirection(true, <Select options={OPTIONS} selectedIndex={selectedIndex} onSelect={jest.fn()} placeholder="Choose" />);
+  ])('with selectedIndex %p shows %p in %p', async (selectedIndex, shown, color) => {
+    await renderInDirection(true, <Select options={OPTIONS} selectedIndex={selectedIndex} onSelect={jest.fn()} placeholder="Choose" />);
     expect(screen.getByText(shown)).toHaveStyle({ color });
   });
 
-  it('marks the chosen row in the list', () => {
-    renderInDirection(true, <Select testID="gender" options={OPTIONS} selectedIndex={0} onSelect={jest.fn()} />);
-    fireEvent.press(screen.getByTestId('gender'));
+  it('marks the chosen row in the list', async () => {
+    await renderInDirection(true, <Select testID="gender" options={OPTIONS} selectedIndex={0} onSelect={jest.fn()} />);
+    await fireEvent.press(screen.getByTestId('gender'));
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked)).toEqual([true, false, false]);
   });
 
-  it('closes on the backdrop without a choice', () => {
+  it('closes on the backdrop without a choice', async () => {
     const onSelect = jest.fn();
-    renderInDirection(true, <Select testID="gender" options={OPTIONS} onSelect={onSelect} />);
-    fireEvent.press(screen.getByTestId('gender'));
-    fireEvent.press(screen.getByTestId('kit-modal-backdrop'));
+    await renderInDirection(true, <Select testID="gender" options={OPTIONS} onSelect={onSelect} />);
+    await fireEvent.press(screen.getByTestId('gender'));
+    await fireEvent.press(screen.getByTestId('kit-modal-backdrop'));
     expect(screen.queryByRole('radio')).toBeNull();
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  it('does not open when disabled', () => {
-    renderInDirection(true, <Select testID="gender" options={OPTIONS} onSelect={jest.fn()} disabled />);
-    fireEvent.press(screen.getByTestId('gender'));
+  it('does not open when disabled', async () => {
+    await renderInDirection(true, <Select testID="gender" options={OPTIONS} onSelect={jest.fn()} disabled />);
+    await fireEvent.press(screen.getByTestId('gender'));
     expect(screen.queryByRole('radio')).toBeNull();
   });
 
@@ -55,8 +55,8 @@ describe('Select', () => {
     ['basic', colors.basic, colors.hint],
     ['danger', colors.danger, colors.danger],
     ['success', colors.success, colors.success],
-  ])('%s: border %s and caption %s', (status, border, caption) => {
-    renderInDirection(true, <Select options={OPTIONS} onSelect={jest.fn()} status={status} caption="Pick one" label="Gender" />);
+  ])('%s: border %s and caption %s', async (status, border, caption) => {
+    await renderInDirection(true, <Select options={OPTIONS} onSelect={jest.fn()} status={status} caption="Pick one" label="Gender" />);
     expect(borderedStyle(screen.toJSON())?.borderColor).toBe(border);
     expect(screen.getByText('Pick one')).toHaveStyle({ color: caption });
     expect(screen.getByText('Gender')).toBeOnTheScreen();
@@ -66,8 +66,8 @@ describe('Select', () => {
     ['its label alone while nothing is chosen', { label: 'Gender' }, undefined, 'Gender'],
     ['its label and the choice once one is shown', { label: 'Gender' }, 1, 'Gender: Female'],
     ['its placeholder and the choice where it has no label', {}, 2, 'Choose: Other'],
-  ])('is named for a screen reader by %s', (_, props, selectedIndex, name) => {
-    renderInDirection(true, <Select testID="gender" {...props} options={OPTIONS} selectedIndex={selectedIndex} onSelect={jest.fn()} placeholder="Choose" />);
+  ])('is named for a screen reader by %s', async (_, props, selectedIndex, name) => {
+    await renderInDirection(true, <Select testID="gender" {...props} options={OPTIONS} selectedIndex={selectedIndex} onSelect={jest.fn()} placeholder="Choose" />);
     expect(screen.getByTestId('gender')).toHaveAccessibleName(name);
     expect(screen.getByTestId('gender').props.accessibilityState).toMatchObject({ expanded: false });
   });

@@ -8,8 +8,8 @@ import { TopNavigation, TopNavigationAction } from './TopNavigation';
 const colors = { ...lightColors, ...appColors };
 
 describe.each(DIRECTIONS)('TopNavigation, %s', (_, isRtl) => {
-  it.each(['start', 'center'] as const)('with the title aligned %s, draws start actions, title, end actions', (alignment) => {
-    renderInDirection(
+  it.each(['start', 'center'] as const)('with the title aligned %s, draws start actions, title, end actions', async (alignment) => {
+    await renderInDirection(
       isRtl,
       <TopNavigation
         title="Cart"
@@ -28,15 +28,15 @@ describe.each(DIRECTIONS)('TopNavigation, %s', (_, isRtl) => {
 });
 
 describe('TopNavigation', () => {
-  it('draws an element title as it is', () => {
-    renderInDirection(true, <TopNavigation title={<Text testID="logo">logo</Text>} />);
+  it('draws an element title as it is', async () => {
+    await renderInDirection(true, <TopNavigation title={<Text testID="logo">logo</Text>} />);
     expect(screen.getByTestId('logo')).toBeOnTheScreen();
     expect(screen.queryByRole('header')).toBeNull();
   });
 
-  it('an action draws its glyph in the bar colour and acts on press', () => {
+  it('an action draws its glyph in the bar colour and acts on press', async () => {
     const onPress = jest.fn();
-    renderInDirection(
+    await renderInDirection(
       true,
       <TopNavigation
         title="Home"
@@ -49,7 +49,7 @@ describe('TopNavigation', () => {
         }
       />,
     );
-    fireEvent.press(screen.getByLabelText('menu'));
+    await fireEvent.press(screen.getByLabelText('menu'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText(String.fromCodePoint(0xe5d2), { includeHiddenElements: true })).toHaveStyle({ color: colors.text, fontSize: 24 });
   });

@@ -13,7 +13,7 @@ describe('the about page', () => {
     ['ar-SA', 'من نحن'],
   ])('in %s has the culture\'s title over the seven Persian paragraphs', async (culture, title) => {
     setStoreCulture(culture);
-    renderRoutes({ Home: () => <AboutUs /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <AboutUs /> }, { name: 'Home' });
     const paragraphs = await screen.findAllByTestId('about-paragraph');
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(paragraphs).toHaveLength(7);

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearNotices } from '@/testing/notices';
 
 import { applyRegistry } from '@/services/filtering/applyRegistry';
@@ -15,28 +14,28 @@ const { requests } = withShopUnderTest();
 beforeEach(clearNotices);
 
 const asked = () => requests('AF/Find4App').map((entry) => entry.body as AdvanceFilteringRequest);
-const held = () => screen.UNSAFE_queryByType(FlatList)?.props.data.length ?? 0;
+const held = () => screen.queryByTestId('product-list')?.props.data.length ?? 0;
 const caption = (id: 'price-min' | 'price-max') => String(screen.getByTestId(id).props.children);
 const slide = (handle: 'low' | 'high', actionName: 'increment' | 'decrement') =>
   fireEvent(screen.getByTestId(`price-slider-${handle}`), 'accessibilityAction', { nativeEvent: { actionName } });
 
 /** The nuts group's list (range 260000 to 1850000, brands and packings), then its editor. */
 async function openEditor() {
-  const view = renderRoutes({ AdvanceFilteringResult, AdvanceFiltering }, { name: 'AdvanceFilteringResult', params: { categoryId: 30, navTitle: 'خشکبار و آجیل' } });
+  const view = await renderRoutes({ AdvanceFilteringResult, AdvanceFiltering }, { name: 'AdvanceFilteringResult', params: { categoryId: 30, navTitle: 'خشکبار و آجیل' } });
   await waitFor(() => expect(held()).toBe(6), { timeout: 5000 });
-  fireEvent.press(screen.getByTestId('filter-open'));
+  await fireEvent.press(screen.getByTestId('filter-open'));
   await screen.findByTestId('filter-editor');
   return view;
 }
 
 async function apply() {
   const before = asked().length;
-  fireEvent.press(screen.getByText('فیلتر کردن'));
+  await fireEvent.press(screen.getByText('فیلتر کردن'));
   await waitFor(() => expect(asked()).toHaveLength(before + 1), { timeout: 3000 });
   return asked().at(-1);
 }
 
-type Step = () => void;
+type Step = () => Promise<unknown>;
 const pane = (id: number): Step => () => fireEvent.press(screen.getByTestId(`pane-${id}`));
 const tick = (id: number): Step => () => fireEvent.press(screen.getByTestId(`option-${id}`));
 const available = (on: boolean): Step => () => fireEvent(screen.getByTestId('filters-available'), 'valueChange', on);
@@ -54,24 +53,24 @@ describe('AdvanceFiltering', () => {
     ['everything, then Clear', [lowerTop, pane(3), tick(31), available(true), clear], {}],
   ])('hands back the record with %s, from the first page', async (_case, steps, fields) => {
     await openEditor();
-    for (const step of steps) act(step);
+    for (const step of steps) await step();
     expect(await apply()).toEqual({ ...firstRequest(30), ...fields });
   });
 
   it('lists only the matching products after Apply, and shows the chosen bounds when opened again', async () => {
     await openEditor();
-    act(lowerTop);
-    act(lowerTop);
+    await lowerTop();
+    await lowerTop();
     expect([caption('price-min'), caption('price-max')]).toEqual([expect.stringContaining('260000'), expect.stringContaining('1846000')]);
-    act(pane(3));
-    act(tick(31));
+    await pane(3)();
+    await tick(31)();
     await apply();
     await screen.findByTestId('filtered-screen');
     await waitFor(() => expect(screen.getAllByTestId('product-box')).toHaveLength(2));
     expect(screen.getByText('زعفران سرگل قائنات (مثقالی)')).toBeTruthy();
     expect(screen.getByText('گردوی ایرانی مغز شده')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('filter-open'));
+    await fireEvent.press(screen.getByTestId('filter-open'));
     await screen.findByTestId('filter-editor');
     expect(caption('price-max')).toContain('1846000');
     expect(screen.getByTestId('price-slider-high').props.accessibilityValue.now).toBe(1846000);
@@ -79,30 +78,30 @@ describe('AdvanceFiltering', () => {
 
   it('keeps the sort order through Clear and leaves by its close button without applying', async () => {
     await openEditor();
-    act(available(true));
-    fireEvent.press(screen.getByTestId('header-back'));
+    await available(true)();
+    await fireEvent.press(screen.getByTestId('header-back'));
     await screen.findByTestId('filtered-screen');
     expect(asked()).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('sort-open'));
-    fireEvent.press(await screen.findByTestId('sort-4'));
+    await fireEvent.press(screen.getByTestId('sort-open'));
+    await fireEvent.press(await screen.findByTestId('sort-4'));
     await waitFor(() => expect(asked()).toHaveLength(2));
     expect(asked()[1]).toEqual({ ...firstRequest(30), OrderBy: 4 });
-    fireEvent.press(screen.getByTestId('filter-open'));
+    await fireEvent.press(screen.getByTestId('filter-open'));
     await screen.findByTestId('filter-editor');
-    act(available(true));
-    act(clear);
+    await available(true)();
+    await clear();
     expect(await apply()).toEqual({ ...firstRequest(30), OrderBy: 4 });
   });
 
   describe('opened on its own', () => {
-    const openWith = (priceRange: PriceRange) => {
+    const openWith = async (priceRange: PriceRange) => {
       const dropEntry = applyRegistry.register('list-under-test', jest.fn());
-      renderRoutes({ AdvanceFiltering }, { name: 'AdvanceFiltering', params: { filters: firstRequest(30), priceRange, listKey: 'list-under-test' } });
+      await renderRoutes({ AdvanceFiltering }, { name: 'AdvanceFiltering', params: { filters: firstRequest(30), priceRange, listKey: 'list-under-test' } });
       return dropEntry;
     };
 
     it('offers no price pane for a range with a bound missing, and only its buttons until a pane is chosen', async () => {
-      const dropEntry = openWith({ MinPrice: null, MaxPrice: 50000 });
+      const dropEntry = await openWith({ MinPrice: null, MaxPrice: 50000 });
       await screen.findByTestId('filter-editor');
       expect(screen.queryByTestId('pane-price')).toBeNull();
       expect(screen.queryByTestId('price-slider')).toBeNull();
@@ -111,14 +110,14 @@ describe('AdvanceFiltering', () => {
     });
 
     it('runs the slider from 0 for a range of one price', async () => {
-      const dropEntry = openWith({ MinPrice: 120000, MaxPrice: 120000 });
+      const dropEntry = await openWith({ MinPrice: 120000, MaxPrice: 120000 });
       await screen.findByTestId('filter-editor');
       expect(screen.getByTestId('price-slider-low').props.accessibilityValue).toEqual({ min: 0, max: 120000, now: 120000 });
       dropEntry();
     });
 
     it('says so and goes back when its list is gone', async () => {
-      const view = renderRoutes(
+      const view = await renderRoutes(
         { AdvanceFiltering },
         { name: 'AdvanceFiltering', params: { filters: firstRequest(30), priceRange: { MinPrice: 1, MaxPrice: 2 }, listKey: 'gone' } },
       );

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 import { clearNotices } from '@/testing/notices';
 
-import { ProductList } from '@/components/ProductList';
 import { applyRegistry } from '@/services/filtering/applyRegistry';
+import { boxesPerRow } from '@/testing/boxRows';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import type { AdvanceFilteringRequest } from '@/types';
@@ -14,9 +13,10 @@ const { shop, requests } = withShopUnderTest();
 beforeEach(clearNotices);
 
 const asked = () => requests('AF/Find4App').map((entry) => entry.body as AdvanceFilteringRequest);
-const held = () => screen.UNSAFE_queryByType(FlatList)?.props.data.length ?? 0;
-const reachEnd = () => act(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached', { distanceFromEnd: 10 }));
-const shownAs = () => screen.UNSAFE_getByType(ProductList).props.displayType;
+const held = () => screen.queryByTestId('product-list')?.props.data.length ?? 0;
+const reachEnd = () => fireEvent(screen.getByTestId('product-list'), 'endReached', { distanceFromEnd: 10 });
+// Portrait boxes stand two to a row, landscape ones alone.
+const boxesInRows = () => boxesPerRow(screen.getAllByTestId('product-box'));
 
 const first = (fields: Partial<AdvanceFilteringRequest> = {}): AdvanceFilteringRequest => ({
   ProductGroupId: 30,
@@ -33,7 +33,7 @@ const first = (fields: Partial<AdvanceFilteringRequest> = {}): AdvanceFilteringR
 });
 
 async function open(categoryId = 30, navTitle = 'خشکبار و آجیل') {
-  const view = renderRoutes({ AdvanceFilteringResult }, { name: 'AdvanceFilteringResult', params: { categoryId, navTitle } });
+  const view = await renderRoutes({ AdvanceFilteringResult }, { name: 'AdvanceFilteringResult', params: { categoryId, navTitle } });
   await screen.findByTestId('filtered-screen', {}, { timeout: 5000 });
   return view;
 }
@@ -49,17 +49,17 @@ describe('AdvanceFilteringResult', () => {
     expect(requests('Category/GetBy').map((entry) => entry.body)).toEqual([{ ParentID: 30 }]);
     expect(asked()).toEqual([first()]);
     expect(screen.getByTestId('filter-open')).toBeTruthy();
-    expect(shownAs()).toBe('Portrait');
+    expect(boxesInRows()).toEqual([2, 2, 2]);
   });
 
   it('pages by six through 12 products and then asks no more, drawn as the shop asks', async () => {
     await open(92, 'کارتن‌های عمده');
     await waitFor(() => expect(held()).toBe(6));
-    reachEnd();
+    await reachEnd();
     await waitFor(() => expect(held()).toBe(12));
-    reachEnd();
+    await reachEnd();
     expect(asked().map((body) => body.Skip)).toEqual([0, 6]);
-    expect(shownAs()).toBe('Landscape');
+    expect(new Set(boxesInRows())).toEqual(new Set([1]));
   });
 
   it('shows a bare list of products and never asks for a further page', async () => {
@@ -67,7 +67,7 @@ describe('AdvanceFilteringResult', () => {
     shop().plan({ path: 'AF/Find4App', status: 200, body: { Products: [box(1), box(2)], ProductsDisplayType: 'GridView' } });
     await open();
     await waitFor(() => expect(held()).toBe(2));
-    reachEnd();
+    await reachEnd();
     expect(asked()).toHaveLength(1);
     expect(screen.queryByTestId('paged-list-more')).toBeNull();
   });
@@ -75,11 +75,11 @@ describe('AdvanceFilteringResult', () => {
   it('sorts from the first page, also by the order already chosen, and names the order', async () => {
     await open(92, 'کارتن‌های عمده');
     await waitFor(() => expect(held()).toBe(6));
-    reachEnd();
+    await reachEnd();
     await waitFor(() => expect(asked()).toHaveLength(2));
     for (const value of [5, 5]) {
-      fireEvent.press(screen.getByTestId('sort-open'));
-      fireEvent.press(await screen.findByTestId(`sort-${value}`));
+      await fireEvent.press(screen.getByTestId('sort-open'));
+      await fireEvent.press(await screen.findByTestId(`sort-${value}`));
     }
     await waitFor(() => expect(asked()).toHaveLength(4));
     expect(asked().slice(2)).toEqual([first({ ProductGroupId: 92, OrderBy: 5 }), first({ ProductGroupId: 92, OrderBy: 5 })]);
@@ -90,12 +90,12 @@ describe('AdvanceFilteringResult', () => {
     const view = await open();
     await waitFor(() => expect(held()).toBe(6));
     const edited = first({ Skip: 12, MinPrice: 300000, MaxPrice: 1500000, Status: 1, OrderBy: 4, AttributeOptionIds: [[31]] });
-    act(() => applyRegistry.find(listKey(view))?.(edited));
+    await act(() => applyRegistry.find(listKey(view))?.(edited));
     await waitFor(() => expect(asked()).toHaveLength(2));
     expect(asked()[1]).toEqual({ ...edited, Skip: 0 });
 
-    act(() => view.navigation.navigate('Details', { productId: 301 }));
-    act(() => view.navigation.goBack());
+    await act(() => view.navigation.navigate('Details', { productId: 301 }));
+    await act(() => view.navigation.goBack());
     await waitFor(() => expect(asked()).toHaveLength(3));
     expect(asked()[2]).toEqual(first({ Status: 1, OrderBy: 4, AttributeOptionIds: [[31]] }));
     expect(requests('AF/GetPriceRange/30')).toHaveLength(2);
@@ -106,15 +106,15 @@ describe('AdvanceFilteringResult', () => {
     const view = await open();
     await waitFor(() => expect(held()).toBe(6));
     const key = listKey(view);
-    fireEvent.press(screen.getByTestId('filter-open'));
+    await fireEvent.press(screen.getByTestId('filter-open'));
     const params = view.navigation.getCurrentRoute()?.params;
     expect(params).toEqual({ filters: first(), priceRange: { MinPrice: 260000, MaxPrice: 1850000 }, listKey: key });
-    act(() => view.navigation.goBack());
+    await act(() => view.navigation.goBack());
     await screen.findByTestId('filtered-screen');
     expect(requests('AF/GetPriceRange/30')).toHaveLength(1);
     expect(asked()).toHaveLength(1);
 
-    act(() => view.navigation.goBack());
+    await act(() => view.navigation.goBack());
     await waitFor(() => expect(applyRegistry.find(key)).toBeUndefined());
   });
 
@@ -137,9 +137,9 @@ describe('AdvanceFilteringResult', () => {
 
   it('sends no products request once it has been left before the price range came', async () => {
     shop().plan({ path: 'AF/GetPriceRange/30', status: 200, body: [1, 2], delayMs: 300 });
-    const view = renderRoutes({ AdvanceFilteringResult }, { name: 'AdvanceFilteringResult', params: { categoryId: 30, navTitle: 'x' } });
+    const view = await renderRoutes({ AdvanceFilteringResult }, { name: 'AdvanceFilteringResult', params: { categoryId: 30, navTitle: 'x' } });
     await waitFor(() => expect(requests('AF/GetPriceRange/30')).toHaveLength(1));
-    act(() => view.navigation.goBack());
+    await act(() => view.navigation.goBack());
     await new Promise((done) => setTimeout(done, 500));
     expect(asked()).toEqual([]);
   });
@@ -153,7 +153,7 @@ describe('AdvanceFilteringResult', () => {
     await waitFor(() => expect(requests('Attribute/GetAttributes4AF/10')).toHaveLength(1));
     shop().plan({ path: 'Attribute/GetAttributes4AF/12', ...failure });
     shop().plan({ path: 'AF/GetPriceRange/12', status: 200, body: null });
-    act(() => view.navigation.navigate('AdvanceFilteringResult', { categoryId: 12, navTitle: 'نوشت‌افزار' }));
+    await act(() => view.navigation.navigate('AdvanceFilteringResult', { categoryId: 12, navTitle: 'نوشت‌افزار' }));
     await waitFor(() => expect(asked().at(-1)?.ProductGroupId).toBe(12));
     await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در گرفتن لیست مشخصات']));
     expect(screen.queryByTestId('filter-open')).toBeNull();
@@ -163,10 +163,10 @@ describe('AdvanceFilteringResult', () => {
     const view = await open();
     await waitFor(() => expect(held()).toBe(6));
     shop().plan({ path: 'AF/GetPriceRange/30', status: 200, body: null });
-    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    await act(() => screen.getByTestId('product-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(asked()).toHaveLength(2));
     await waitFor(() => expect(held()).toBe(6));
-    fireEvent.press(screen.getByTestId('filter-open'));
+    await fireEvent.press(screen.getByTestId('filter-open'));
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ priceRange: { MinPrice: 260000, MaxPrice: 1850000 } });
   });
 });

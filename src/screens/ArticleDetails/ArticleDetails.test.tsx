@@ -33,9 +33,9 @@ const statusBarCalls = () => jest.mocked(setStatusBarHidden).mock.calls.map(([hi
 
 describe('the article page', () => {
   it('enters full screen when the video asks: landscape, no status bar, no header, the slider as wide as the window is high; the video stays', async () => {
-    openArticle(7301);
+    await openArticle(7301);
     const player = (await screen.findAllByTestId('media-player', {}, { timeout: 10000 }))[0];
-    fireEvent.press(screen.getAllByTestId('media-fullscreen')[0]);
+    await fireEvent.press(screen.getAllByTestId('media-fullscreen')[0]);
     await act(async () => {});
     expect(orientationDouble.locks).toEqual(['landscape']);
     expect(screen.getAllByTestId('media-player')[0]).toBe(player);
@@ -44,7 +44,7 @@ describe('the article page', () => {
     expect(sliderWidth()).toBe(Dimensions.get('window').height);
 
     // The screen has turned: the same button now leaves full screen.
-    fireEvent.press(screen.getAllByTestId('media-fullscreen')[0]);
+    await fireEvent.press(screen.getAllByTestId('media-fullscreen')[0]);
     await act(async () => {});
     expect(orientationDouble.locks).toEqual(['landscape', 'portrait']);
     expect(statusBarCalls()).toEqual([true, false]);
@@ -53,10 +53,10 @@ describe('the article page', () => {
 
   it('keeps its sizes and its header where the screen cannot be turned', async () => {
     orientationDouble.lockable = false;
-    openArticle(7301);
+    await openArticle(7301);
     const button = (await screen.findAllByTestId('media-fullscreen', {}, { timeout: 10000 }))[0];
     const before = sliderWidth();
-    fireEvent.press(button);
+    await fireEvent.press(button);
     await act(async () => {});
     expect(orientationDouble.locks).toEqual(['landscape']);
     expect(sliderWidth()).toBe(before);
@@ -65,10 +65,10 @@ describe('the article page', () => {
   });
 
   it('puts portrait and the status bar back when it goes, also in full screen', async () => {
-    const { unmount } = openArticle(7301);
-    fireEvent.press((await screen.findAllByTestId('media-fullscreen', {}, { timeout: 10000 }))[0]);
+    const { unmount } = await openArticle(7301);
+    await fireEvent.press((await screen.findAllByTestId('media-fullscreen', {}, { timeout: 10000 }))[0]);
     await act(async () => {});
-    unmount();
+    await unmount();
     expect(orientationDouble.current).toBe('portrait');
     expect(statusBarCalls().at(-1)).toBe(false);
   });
@@ -77,7 +77,7 @@ describe('the article page', () => {
     ['an id that is no number', 'abc'],
     ['an id of 0', 0],
   ])('sends nothing for %s and shows the notice', async (_case, id) => {
-    openArticle(id);
+    await openArticle(id);
     await screen.findByTestId('empty-view');
     expect(requests('Article/Get/0')).toEqual([]);
     expect(requests('Article/Get/abc')).toEqual([]);
@@ -85,7 +85,7 @@ describe('the article page', () => {
   });
 
   it('shows a picture article\'s body and advert, with no video player', async () => {
-    openArticle(7101);
+    await openArticle(7101);
     await screen.findByTestId('article-advert', {}, { timeout: 10000 });
     expect(screen.getByText('مواد لازم')).toBeOnTheScreen();
     expect(screen.getAllByTestId('slider-picture')).toHaveLength(2);
@@ -98,7 +98,7 @@ describe('the article page', () => {
     ['only a main picture: it alone, no gap', 7102, 1, 0],
     ['no media and no picture: an empty slider', 7201, 0, 0],
   ])('slider of %s', async (_case, id, pictures, gap) => {
-    openArticle(id);
+    await openArticle(id);
     const slider = await screen.findByTestId('article-slider', {}, { timeout: 10000 });
     expect(screen.queryAllByTestId('slider-picture')).toHaveLength(pictures);
     expect(StyleSheet.flatten(slider.props.style).marginBottom ?? 0).toBe(gap);
@@ -108,15 +108,15 @@ describe('the article page', () => {
     ['the main picture', 7301, expect.stringMatching(/^https?:\/\/.+\/sample-poster\.jpg$/)],
     ['the built-in placeholder without one', 7302, Asset.fromModule(require('../../../assets/images/no-pic.jpg')).uri],
   ])('gives a video %s as its poster', async (_case, id, poster) => {
-    openArticle(id);
+    await openArticle(id);
     await screen.findAllByTestId('media-player', {}, { timeout: 10000 });
-    const posters = screen.UNSAFE_root.findAll((node) => typeof node.props.poster === 'string').map((node) => node.props.poster);
+    const posters = screen.getAllByTestId('video-poster').map((picture) => picture.props.source.uri);
     expect(posters.length).toBeGreaterThan(0);
     for (const shown of posters) expect(shown).toEqual(poster);
   });
 
   it('draws no body box and no advert for an article without them', async () => {
-    openArticle(7302);
+    await openArticle(7302);
     await screen.findAllByTestId('media-player', {}, { timeout: 10000 });
     expect(screen.queryByTestId('article-body')).toBeNull();
     expect(screen.queryByTestId('article-advert')).toBeNull();

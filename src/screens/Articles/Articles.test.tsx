@@ -28,8 +28,8 @@ function AfterSearch({ params }: { params: Record<string, unknown> }) {
 }
 
 async function openAfterSearch(params: Record<string, unknown>) {
-  renderRoutes({ Home: () => <AfterSearch params={params} /> }, { name: 'Home' });
-  fireEvent.press(await screen.findByTestId('open'));
+  await renderRoutes({ Home: () => <AfterSearch params={params} /> }, { name: 'Home' });
+  await fireEvent.press(await screen.findByTestId('open'));
 }
 
 describe('a category\'s articles', () => {

@@ -29,10 +29,10 @@ describe('the article categories', () => {
   it('opens a category\'s articles 800 ms after a tile\'s press, with its module and title', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      renderRoutes({ Home: () => <ArticlesCategories /> }, { name: 'Home' });
+      await renderRoutes({ Home: () => <ArticlesCategories /> }, { name: 'Home' });
       const tiles = await screen.findAllByTestId('article-category', {}, { timeout: 10000 });
       expect(tiles).toHaveLength(5);
-      fireEvent.press(tiles[1]);
+      await fireEvent.press(tiles[1]);
       await act(() => jest.advanceTimersByTimeAsync(799));
       expect(screen.queryByTestId('landing')).toBeNull();
       await act(() => jest.advanceTimersByTimeAsync(1));
@@ -43,10 +43,10 @@ describe('the article categories', () => {
   });
 
   it('fetches again at every opening, and keeps the categories it has when a fetch fails', async () => {
-    renderRoutes({ Home: () => <Reopening /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <Reopening /> }, { name: 'Home' });
     await screen.findAllByTestId('article-category', {}, { timeout: 10000 });
     await fail({ status: 200, body: { Categories: 'none' } });
-    fireEvent.press(screen.getByTestId('reopen'));
+    await fireEvent.press(screen.getByTestId('reopen'));
     await screen.findAllByTestId('article-category');
     await act(async () => {
       while (requests('Category/GetAllParent').length < 2) await new Promise((done) => setTimeout(done, 20));
@@ -58,7 +58,7 @@ describe('the article categories', () => {
   it('draws the categories it can read and leaves out a broken one, with no notice', async () => {
     const good = { ModuleID: 412, Title: 'مجله', Picture: 'Portals/0/a.jpg' };
     await fail({ status: 200, body: { Categories: [good, { Title: 'بی‌شناسه' }, null, { ...good, ModuleID: 415 }] } });
-    renderRoutes({ Home: () => <ArticlesCategories /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <ArticlesCategories /> }, { name: 'Home' });
     expect(await screen.findAllByTestId('article-category', {}, { timeout: 10000 })).toHaveLength(2);
     expect(notices()).toEqual([]);
   });
@@ -68,8 +68,8 @@ describe('the article categories', () => {
     ['holds categories each missing their module', { status: 200, body: { Categories: [{ Title: 'اخبار' }, { Title: 'آموزش' }] } }],
   ])('shows the failure, not the empty view, when the first fetch %s, and loads the grid on a retry', async (_name, plan) => {
     await fail(plan);
-    renderRoutes({ Home: () => <ArticlesCategories /> }, { name: 'Home' });
-    fireEvent.press(await screen.findByTestId('failed-list-retry', {}, { timeout: 10000 }));
+    await renderRoutes({ Home: () => <ArticlesCategories /> }, { name: 'Home' });
+    await fireEvent.press(await screen.findByTestId('failed-list-retry', {}, { timeout: 10000 }));
     expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست دسته بندی ها']]);
     expect(screen.queryByTestId('empty-view')).toBeNull();
     await screen.findByTestId('article-categories', {}, { timeout: 10000 });

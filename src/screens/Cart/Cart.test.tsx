@@ -1,5 +1,5 @@
 import { FOREIGN_PAGE } from '@/testing/foreignPage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { AnimatedModal } from '@/components/AnimatedModal';
@@ -8,6 +8,7 @@ import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
 import { cartApi } from '@/services/cart';
 import { deleteUser, initLocalDb, updateUser } from '@/services/localDb';
 import { useCart, useCartActions, useOrder, useOrderActions, useShopConfigActions, useUser, useUserActions } from '@/state';
+import { drawnWith } from '@/testing/drawnWith';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { shopHome } from '@/testing/sampleShop';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
@@ -79,7 +80,7 @@ function Seeded({ lines, user, coupon, pendingOrder, scoring = true, postal, chi
 }
 
 async function showCart(seed: Seed) {
-  renderRoutes({ Home: () => (
+  await renderRoutes({ Home: () => (
     <Seeded {...seed}>
       <Cart />
       <Probe />
@@ -93,15 +94,15 @@ const lineCard = (title: RegExp) => screen.getAllByTestId('cart-line').find((car
 const payable = () => screen.getByTestId('totals-amount').props.children as string;
 // Hands back nothing: awaiting a handler's own promise would let its last
 // updates land outside act(); the waits that follow take them instead.
-const press = (node: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(node);
+const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
+  await fireEvent.press(node);
 };
 
 describe('cart lines', () => {
   it('changes a quantity by the line’s step, and the payable amount follows', async () => {
     await showCart({ lines: await serverCart([402, 1], [102, 2]) });
     expect(payable()).toMatch(/^1,904,000/);
-    press(within(lineCard(/دفتر نقاشی/)).getByTestId('line-plus'));
+    await press(within(lineCard(/دفتر نقاشی/)).getByTestId('line-plus'));
     await waitFor(() => expect(payable()).toMatch(/^1,966,000/), WAIT);
     const [update] = requests('Cart/Update');
     expect(update.body).toEqual([
@@ -118,7 +119,7 @@ describe('cart lines', () => {
   ])('keeps the cart as it was after %s, with its notice', async (_name, plan, notice) => {
     await showCart({ lines: await serverCart([503, 5]) });
     plan();
-    press(screen.getByTestId('line-plus'));
+    await press(screen.getByTestId('line-plus'));
     await waitFor(() => expect(notices()).toEqual([['danger', notice]]), WAIT);
     expect(screen.getByTestId('line-quantity').props.children).toBe('۵');
     expect(payable()).toMatch(/^2,100,000/);
@@ -129,29 +130,29 @@ describe('cart lines', () => {
     await showCart({ lines });
     // The update's reply, held back, still holds the line the delete takes away.
     shop().plan({ path: 'Cart/Update', status: 200, body: lines.map((line) => ({ ...line, Quantity: line.Quantity + 1 })), delayMs: 2500 });
-    press(within(lineCard(/قابلمه/)).getByTestId('line-plus'));
+    await press(within(lineCard(/قابلمه/)).getByTestId('line-plus'));
     await waitFor(() => expect(requests('Cart/Update')).toHaveLength(1), WAIT);
-    press(within(lineCard(/دفتر نقاشی/)).getByText(strings.delete));
+    await press(within(lineCard(/دفتر نقاشی/)).getByText(strings.delete));
     await waitFor(() => expect(screen.queryAllByTestId('cart-line')).toHaveLength(1), WAIT);
     await waitFor(() => expect(notices().map(([, text]) => text)).toContain(strings.cartUpdated), WAIT);
     expect(screen.queryByText(/دفتر نقاشی/)).toBeNull();
     expect(screen.getByTestId('line-quantity').props.children).toBe('۱');
   });
 
-  it.each<[string, () => void]>([
+  it.each<[string, () => Promise<void>]>([
     ['deleting the last line', () => press(screen.getByText(strings.delete))],
     [
       'a quantity reply with no lines',
-      () => {
+      async () => {
         shop().plan({ path: 'Cart/Update', status: 200, body: [] });
-        press(screen.getByTestId('line-plus'));
+        await press(screen.getByTestId('line-plus'));
       },
     ],
   ])('%s empties the cart and the pending order and drops the coupon, keeping the cart id', async (_name, act) => {
     const lines = await serverCart([402, 1]);
     await showCart({ lines, coupon: ['BORNIVEX10', '178,000'], pendingOrder: true });
     expect(probe().order.CartId).toBe(lines[0].CartId);
-    act();
+    await act();
     await screen.findByText(strings.cartEmpty, {}, WAIT);
     expect(probe()).toMatchObject({ order: { CartId: '', SpecialCode: '', UserID: null }, CartId: lines[0].CartId });
     expect(screen.queryByTestId('coupon-bar')).toBeNull();
@@ -165,23 +166,23 @@ describe('coupon', () => {
 
   it('sends nothing while never typed into, and an emptied input as an empty code', async () => {
     await showCart({ lines: await serverCart([402, 1]) });
-    press(couponButton());
-    fireEvent.changeText(screen.getByTestId('coupon-input'), 'X');
-    fireEvent.changeText(screen.getByTestId('coupon-input'), '');
-    press(couponButton());
+    await press(couponButton());
+    await fireEvent.changeText(screen.getByTestId('coupon-input'), 'X');
+    await fireEvent.changeText(screen.getByTestId('coupon-input'), '');
+    await press(couponButton());
     await waitFor(() => expect(notices()).toEqual([['danger', strings.validation.invalid(strings.discountCoupon)]]), WAIT);
     expect(shop().log.filter((entry) => entry.path.includes('SpecialCode/Validate'))).toHaveLength(1);
   });
 
   it('takes a found coupon off the payable amount; its button then drops it without asking the shop', async () => {
     await showCart({ lines: await serverCart([402, 1]) });
-    fireEvent.changeText(screen.getByTestId('coupon-input'), 'BORNIVEX10');
-    press(couponButton());
+    await fireEvent.changeText(screen.getByTestId('coupon-input'), 'BORNIVEX10');
+    await press(couponButton());
     await screen.findByText(strings.deleteCoupon, {}, WAIT);
     expect(payable()).toMatch(/^1,602,000/);
     expect(screen.getByTestId('coupon-input').props.editable).toBe(false);
     expect(notices()).toEqual([['success', strings.notif.submitSuccess(strings.discountCoupon)]]);
-    press(couponButton());
+    await press(couponButton());
     await screen.findByText(strings.submitCoupon, {}, WAIT);
     expect(payable()).toMatch(/^1,780,000/);
     expect(requests('SpecialCode/Validate/BORNIVEX10')).toHaveLength(1);
@@ -190,7 +191,7 @@ describe('coupon', () => {
   it('checks a held coupon again after a quantity change and drops it once the shop no longer takes it', async () => {
     await showCart({ lines: await serverCart([402, 1], [102, 1]), coupon: ['NOWRUZ1403', '200,000'] });
     expect(payable()).toMatch(/^1,642,000/);
-    press(within(lineCard(/قابلمه/)).getByTestId('line-minus'));
+    await press(within(lineCard(/قابلمه/)).getByTestId('line-minus'));
     await waitFor(() => expect(screen.queryAllByTestId('cart-line')).toHaveLength(1), WAIT);
     expect(payable()).toMatch(/^62,000/);
     expect(screen.getByText(strings.submitCoupon)).toBeOnTheScreen();
@@ -212,7 +213,7 @@ describe('profile and scores', () => {
     await showCart({ lines: await serverCart([402, 1]), user: SARA, coupon: ['BORNIVEX10', '178,000'] });
     const box = await screen.findByTestId('score-box', {}, WAIT);
     expect(within(box).getByText(`${strings.useScores} ۱۸۰`)).toBeOnTheScreen();
-    press(box);
+    await press(box);
     await waitFor(() => expect(payable()).toMatch(/^1,422,000/), WAIT);
     expect(requests('Cart/UseScoreInCart').map((entry) => entry.body)).toEqual([{ CartID: expect.any(String), IsUseUserScore: true }]);
     expect(screen.getByTestId('coupon-input').props.value).toBe('BORNIVEX10');
@@ -252,9 +253,9 @@ describe('failed actions', () => {
   const couponFails = strings.notif.actError(strings.checkCouponAct);
   const pressDelete = () => press(screen.getByText(strings.delete));
   const pressScore = async () => press(await screen.findByTestId('score-box', {}, WAIT));
-  const pressCoupon = () => {
-    fireEvent.changeText(screen.getByTestId('coupon-input'), 'BORNIVEX10');
-    press(within(screen.getByTestId('coupon-bar')).getByRole('button'));
+  const pressCoupon = async () => {
+    await fireEvent.changeText(screen.getByTestId('coupon-input'), 'BORNIVEX10');
+    await press(within(screen.getByTestId('coupon-bar')).getByRole('button'));
   };
 
   it.each<[string, string, object, () => void | Promise<void>, string]>([
@@ -292,7 +293,7 @@ describe('changes whose answer is lost', () => {
     const lines = await serverCart([402, 1], [102, 2]);
     await showCart({ lines });
     shop().plan({ path: `Cart/Delete/${lines[0].ID}`, afterWork: true, ...failure });
-    press(within(lineCard(/قابلمه/)).getByText(strings.delete));
+    await press(within(lineCard(/قابلمه/)).getByText(strings.delete));
     await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(1), WAIT);
     expect(screen.queryByText(/قابلمه/)).toBeNull();
     expect(notices()).toEqual([['success', strings.cartItemDeleted]]);
@@ -302,7 +303,7 @@ describe('changes whose answer is lost', () => {
   it('after the shop changed a quantity and answered null, the line shows the quantity the shop holds', async () => {
     await showCart({ lines: await serverCart([102, 2]) });
     shop().plan({ path: 'Cart/Update', status: 200, body: null, afterWork: true });
-    press(screen.getByTestId('line-plus'));
+    await press(screen.getByTestId('line-plus'));
     await waitFor(() => expect(screen.getByTestId('line-quantity').props.children).toBe('۳'), WAIT);
     expect(notices()).toEqual([['success', strings.cartUpdated]]);
   });
@@ -322,9 +323,9 @@ describe('totals panel', () => {
   ])('shows the amounts after %s, and opens and closes by the total area', async (_name, postal, shown) => {
     await showCart({ lines: await serverCart([402, 1]), postal });
     expect(screen.queryByTestId('totals-panel')).toBeNull();
-    press(screen.getByTestId('totals-toggle'));
+    await press(screen.getByTestId('totals-toggle'));
     expect(amounts(await screen.findByTestId('totals-panel', {}, WAIT))).toEqual(shown);
-    press(screen.getByTestId('totals-toggle'));
+    await press(screen.getByTestId('totals-toggle'));
     await waitFor(() => expect(screen.queryByTestId('totals-panel')).toBeNull(), WAIT);
   });
 });
@@ -337,7 +338,7 @@ describe('checkout', () => {
     if (signedIn) await updateUser(SARA);
     const lines = await serverCart([402, 1]);
     await showCart({ lines, coupon: ['BORNIVEX10', '178,000'] });
-    press(screen.getByText(strings.checkout));
+    await press(screen.getByText(strings.checkout));
     expect((await screen.findByTestId('landing', {}, WAIT)).props.children).toBe(landing);
     const expected = signedIn ? { CartId: lines[0].CartId, SpecialCode: 'BORNIVEX10', UserID: 101 } : { CartId: '', SpecialCode: '', UserID: null };
     expect(probe().order).toEqual(expected);
@@ -346,9 +347,9 @@ describe('checkout', () => {
 
 describe('line notes', () => {
   // The dialog's way out is an animation that jest's clock does not finish; what it was told is what counts.
-  const dialogOpen = () => screen.UNSAFE_getByType(AnimatedModal).props.visible as boolean;
+  const dialogOpen = () => drawnWith(AnimatedModal)[0].visible;
   const openNote = async (title: RegExp) => {
-    press(within(lineCard(title)).getByText(strings.addNote));
+    await press(within(lineCard(title)).getByText(strings.addNote));
     await waitFor(() => expect(dialogOpen()).toBe(true), WAIT);
     return screen.getByTestId('note-input');
   };
@@ -357,18 +358,18 @@ describe('line notes', () => {
 
   it('sends a note, keeps it on the line and shows it again; an unchanged note closes without a request', async () => {
     await showCart({ lines: await serverCart([402, 1], [102, 1]) });
-    fireEvent.changeText(await openNote(/قابلمه/), 'لطفاً کادوپیچ شود');
-    submitNote();
+    await fireEvent.changeText(await openNote(/قابلمه/), 'لطفاً کادوپیچ شود');
+    await submitNote();
     await closed();
     expect(requests('Cart/SubmitDescription').map((entry) => entry.body)).toEqual([{ CartItemID: expect.any(Number), Description: 'لطفاً کادوپیچ شود' }]);
     expect(notices()).toEqual([['success', strings.notif.submitSuccess(strings.notes)]]);
 
     expect((await openNote(/دفتر نقاشی/)).props.value).toBe('');
-    press(within(screen.getByTestId('note-modal')).getByText(strings.cancel));
+    await press(within(screen.getByTestId('note-modal')).getByText(strings.cancel));
     await closed();
 
     expect((await openNote(/قابلمه/)).props.value).toBe('لطفاً کادوپیچ شود');
-    submitNote();
+    await submitNote();
     await closed();
     expect(requests('Cart/SubmitDescription')).toHaveLength(1);
   });
@@ -376,16 +377,16 @@ describe('line notes', () => {
   it('keeps a late reply on its own line, and leaves another line’s note open', async () => {
     await showCart({ lines: await serverCart([402, 1], [102, 1]) });
     shop().plan({ path: 'Cart/SubmitDescription', status: 200, body: true, delayMs: 2000 });
-    fireEvent.changeText(await openNote(/قابلمه/), 'لطفاً کادوپیچ شود');
-    submitNote();
+    await fireEvent.changeText(await openNote(/قابلمه/), 'لطفاً کادوپیچ شود');
+    await submitNote();
     await waitFor(() => expect(requests('Cart/SubmitDescription')).toHaveLength(1), WAIT);
-    act(() => screen.UNSAFE_getByType(AnimatedModal).props.onBackdropPress());
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
     await closed();
-    fireEvent.changeText(await openNote(/دفتر نقاشی/), 'زنگ نزنید');
+    await fireEvent.changeText(await openNote(/دفتر نقاشی/), 'زنگ نزنید');
     await waitFor(() => expect(notices()).toEqual([['success', strings.notif.submitSuccess(strings.notes)]]), WAIT);
     expect(dialogOpen()).toBe(true);
     expect(screen.getByTestId('note-input').props.value).toBe('زنگ نزنید');
-    press(within(screen.getByTestId('note-modal')).getByText(strings.cancel));
+    await press(within(screen.getByTestId('note-modal')).getByText(strings.cancel));
     await closed();
     expect((await openNote(/قابلمه/)).props.value).toBe('لطفاً کادوپیچ شود');
   });
@@ -397,8 +398,8 @@ describe('line notes', () => {
   ])('keeps the modal open with the text when the note is %s', async (_name, failure) => {
     await showCart({ lines: await serverCart([402, 1]) });
     shop().plan({ path: 'Cart/SubmitDescription', ...failure });
-    fireEvent.changeText(await openNote(/قابلمه/), 'زنگ نزنید');
-    submitNote();
+    await fireEvent.changeText(await openNote(/قابلمه/), 'زنگ نزنید');
+    await submitNote();
     await waitFor(() => expect(notices()).toEqual([['danger', strings.notif.submitError(strings.notes)]]), WAIT);
     expect(screen.getByTestId('note-input').props.value).toBe('زنگ نزنید');
     expect(dialogOpen()).toBe(true);

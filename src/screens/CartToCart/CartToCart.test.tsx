@@ -22,38 +22,38 @@ const submit = () => fireEvent.press(screen.getByText('ثبت اطلاعات'));
 
 describe('CartToCart', () => {
   it('refuses a form without an account and sends nothing', async () => {
-    open();
+    await open();
     await screen.findByTestId('transfer-form', {}, { timeout: 5000 });
     expect(screen.queryByTestId('transfer-Last4Digit')).toBeNull();
-    submit();
+    await submit();
     await waitFor(() => expect(notices()).toContainEqual(['danger', 'انتخاب یکی از کارت ها ضروری است']), { timeout: 5000 });
     expect(requests('Transaction/Submit')).toEqual([]);
   });
 
   it('lists the store\'s accounts as radios named by their card numbers, each row telling the bank and the owner too', async () => {
-    open();
+    await open();
     await screen.findByTestId('transfer-form', {}, { timeout: 5000 });
     const radios = screen.getAllByRole('radio');
     expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual(['6037-9918-1234-5678', '6219-8610-8765-4321']);
     expect(screen.getByText('شماره کارت: 6219-8610-8765-4321، بانک: سامان، به نام: فروشگاه بورنیوکس')).toBeTruthy();
-    fireEvent.press(screen.getByRole('radio', { name: '6219-8610-8765-4321' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '6219-8610-8765-4321' }));
     expect(screen.getByTestId('account-2').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('account-1').props.accessibilityState).toMatchObject({ checked: false });
   });
 
   it('registers a filled transfer with its time and opens the orders', async () => {
-    open();
+    await open();
     await screen.findByTestId('transfer-form', {}, { timeout: 5000 });
-    fireEvent.press(screen.getByTestId('account-2'));
-    type('TrackingNumber', '778812');
-    type('PaidPrice', '980000');
-    fireEvent.press(screen.getByTestId('date-field-box'));
-    fireEvent.press(await screen.findByTestId('jalali-day-3'));
-    fireEvent.press(screen.getByTestId('transfer-Minute'));
-    fireEvent.press(await screen.findByText('5', { exact: true }));
-    fireEvent.press(screen.getByTestId('transfer-Hour'));
-    fireEvent.press(await screen.findByText('00', { exact: true }));
-    submit();
+    await fireEvent.press(screen.getByTestId('account-2'));
+    await type('TrackingNumber', '778812');
+    await type('PaidPrice', '980000');
+    await fireEvent.press(screen.getByTestId('date-field-box'));
+    await fireEvent.press(await screen.findByTestId('jalali-day-3'));
+    await fireEvent.press(screen.getByTestId('transfer-Minute'));
+    await fireEvent.press(await screen.findByText('5', { exact: true }));
+    await fireEvent.press(screen.getByTestId('transfer-Hour'));
+    await fireEvent.press(await screen.findByText('00', { exact: true }));
+    await submit();
     expect(await screen.findByText('Orders {}', {}, { timeout: 6000 })).toBeTruthy();
     expect(requests('Transaction/Submit')[0].body).toMatchObject({ OrderID: 2012, BankAccountID: 2, TrackingNumber: '778812', PaidPrice: '980000', PaymentTime: '00:5' });
     expect(notices()).toContainEqual(['success', 'اطلاعات پرداخت جدید با موفقیت افزوده شد']);
@@ -65,29 +65,29 @@ describe('CartToCart', () => {
       headers: { 'Content-Type': 'application/json', userid: '101', _bearer: SARA.Token },
       body: JSON.stringify({ OrderID: 2012, BankAccountID: 1, Last4Digit: '', TrackingNumber: '778812', PaidPrice: '980000', PaymentDate: '1405/2/12', PaymentTime: '10:5' }),
     });
-    open();
+    await open();
     await screen.findByTestId('transfer-record', {}, { timeout: 5000 });
     expect(screen.getByText('778812')).toBeTruthy();
-    fireEvent.press(screen.getByText('حذف'));
+    await fireEvent.press(screen.getByText('حذف'));
     await screen.findByTestId('transfer-form', {}, { timeout: 5000 });
     expect(notices()).toContainEqual(['success', 'اطلاعات پرداخت با موفقیت حذف شد']);
     expect(requests('Transaction/Delete/9001')).toHaveLength(1);
   });
 
   it('asks for the card\'s last four digits for method 1', async () => {
-    open(1);
+    await open(1);
     await screen.findByTestId('transfer-form', {}, { timeout: 5000 });
-    fireEvent.press(screen.getByTestId('account-1'));
-    type('Last4Digit', '12');
-    type('TrackingNumber', '778812');
-    type('PaidPrice', '980000');
-    submit();
+    await fireEvent.press(screen.getByTestId('account-1'));
+    await type('Last4Digit', '12');
+    await type('TrackingNumber', '778812');
+    await type('PaidPrice', '980000');
+    await submit();
     expect(await screen.findByText('چهار رقم پایانی کارت نامعتبر میباشد', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('shows only its bar when the registration cannot be read', async () => {
     shop().plan({ path: 'Transaction/Get/2012', status: 500 });
-    open();
+    await open();
     await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در گرفتن اطلاعات تراکنش']), { timeout: 5000 });
     expect(screen.queryByTestId('transfer-form')).toBeNull();
   });

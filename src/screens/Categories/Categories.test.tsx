@@ -5,6 +5,7 @@ import { clearNotices } from '@/testing/notices';
 import { LoadingView } from '@/components/LoadingView';
 import { TabView, type TabRoute } from '@/components/TabView';
 import type { RootStackParamList } from '@/navigation';
+import { drawnWith } from '@/testing/drawnWith';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -22,13 +23,13 @@ const rowTitles = () => screen.queryAllByTestId('category-row-title').map((title
 
 describe('Categories, the whole tree as tabs', () => {
   it('asks once for two levels and shows a tab per top-level group with its sub-groups, in the reply\'s order', async () => {
-    renderRoutes({ Categories }, { name: 'Categories' });
+    await renderRoutes({ Categories }, { name: 'Categories' });
     await screen.findByTestId('category-tabs');
     expect(asked()).toEqual([{ ParentID: 0, SelectType: 4 }]);
     const tabs = screen.getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children);
     expect(tabs).toEqual(['لوازم التحریر', 'کتاب', 'خشکبار و آجیل', 'لوازم آشپزخانه', 'کالای دیجیتال', 'پوشاک', 'انبار عمده‌فروشی']);
     // Each tab is keyed by its group's id itself, not by the id as text.
-    const keys = screen.UNSAFE_getByType(TabView).props.routes.map((tab: TabRoute) => tab.key);
+    const keys = drawnWith(TabView)[0].routes.map((tab: TabRoute) => tab.key);
     expect(keys).toStrictEqual([10, 20, 30, 40, 50, 60, 90]);
     // A third level (under writing tools) is in no tab.
     expect(rowTitles()).toEqual(['دفتر و کاغذ', 'نوشت‌افزار']);
@@ -38,12 +39,12 @@ describe('Categories, the whole tree as tabs', () => {
     // Every top group of the sample shop has sub-groups: this tree leaves the books' out.
     const tree = await fetch(`${shop().url}/api/shop/Category/GetBy`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ ParentID: 0, SelectType: 4 }) });
     shop().plan({ path: 'Category/GetBy', status: 200, body: ((await tree.json()) as { ParentId: number | null }[]).filter((group) => group.ParentId !== 20) });
-    renderRoutes({ Categories }, { name: 'Categories' });
+    await renderRoutes({ Categories }, { name: 'Categories' });
     await screen.findByTestId('category-tabs');
-    fireEvent.press(screen.getByText('کتاب'));
+    await fireEvent.press(screen.getByText('کتاب'));
     expect(await screen.findByTestId('empty-view')).toBeTruthy();
-    fireEvent.press(screen.getByText('انبار عمده‌فروشی'));
-    fireEvent.press(await screen.findByText('بسته‌های اقتصادی'));
+    await fireEvent.press(screen.getByText('انبار عمده‌فروشی'));
+    await fireEvent.press(await screen.findByText('بسته‌های اقتصادی'));
     expect(screen.queryByTestId('landing')).toBeNull();
     expect((await landing()).props.children).toBe('Products {"categoryId":91,"navTitle":"بسته‌های اقتصادی"}');
   });
@@ -53,7 +54,7 @@ describe('Categories, the whole tree as tabs', () => {
     ['a reply that is no list', { status: 200, body: { Categories: [] } }],
   ])('after %s tells the shopper and shows no tabs', async (_case, reply) => {
     shop().plan({ path: 'Category/GetBy', ...reply });
-    renderRoutes({ Categories }, { name: 'Categories' });
+    await renderRoutes({ Categories }, { name: 'Categories' });
     await screen.findByTestId('empty-view');
     expect(screen.queryByTestId('category-tabs')).toBeNull();
     expect(notices()).toContainEqual(['danger', 'خطا در گرفتن لیست دسته بندی محصولات']);
@@ -72,12 +73,12 @@ function OneLevel({ route }: StackScreenProps<RootStackParamList, 'Categories'>)
 
 describe('Categories, one level a screen', () => {
   it('from the drawer asks for the first level, and a group with sub-groups opens its own level with a view-all button', async () => {
-    const { navigation } = renderRoutes({ Categories: OneLevel }, { name: 'Categories' });
+    const { navigation } = await renderRoutes({ Categories: OneLevel }, { name: 'Categories' });
     await screen.findByText('لوازم التحریر');
     expect(screen.queryByText('مشاهده همه')).toBeNull();
     expect(rowTitles()).toHaveLength(7);
 
-    fireEvent.press(screen.getByText('لوازم التحریر'));
+    await fireEvent.press(screen.getByText('لوازم التحریر'));
     await screen.findByText('مشاهده همه', {}, { timeout: 3000 });
     expect(rowTitles()).toEqual(['دفتر و کاغذ', 'نوشت‌افزار']);
     expect(asked()).toEqual([
@@ -86,24 +87,24 @@ describe('Categories, one level a screen', () => {
     ]);
 
     // Back on the first level, its own list is loaded again over the sub-groups.
-    act(() => navigation.goBack());
+    await act(() => navigation.goBack());
     await waitFor(() => expect(asked()).toHaveLength(3));
     expect(asked()[2]).toEqual({ ParentID: 0, SelectType: 3 });
     await waitFor(() => expect(rowTitles()).toHaveLength(7));
   });
 
   it('lists the whole group\'s products from view all', async () => {
-    renderRoutes(
+    await renderRoutes(
       { Categories: OneLevel },
       { name: 'Categories', params: { categoryItem: { ID: 90, Title: 'انبار عمده‌فروشی', Picture: '', ParentId: null, IsHasSubCategory: true } } },
     );
-    fireEvent.press(await screen.findByText('مشاهده همه'));
+    await fireEvent.press(await screen.findByText('مشاهده همه'));
     expect((await landing()).props.children).toBe('Products {"categoryId":90,"navTitle":"انبار عمده‌فروشی"}');
   });
 
   it('keeps view all after a failed request, with an empty list', async () => {
     shop().plan({ path: 'Category/GetBy', noReply: true });
-    renderRoutes(
+    await renderRoutes(
       { Categories: OneLevel },
       { name: 'Categories', params: { categoryItem: { ID: 12, Title: 'نوشت‌افزار', Picture: '', ParentId: 10, IsHasSubCategory: true } } },
     );

@@ -17,18 +17,18 @@ const CHANGE = '/api/shop/UserProfile/ChangePassword';
 const notices = () => shownNotices();
 
 async function showForm(user = sara) {
-  renderRoutes({ ChangePassword }, { name: 'ChangePassword' }, { below: ['ProfileOverview'], user });
+  await renderRoutes({ ChangePassword }, { name: 'ChangePassword' }, { below: ['ProfileOverview'], user });
   await screen.findByTestId('password-OldPassword', {}, { timeout: 5000 });
 }
 
-function type(OldPassword: string, NewPassword: string, NewPasswordConfirm: string) {
-  fireEvent.changeText(screen.getByTestId('password-OldPassword'), OldPassword);
-  fireEvent.changeText(screen.getByTestId('password-NewPassword'), NewPassword);
-  fireEvent.changeText(screen.getByTestId('password-NewPasswordConfirm'), NewPasswordConfirm);
+async function type(OldPassword: string, NewPassword: string, NewPasswordConfirm: string) {
+  await fireEvent.changeText(screen.getByTestId('password-OldPassword'), OldPassword);
+  await fireEvent.changeText(screen.getByTestId('password-NewPassword'), NewPassword);
+  await fireEvent.changeText(screen.getByTestId('password-NewPasswordConfirm'), NewPasswordConfirm);
 }
 
 async function submit() {
-  fireEvent.press(screen.getByText(strings.submit));
+  await fireEvent.press(screen.getByText(strings.submit));
   await act(() => new Promise((done) => setTimeout(done, 850)));
 }
 
@@ -47,7 +47,7 @@ describe('ChangePassword', () => {
     expect(screen.queryByText(strings.validation.confirmPassword)).toBeNull();
     expect(requests(CHANGE)).toHaveLength(0);
 
-    type('Sara#0000', 'Sara#1500', 'Sara#1500');
+    await type('Sara#0000', 'Sara#1500', 'Sara#1500');
     await submit();
     await waitFor(() => expect(requests(CHANGE)).toHaveLength(1));
     expect(screen.queryByText(strings.validation.password)).toBeNull();
@@ -58,13 +58,13 @@ describe('ChangePassword', () => {
     await showForm();
     const secure = () => ['OldPassword', 'NewPassword', 'NewPasswordConfirm'].map((field) => screen.getByTestId(`password-${field}`).props.secureTextEntry);
     expect(secure()).toEqual([true, true, true]);
-    fireEvent.press(screen.getByTestId('password-show'));
+    await fireEvent.press(screen.getByTestId('password-show'));
     expect(secure()).toEqual([false, false, false]);
   });
 
   it('sends the signed-in user with the three texts, closes 100 ms after a change and says so', async () => {
     await showForm();
-    type('Sara#1402', 'Sara#1500', 'Sara#1500');
+    await type('Sara#1402', 'Sara#1500', 'Sara#1500');
     await submit();
     expect(await screen.findByTestId('landing')).toHaveTextContent(/^ProfileOverview /);
     expect(requests(CHANGE)[0].body).toEqual({ UserID: 101, OldPassword: '[hidden]', NewPassword: '[hidden]', NewPasswordConfirm: '[hidden]' });
@@ -83,7 +83,7 @@ describe('ChangePassword', () => {
   ])('keeps the form as typed after %s, with its notice', async (_case, plan, [old, next], notice) => {
     await showForm();
     if (plan) await planFailure(shop(), { path: 'UserProfile/ChangePassword', ...plan });
-    type(old, next, next);
+    await type(old, next, next);
     await submit();
     await waitFor(() => expect(notices()).toEqual([notice]));
     expect(await screen.findByTestId('password-OldPassword')).toHaveProp('value', old);
@@ -97,7 +97,7 @@ describe('ChangePassword', () => {
   ])('after a change whose answer was lost and that %s, the retry ends with the new password in force', async (_case, afterWork, shown) => {
     await showForm();
     await planFailure(shop(), { path: 'UserProfile/ChangePassword', status: 200, body: {}, afterWork });
-    type('Sara#1402', 'Sara#1500', 'Sara#1500');
+    await type('Sara#1402', 'Sara#1500', 'Sara#1500');
     await submit();
     await waitFor(() => expect(notices()).toHaveLength(1));
     await screen.findByTestId('password-OldPassword');
@@ -109,7 +109,7 @@ describe('ChangePassword', () => {
 
   it('is refused by the shop for a user id that is not the signed-in user', async () => {
     await showForm({ ...sara, UserId: 102 });
-    type('Sara#1402', 'Sara#1500', 'Sara#1500');
+    await type('Sara#1402', 'Sara#1500', 'Sara#1500');
     await submit();
     await waitFor(() => expect(notices()).toEqual([['danger', strings.notif.actError(strings.changePassword)]]));
     expect(requests(CHANGE)[0].body).toMatchObject({ UserID: 102 });

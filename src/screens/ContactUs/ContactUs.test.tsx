@@ -30,11 +30,11 @@ describe('contact rows', () => {
 
 describe('the contact page', () => {
   it('opens a value at once, and does nothing and shows nothing for one the phone cannot open', async () => {
-    renderRoutes({ Home: () => <ContactUs /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <ContactUs /> }, { name: 'Home' });
     const values = await screen.findAllByTestId('contact-value');
-    fireEvent.press(values[0]);
+    await fireEvent.press(values[0]);
     linkingDouble.canOpen = (url) => !url.startsWith('mailto:');
-    fireEvent.press(values[2]);
+    await fireEvent.press(values[2]);
     await screen.findByTestId('contact-table');
     expect(linkingDouble.checked).toEqual(['tel:02188776655', 'mailto:info@bornivex.example']);
     expect(linkingDouble.opened).toEqual(['tel:02188776655']);

@@ -13,7 +13,7 @@ const open = (Page: Route, name: string, params: unknown) => renderRoutes({ Home
 
 describe.each(pages)('the text page %s', (name, Page, title) => {
   it('shows its title over the HTML it was given', async () => {
-    open(Page, name, { htmlContent: '<h2>بدنه</h2><p>استیل <b>ضدزنگ</b> با دو سال ضمانت</p>' });
+    await open(Page, name, { htmlContent: '<h2>بدنه</h2><p>استیل <b>ضدزنگ</b> با دو سال ضمانت</p>' });
     await screen.findByTestId('html-page', {}, { timeout: 5000 });
     expect(screen.getByText(title)).toBeOnTheScreen();
     // The HTML engine is a chunk of its own, which may come after the page.
@@ -27,7 +27,7 @@ describe.each(pages)('the text page %s', (name, Page, title) => {
     ['no text (an address reloaded)', {}],
     ['no parameters', undefined],
   ])('shows the empty view under its title for %s', async (_case, params) => {
-    open(Page, name, params);
+    await open(Page, name, params);
     await screen.findByTestId('empty-view', {}, { timeout: 5000 });
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.queryByTestId('html-page')).toBeNull();

@@ -44,9 +44,9 @@ function Seeded({ signedIn, children }: { signedIn: boolean; children: ReactNode
   return seeded ? children : null;
 }
 
-function openProduct(productId: unknown, signedIn = false) {
+async function openProduct(productId: unknown, signedIn = false) {
   if (signedIn) setDefaultHeaders({ userid: SARA.UserId, _bearer: SARA.Token });
-  render(
+  await render(
     <AppProviders>
       <Seeded signedIn={signedIn}>
         <NavigationContainer ref={navigation}>
@@ -78,7 +78,7 @@ beforeEach(() => {
 
 describe('product page loading', () => {
   it('asks once for the product, and for the favourite only when signed in', async () => {
-    openProduct(401);
+    await openProduct(401);
     await shown();
     expect(requests('Product/GetDetails').map((entry) => entry.body)).toEqual([{ ProductID: 401, UserID: '' }]);
     expect(requests('Favorite/GetCount/401')).toHaveLength(0);
@@ -103,7 +103,7 @@ describe('product page loading', () => {
     ['a product without its title', { status: 200, body: { ID: 401, Status: 1, ProductType: 1 } }],
   ])('after %s shows the notice and an empty page under the header', async (_name, plan) => {
     shop().plan({ path: 'Product/GetDetails', ...plan });
-    openProduct(401);
+    await openProduct(401);
     await screen.findByTestId('empty-view', {}, { timeout: 3000 });
     expect(screen.getByTestId('details-header')).toBeOnTheScreen();
     expect(screen.queryByTestId('order-bar')).toBeNull();
@@ -112,14 +112,14 @@ describe('product page loading', () => {
   });
 
   it.each([['abc'], [0], [-3], [1.5]])('sends nothing for the product id %j', async (productId) => {
-    openProduct(productId);
+    await openProduct(productId);
     await screen.findByTestId('empty-view');
     expect(requests('Product/GetDetails')).toHaveLength(0);
     expect(notices()).toEqual([['danger', productError]]);
   });
 
   it('reads an id the address gave as text', async () => {
-    openProduct('401');
+    await openProduct('401');
     await shown();
     expect(requests('Product/GetDetails')[0].body).toEqual({ ProductID: 401, UserID: '' });
   });
@@ -127,27 +127,27 @@ describe('product page loading', () => {
 
 describe('favourite', () => {
   it('asks a signed-out shopper to sign in and sends nothing', async () => {
-    openProduct(401);
+    await openProduct(401);
     await shown();
-    fireEvent.press(screen.getByTestId('favorite-button'));
+    await fireEvent.press(screen.getByTestId('favorite-button'));
     expect(notices()).toEqual([['danger', strings.loginNeeded]]);
     expect(requests('Favorite/')).toHaveLength(0);
   });
 
   it('toggles for the signed-in user, naming them in MerkanoUser', async () => {
-    openProduct(301, true);
+    await openProduct(301, true);
     await shown();
     await waitFor(() => expect(favoriteIsOn()).toBe(true));
-    fireEvent.press(screen.getByTestId('favorite-button'));
+    await fireEvent.press(screen.getByTestId('favorite-button'));
     await waitFor(() => expect(favoriteIsOn()).toBe(false));
     expect(requests('Favorite/Update/301')[0].headers.merkanouser).toBe('101');
   });
 
   it('keeps a toggle made while the first reading is still on its way', async () => {
     shop().plan({ path: 'Favorite/GetCount/401', status: 200, body: 0, delayMs: 400 });
-    openProduct(401, true);
+    await openProduct(401, true);
     await shown();
-    fireEvent.press(screen.getByTestId('favorite-button'));
+    await fireEvent.press(screen.getByTestId('favorite-button'));
     await waitFor(() => expect(favoriteIsOn()).toBe(true));
     await waitFor(() => expect(requests('Favorite/GetCount/401')).toHaveLength(1));
     await act(() => new Promise((done) => setTimeout(done, 500)));
@@ -157,11 +157,11 @@ describe('favourite', () => {
   it('lets a late reply of an older toggle lose to a newer one', async () => {
     // The first toggle's reply comes last and says what no longer holds.
     shop().plan({ path: 'Favorite/Update/401', status: 200, body: false, delayMs: 400 });
-    openProduct(401, true);
+    await openProduct(401, true);
     await shown();
-    fireEvent.press(screen.getByTestId('favorite-button'));
+    await fireEvent.press(screen.getByTestId('favorite-button'));
     await waitFor(() => expect(requests('Favorite/Update/401')).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('favorite-button'));
+    await fireEvent.press(screen.getByTestId('favorite-button'));
     await waitFor(() => expect(favoriteIsOn()).toBe(true));
     await act(() => new Promise((done) => setTimeout(done, 500)));
     expect(favoriteIsOn()).toBe(true);
@@ -169,10 +169,10 @@ describe('favourite', () => {
 
   it('keeps the state and shows the notice when the toggle fails', async () => {
     shop().plan({ path: 'Favorite/Update/301', status: 500 });
-    openProduct(301, true);
+    await openProduct(301, true);
     await shown();
     await waitFor(() => expect(favoriteIsOn()).toBe(true));
-    fireEvent.press(screen.getByTestId('favorite-button'));
+    await fireEvent.press(screen.getByTestId('favorite-button'));
     await waitFor(() => expect(notices()).toEqual([['danger', productError]]));
     expect(favoriteIsOn()).toBe(true);
   });
@@ -182,14 +182,14 @@ describe('order press', () => {
   const pressOrder = (title: string) => fireEvent.press(screen.getByText(title));
 
   it('puts the chosen custom product and add-ons into the cart, the add-ons bought on their own as rows of their own', async () => {
-    openProduct(401);
+    await openProduct(401);
     await shown();
-    fireEvent.press(screen.getByText('طلایی'));
-    fireEvent.press(screen.getByText('قوری چینی اضافه: 420,000'));
-    fireEvent.press(screen.getByText('گارانتی طلایی دو ساله: 350,000'));
+    await fireEvent.press(screen.getByText('طلایی'));
+    await fireEvent.press(screen.getByText('قوری چینی اضافه: 420,000'));
+    await fireEvent.press(screen.getByText('گارانتی طلایی دو ساله: 350,000'));
     // The gold samovar with the warranty; the teapot does not change the price.
     expect(screen.getByText('5,500,000 تومان')).toBeOnTheScreen();
-    pressOrder('افزودن به سبد خرید');
+    await pressOrder('افزودن به سبد خرید');
     await waitFor(() => expect(requests('Cart/Create')).toHaveLength(1), { timeout: 2000 });
     expect(requests('Cart/Create')[0].body as CartRowPayload[]).toEqual([
       { Id: 0, ProductId: 401, ProductType: 1, Quantity: null, ExtraData: { CustomProductId: 4012, AddonIDs: [9001] } },
@@ -198,11 +198,11 @@ describe('order press', () => {
   });
 
   it('makes one cart of two presses: the second adds to the cart the first made', async () => {
-    openProduct(401);
+    await openProduct(401);
     await shown();
-    pressOrder('افزودن به سبد خرید');
+    await pressOrder('افزودن به سبد خرید');
     await waitFor(() => expect(requests('Cart/Create')).toHaveLength(1), { timeout: 2000 });
-    pressOrder('افزودن به سبد خرید');
+    await pressOrder('افزودن به سبد خرید');
     await waitFor(() => expect(requests('Cart/Update')).toHaveLength(1), { timeout: 3000 });
     expect(requests('Cart/Create')).toHaveLength(1);
     const rows = requests('Cart/Update')[0].body as CartRowPayload[];
@@ -214,23 +214,23 @@ describe('order press', () => {
   it.each([
     ['asks for a special order', 104, 'ثبت سفارش', 'SpecialOrder {"productId":104}'],
   ])('%s', async (_name, productId, title, expected) => {
-    openProduct(productId);
+    await openProduct(productId);
     await shown();
-    pressOrder(title);
+    await pressOrder(title);
     expect(await landing()).toBe(expected);
   });
 
   it('dials the shop for a product to call about', async () => {
-    openProduct(106);
+    await openProduct(106);
     await shown();
-    pressOrder('به‌زودی');
+    await pressOrder('به‌زودی');
     await waitFor(() => expect(linkingDouble.opened).toEqual([`tel:${AppConfig.AdminPhoneNumber}`]), { timeout: 2000 });
   });
 
   it('shares the product’s address under the store’s title', async () => {
-    openProduct(402);
+    await openProduct(402);
     await shown();
-    fireEvent.press(screen.getByTestId('share-button'));
+    await fireEvent.press(screen.getByTestId('share-button'));
     await waitFor(() => expect(shareDouble.requests).toEqual([{ title: AppConfig.appTitle, message: '', url: expect.stringMatching(/\/Product\/402$/) }]));
   });
 });

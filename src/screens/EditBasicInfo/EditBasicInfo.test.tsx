@@ -31,12 +31,12 @@ function UserProbe() {
   return null;
 }
 
-function open() {
-  return renderRoutes({ EditBasicInfo }, { name: 'EditBasicInfo' }, { below: ['Home', 'ProfileOverview'], user: SARA, probe: <UserProbe /> }).navigation;
+async function open() {
+  return (await renderRoutes({ EditBasicInfo }, { name: 'EditBasicInfo' }, { below: ['Home', 'ProfileOverview'], user: SARA, probe: <UserProbe /> })).navigation;
 }
 
 async function submit() {
-  fireEvent.press(screen.getByTestId('profile-form-submit'));
+  await fireEvent.press(screen.getByTestId('profile-form-submit'));
   await settle(1000);
 }
 
@@ -49,7 +49,7 @@ beforeEach(async () => {
 
 describe('EditBasicInfo', () => {
   it('sends back every value as it came, the hidden address too, and takes the returned name', async () => {
-    const stack = open();
+    const stack = await open();
     await screen.findByTestId('profile-form', {}, { timeout: 5000 });
     expect(requests('UserProfile/GetProfileFields/101')).toHaveLength(1);
     expect(screen.getByTestId('form-field-FullName').props.value).toBe('سارا محمدی');
@@ -57,7 +57,7 @@ describe('EditBasicInfo', () => {
     expect(screen.queryByTestId('form-field-Address')).toBeNull();
     expect(screen.queryByTestId('form-field-Location')).toBeNull();
 
-    fireEvent.changeText(screen.getByTestId('form-field-FullName'), 'سارا محمدی‌نیا');
+    await fireEvent.changeText(screen.getByTestId('form-field-FullName'), 'سارا محمدی‌نیا');
     await submit();
     await screen.findByText('ProfileOverview {}', {}, { timeout: 4000 });
     expect(saved()).toEqual([
@@ -77,10 +77,10 @@ describe('EditBasicInfo', () => {
   });
 
   it('checks the profile\'s own mobile token and sends nothing while a field fails', async () => {
-    open();
+    await open();
     await screen.findByTestId('profile-form', {}, { timeout: 5000 });
-    fireEvent.changeText(screen.getByTestId('form-field-Phone'), '12345');
-    fireEvent.changeText(screen.getByTestId('form-field-FullName'), '');
+    await fireEvent.changeText(screen.getByTestId('form-field-Phone'), '12345');
+    await fireEvent.changeText(screen.getByTestId('form-field-FullName'), '');
     await submit();
     expect(screen.getByText(strings.validation.mobile)).toBeTruthy();
     expect(saved()).toEqual([]);
@@ -88,11 +88,11 @@ describe('EditBasicInfo', () => {
 
   it('offers to ask again after a failed load, with no save that would send the id alone', async () => {
     await planFailure(shop(), { path: 'UserProfile/GetProfileFields/101', status: 500 });
-    open();
+    await open();
     await screen.findByTestId('profile-form-failed', {}, { timeout: 5000 });
     expect(notices()).toContainEqual(['danger', strings.notif.getError(strings.personalInfo)]);
     expect(screen.queryByTestId('profile-form-submit')).toBeNull();
-    fireEvent.press(screen.getByTestId('profile-form-retry'));
+    await fireEvent.press(screen.getByTestId('profile-form-retry'));
     await screen.findByTestId('profile-form', {}, { timeout: 5000 });
   });
 
@@ -100,10 +100,10 @@ describe('EditBasicInfo', () => {
     ['fails', { status: 500 }],
     ['is answered by a page that is no JSON', FOREIGN_PAGE],
   ])('keeps the form as typed when the save %s', async (_name, failure) => {
-    open();
+    await open();
     await screen.findByTestId('profile-form', {}, { timeout: 5000 });
     await planFailure(shop(), { path: 'UserProfile/UpdateProfile/', ...failure });
-    fireEvent.changeText(screen.getByTestId('form-field-FullName'), 'سارا');
+    await fireEvent.changeText(screen.getByTestId('form-field-FullName'), 'سارا');
     await submit();
     await waitFor(() => expect(notices()).toContainEqual(['danger', strings.notif.actError(strings.editAct)]));
     expect(screen.getByTestId('form-field-FullName').props.value).toBe('سارا');

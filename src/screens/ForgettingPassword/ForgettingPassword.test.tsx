@@ -17,13 +17,13 @@ const SEND = '/api/shop//User/SendPassword';
 const notices = () => shownNotices();
 
 async function showScreen(account: AccountSwitches = {}) {
-  renderRoutes({ ForgettingPassword }, { name: 'ForgettingPassword' }, { below: ['Login'], configs: await configsWithAccount(shop(), account) });
+  await renderRoutes({ ForgettingPassword }, { name: 'ForgettingPassword' }, { below: ['Login'], configs: await configsWithAccount(shop(), account) });
   await screen.findByTestId('forgotten-password-username', {}, { timeout: 5000 });
 }
 
 async function send(username: string) {
-  fireEvent.changeText(screen.getByTestId('forgotten-password-username'), username);
-  fireEvent.press(screen.getByText(strings.sendRequest));
+  await fireEvent.changeText(screen.getByTestId('forgotten-password-username'), username);
+  await fireEvent.press(screen.getByText(strings.sendRequest));
   await act(() => new Promise((done) => setTimeout(done, 850)));
 }
 
@@ -57,7 +57,7 @@ describe('ForgettingPassword', () => {
     expect(screen.queryByText(strings.sendRequest)).toBeNull();
     expect(notices()).toEqual([]);
 
-    fireEvent.press(screen.getByText(strings.backToPage(strings.loginAct)));
+    await fireEvent.press(screen.getByText(strings.backToPage(strings.loginAct)));
     expect(await screen.findByTestId('landing')).toHaveTextContent(/^Login /);
   });
 

@@ -12,7 +12,7 @@ beforeAll(() => initLocalDb());
 beforeEach(() => backHandlerDouble.reset());
 
 async function showHome() {
-  renderRoutes({ Home: () => <Home /> }, { name: 'Home' });
+  await renderRoutes({ Home: () => <Home /> }, { name: 'Home' });
   await screen.findByTestId('home-page', {}, { timeout: 10000 });
   // The page's lower part is drawn a frame after its top.
   await screen.findByTestId('home-below-first-screen');
@@ -22,13 +22,13 @@ describe('Home', () => {
   it('toggles the exit dialog with the back button, and exits 800 ms after exitAct', async () => {
     await showHome();
     expect(screen.queryByTestId('exit-dialog')).toBeNull();
-    act(() => {
+    await act(() => {
       expect(backHandlerDouble.press()).toBe(true);
     });
     expect(screen.getByTestId('exit-dialog')).toBeOnTheScreen();
     jest.useFakeTimers();
     try {
-      fireEvent.press(screen.getByText('خروج'));
+      await fireEvent.press(screen.getByText('خروج'));
       await act(() => jest.advanceTimersByTimeAsync(799));
       expect(backHandlerDouble.exits).toBe(0);
       await act(() => jest.advanceTimersByTimeAsync(1));
@@ -40,7 +40,7 @@ describe('Home', () => {
 
   it('leaves the back button alone while another screen is on top', async () => {
     await showHome();
-    fireEvent.press(screen.getAllByTestId('banner')[0]);
+    await fireEvent.press(screen.getAllByTestId('banner')[0]);
     await screen.findByTestId('landing');
     expect(backHandlerDouble.listenerCount()).toBe(0);
     expect(backHandlerDouble.press()).toBe(false);

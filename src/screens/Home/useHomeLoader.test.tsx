@@ -104,7 +104,7 @@ const generalGetError = Localization.strings.notif.generalGetError;
 const noticesOf = (text: string) => shownNotices().filter(([, message]) => message === text);
 
 async function startHome() {
-  render(<App />);
+  await render(<App />);
   await screen.findByText('home ready', {}, { timeout: 4000 });
 }
 
@@ -205,7 +205,7 @@ describe('Home loader', () => {
   ])('%s', async (_case, storedUser, app, shown) => {
     if (storedUser) await updateUser(sara);
     shopHome.value.Configs.SuperUserConfig.APP = app as typeof shopHome.value.Configs.SuperUserConfig.APP;
-    render(<App />);
+    await render(<App />);
 
     await screen.findByText(shown, {}, { timeout: 4000 });
     await waitFor(() => expect(splashDouble.calls).toEqual(['hideSplash']));
@@ -220,7 +220,7 @@ describe('Home loader', () => {
       return null;
     }
     shopHome.value.Configs.SuperUserConfig.APP = { Type: 'LoginBase', MobileVerification: false };
-    render(
+    await render(
       <App>
         <SignedIn />
       </App>,
@@ -232,7 +232,7 @@ describe('Home loader', () => {
   it('counts a stored user blanked at a failed sign-out as none', async () => {
     await updateUser({ ...sara, UserId: -1, Token: '' });
     shopHome.value.Configs.SuperUserConfig.APP = { Type: 'LoginBase', MobileVerification: false };
-    render(<App />);
+    await render(<App />);
     await screen.findByText('login screen', {}, { timeout: 4000 });
     expect(seen.user).toEqual({});
   });
@@ -290,9 +290,9 @@ describe('Home loader', () => {
       );
     }
     try {
-      render(<Switch />);
+      await render(<Switch />);
       await screen.findByText('loading');
-      fireEvent.press(screen.getByText('leave'));
+      await fireEvent.press(screen.getByText('leave'));
       await screen.findByText('login screen');
       await act(async () => {
         release();

@@ -32,7 +32,7 @@ beforeEach(clearNotices);
 beforeAll(async () => {
   await showHome();
   await screen.findAllByTestId('product-section');
-  screen.unmount();
+  await screen.unmount();
 }, 30_000);
 
 const sectionCount = () => screen.queryAllByTestId('product-section').length;
@@ -57,7 +57,7 @@ function Landing() {
 }
 
 async function showHome() {
-  render(
+  await render(
     <AppProviders>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -79,8 +79,8 @@ async function showHome() {
  */
 async function expectUsable() {
   const asked = requests(REFRESH).length;
-  fireEvent.press(screen.getAllByTestId('banner')[0]);
-  fireEvent.press(await screen.findByTestId('landing'));
+  await fireEvent.press(screen.getAllByTestId('banner')[0]);
+  await fireEvent.press(await screen.findByTestId('landing'));
   await screen.findByTestId('home-page');
   await waitFor(() => expect(requests(REFRESH)).toHaveLength(asked + 1));
   await waitFor(() => expect(screen.queryAllByTestId('loading-spinner')).toHaveLength(0));

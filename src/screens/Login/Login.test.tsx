@@ -22,7 +22,7 @@ const strings = Localization.strings;
 const sara = { Username: '09121234567', Password: 'Sara#1402' };
 const SIGN_IN = '/api/shop//User/Validate4App';
 
-type StackHandle = ReturnType<typeof renderRoutes>['navigation'];
+type StackHandle = Awaited<ReturnType<typeof renderRoutes>>['navigation'];
 let stack: StackHandle;
 /** The names of the routes on the stack, bottom first. */
 const routesOnStack = () => (stack.getRootState()?.routes ?? []).map((route) => route.name);
@@ -39,19 +39,19 @@ function UserProbe() {
 }
 
 async function showLogin(account: AccountSwitches = {}, below: ('Home' | 'Cart')[] = ['Home']) {
-  stack = renderRoutes({ Login }, { name: 'Login' }, { below, configs: await configsWithAccount(shop(), account), probe: <UserProbe /> }).navigation;
+  stack = (await renderRoutes({ Login }, { name: 'Login' }, { below, configs: await configsWithAccount(shop(), account), probe: <UserProbe /> })).navigation;
   await screen.findByTestId('login-username', {}, { timeout: 5000 });
 }
 
 /** Presses an animated button and waits out its pulse. */
 async function press(title: string) {
-  fireEvent.press(screen.getByText(title));
+  await fireEvent.press(screen.getByText(title));
   await act(() => new Promise((done) => setTimeout(done, 850)));
 }
 
-function type(username?: string, password?: string) {
-  if (username !== undefined) fireEvent.changeText(screen.getByTestId('login-username'), username);
-  if (password !== undefined) fireEvent.changeText(screen.getByTestId('login-password'), password);
+async function type(username?: string, password?: string) {
+  if (username !== undefined) await fireEvent.changeText(screen.getByTestId('login-username'), username);
+  if (password !== undefined) await fireEvent.changeText(screen.getByTestId('login-password'), password);
 }
 
 beforeEach(async () => {
@@ -71,7 +71,7 @@ describe('Login checks', () => {
     expect(screen.getByText(strings.invalidInput(strings.mobile))).toBeOnTheScreen();
     expect(screen.queryByText(strings.enterPassword)).toBeNull();
 
-    type(sara.Username);
+    await type(sara.Username);
     await press(strings.loginAct);
     expect(screen.queryByText(strings.invalidInput(strings.mobile))).toBeNull();
     expect(screen.getByText(strings.enterPassword)).toBeOnTheScreen();
@@ -84,7 +84,7 @@ describe('Login checks', () => {
     ['a password of six characters', {}, sara.Username, 'Sara#1', strings.invalidPasswordErr],
   ])('refuses %s with a notice and sends nothing', async (_case, account, username, password, notice) => {
     await showLogin(account);
-    type(username, password);
+    await type(username, password);
     await press(strings.loginAct);
     expect(notices()).toEqual([['danger', notice]]);
     expect(requests(SIGN_IN)).toHaveLength(0);
@@ -100,7 +100,7 @@ describe('Login checks', () => {
 describe('Login', () => {
   it('signs in: the user in its slot, on the phone and in the headers, then Home with a welcome', async () => {
     await showLogin({}, ['Home', 'Cart']);
-    type(sara.Username, sara.Password);
+    await type(sara.Username, sara.Password);
     await press(strings.loginAct);
 
     expect(await screen.findByTestId('landing')).toHaveTextContent('Home {}');
@@ -116,7 +116,7 @@ describe('Login', () => {
 
   it('signs in with an e-mail username, sent as typed', async () => {
     await showLogin({ UsernameType: 'Email' });
-    type('reza.ahmadi@bornivex.ir', 'Reza@7755');
+    await type('reza.ahmadi@bornivex.ir', 'Reza@7755');
     await press(strings.loginAct);
     await screen.findByTestId('landing');
     expect(sessionUser.UserId).toBe(102);
@@ -125,7 +125,7 @@ describe('Login', () => {
   it('still signs in and opens Home when the phone cannot store the user', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await showLogin();
-    type(sara.Username, sara.Password);
+    await type(sara.Username, sara.Password);
     failNextOpen();
     await press(strings.loginAct);
     await screen.findByTestId('landing');
@@ -144,7 +144,7 @@ describe('Login', () => {
     ['a list for a reply', { status: 200, body: [] }, strings.notif.actError(strings.signin)],
   ])('keeps the form as typed after %s, with its notice, and signs nobody in', async (_case, plan, notice) => {
     await showLogin();
-    type(sara.Username, sara.Password);
+    await type(sara.Username, sara.Password);
     await planFailure(shop(), { path: 'User/Validate4App', ...plan });
     await press(strings.loginAct);
 
@@ -178,12 +178,12 @@ describe('Login in a sign-in-only store', () => {
     expect(screen.queryByTestId('header-back')).toBeNull();
     expect(screen.queryByTestId('header-cart')).toBeNull();
 
-    act(() => void expect(backHandlerDouble.press()).toBe(true));
+    await act(() => void expect(backHandlerDouble.press()).toBe(true));
     expect(screen.getByTestId('exit-dialog')).toBeOnTheScreen();
     jest.useFakeTimers();
     try {
-      act(() => void expect(backHandlerDouble.press()).toBe(true));
-      act(() => jest.advanceTimersByTime(500));
+      await act(() => void expect(backHandlerDouble.press()).toBe(true));
+      await act(() => jest.advanceTimersByTime(500));
       expect(screen.queryByTestId('exit-dialog')).toBeNull();
     } finally {
       jest.useRealTimers();
@@ -192,22 +192,22 @@ describe('Login in a sign-in-only store', () => {
     await press(strings.forgotPassword);
     expect(await screen.findByTestId('landing')).toHaveTextContent(/^ForgettingPassword /);
     expect(backHandlerDouble.listenerCount()).toBe(0);
-    act(() => stack.goBack());
+    await act(() => stack.goBack());
     await screen.findByTestId('login-username');
-    act(() => void expect(backHandlerDouble.press()).toBe(true));
+    await act(() => void expect(backHandlerDouble.press()).toBe(true));
     expect(screen.getByTestId('exit-dialog')).toBeOnTheScreen();
   });
 
   it('exits the app from the dialog', async () => {
     await showLogin({ AppType: 'LoginBase' });
-    act(() => void backHandlerDouble.press());
+    await act(() => void backHandlerDouble.press());
     await press(strings.exitAct);
     expect(backHandlerDouble.exits).toBe(1);
   });
 
   it('clears the form and leaves only Home on the stack after signing in', async () => {
     await showLogin({ AppType: 'LoginBase' }, []);
-    type(sara.Username, sara.Password);
+    await type(sara.Username, sara.Password);
     await press(strings.loginAct);
     expect(await screen.findByTestId('landing')).toHaveTextContent('Home {}');
     expect(routesOnStack()).toEqual(['Home']);

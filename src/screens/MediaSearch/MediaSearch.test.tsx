@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { clearNotices } from '@/testing/notices';
 
-import { Icon } from '@/components/Icon';
 import { isRtl } from '@/config/theme';
 import { useShopConfigActions } from '@/state';
+import { glyphIn, glyphOf } from '@/testing/glyphs';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
 import type { ArticleSummary } from '@/types';
@@ -36,19 +36,19 @@ function searchUnder(shopIsRtl: boolean) {
 async function searchFor(title: string) {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
-    fireEvent.changeText(screen.getByTestId('search-input'), title);
+    await fireEvent.changeText(screen.getByTestId('search-input'), title);
     await act(() => jest.advanceTimersByTimeAsync(700));
   } finally {
     jest.useRealTimers();
   }
 }
 
-const backGlyph = () => within(screen.getByTestId('search-back')).UNSAFE_getByType(Icon).props.name;
+const backGlyph = () => glyphIn(screen.getByTestId('search-back'));
 
 describe('MediaSearch', () => {
   it('asks the content API for the title 700 ms after typing and lists the articles found', async () => {
     shop().plan({ path: 'Article/Search', status: 200, body: { Articles: [article(1), article(2)], TotalCount: 2 } });
-    renderRoutes({ MediaSearch }, { name: 'MediaSearch' });
+    await renderRoutes({ MediaSearch }, { name: 'MediaSearch' });
     await screen.findByTestId('search-input');
     await searchFor('راهنما');
     await waitFor(() => expect(screen.getAllByTestId('article-row')).toHaveLength(2));
@@ -64,27 +64,27 @@ describe('MediaSearch', () => {
     ['articles that are no list', { status: 200, body: { Articles: { ID: 1 }, TotalCount: 1 } }],
   ])('after %s tells the reader, shows the failure in place of the empty view and searches again on a retry', async (_case, reply) => {
     shop().plan({ path: 'Article/Search', ...reply });
-    renderRoutes({ MediaSearch }, { name: 'MediaSearch' });
+    await renderRoutes({ MediaSearch }, { name: 'MediaSearch' });
     await screen.findByTestId('search-input');
     await searchFor('راهنما');
     await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در گرفتن لیست مقاله ها']));
     expect(screen.queryByTestId('empty-view')).toBeNull();
-    fireEvent.press(await screen.findByTestId('failed-list-retry'));
+    await fireEvent.press(await screen.findByTestId('failed-list-retry'));
     await waitFor(() => expect(requests('Article/Search')).toHaveLength(2));
     expect(requests('Article/Search')[1].body).toMatchObject({ Title: 'راهنما', Skip: 0 });
     await waitFor(() => expect(screen.queryByTestId('failed-list')).toBeNull());
   });
 
   it.each([true, false])('points its back glyph by the shop\'s direction (IsRtl %p), whatever the layout', async (shopIsRtl) => {
-    renderRoutes({ MediaSearch: searchUnder(shopIsRtl) }, { name: 'MediaSearch' });
-    await waitFor(() => expect(backGlyph()).toBe(shopIsRtl ? 'forward' : 'back'));
+    await renderRoutes({ MediaSearch: searchUnder(shopIsRtl) }, { name: 'MediaSearch' });
+    await waitFor(() => expect(backGlyph()).toBe(glyphOf(shopIsRtl ? 'forward' : 'back')));
     expect(screen.getByTestId('search-input').props.style).toEqual(expect.arrayContaining([{ textAlign: 'right' }]));
   });
 
   it('leaves the product search to the layout\'s direction', async () => {
-    renderRoutes({ ShopSearch }, { name: 'ShopSearch' });
+    await renderRoutes({ ShopSearch }, { name: 'ShopSearch' });
     await screen.findByTestId('search-input');
-    expect(backGlyph()).toBe(isRtl ? 'forward' : 'back');
+    expect(backGlyph()).toBe(glyphOf(isRtl ? 'forward' : 'back'));
     expect(screen.getByTestId('search-input').props.style).toEqual(
       expect.arrayContaining([{ textAlign: isRtl ? 'right' : 'left' }]),
     );

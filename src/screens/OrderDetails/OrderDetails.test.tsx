@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { clearNotices } from '@/testing/notices';
 
-import { SearchableSelect } from '@/components/SearchableSelect';
 import { downloadDouble } from '@/platform/download/index.jest';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { notices, withShopUnderTest } from '@/testing/shopUnderTest';
@@ -19,12 +18,12 @@ beforeEach(() => {
 const slow = { timeout: 4000 };
 const tabTitles = () => within(screen.getByTestId('order-tabs')).queryAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children);
 
-function open(orderId: number, sellsFiles = true) {
+async function open(orderId: number, sellsFiles = true) {
   const seeded = withSeededSlots(OrderDetails, ({ user, configs }) => {
     user.SetUser(SARA);
     configs.SetConfigs({ SuperUserConfig: { VIDEO_FOR_PRODUCT: sellsFiles } });
   });
-  renderRoutes({ OrderDetails: seeded.Screen }, { name: 'OrderDetails', params: { orderId } });
+  await renderRoutes({ OrderDetails: seeded.Screen }, { name: 'OrderDetails', params: { orderId } });
   return screen.findByTestId('order-tabs', {}, slow);
 }
 
@@ -34,12 +33,12 @@ describe('the order details', () => {
     expect(requests('Order/Get4App/2011')).toHaveLength(1);
     expect(tabTitles()).toEqual(['اطلاعات عمومی', 'محصولات خریداری شده', 'اطلاعات پرداخت', 'فایل های خریداری شده']);
     expect(within(screen.getByTestId('order-general-info')).getByText('sara.mohammadi')).toBeTruthy();
-    fireEvent.press(screen.getByText('اطلاعات پرداخت'));
+    await fireEvent.press(screen.getByText('اطلاعات پرداخت'));
     expect(within(await screen.findByTestId('order-transfer')).getByText('6037')).toBeTruthy();
     expect(within(screen.getByTestId('order-payment')).getByText('کارت به کارت')).toBeTruthy();
     expect(screen.queryByText('بروزرسانی روش پرداخت')).toBeNull();
-    fireEvent.press(screen.getByText('فایل های خریداری شده'));
-    fireEvent.press(await screen.findByText('فصل‌های کتاب صوتی'));
+    await fireEvent.press(screen.getByText('فایل های خریداری شده'));
+    await fireEvent.press(await screen.findByText('فصل‌های کتاب صوتی'));
     await waitFor(() => expect(downloadDouble.opened).toHaveLength(1), slow);
     expect(downloadDouble.opened[0].file.name).toMatch(/^فصل‌های کتاب صوتی_\d{13}\.txt$/);
   });
@@ -54,25 +53,25 @@ describe('the order details', () => {
 
   it('changes the method of an unpaid order at each press, and takes a refused change back to the stored method', async () => {
     await open(2013);
-    fireEvent.press(screen.getByText('اطلاعات پرداخت'));
-    fireEvent.press(await screen.findByText('پرداخت آنلاین'));
-    fireEvent.press(await screen.findByText('کارت به کارت'));
+    await fireEvent.press(screen.getByText('اطلاعات پرداخت'));
+    await fireEvent.press(await screen.findByText('پرداخت آنلاین'));
+    await fireEvent.press(await screen.findByText('کارت به کارت'));
     const press = () => fireEvent.press(screen.getByText('بروزرسانی روش پرداخت'));
-    const chosen = () => screen.UNSAFE_getByType(SearchableSelect).props.selectedItem;
+    const chosen = () => within(screen.getByTestId('searchable-select-box')).getByText(/.+/).props.children;
     expect(chosen()).toBe('کارت به کارت');
-    press();
+    await press();
     await waitFor(() => expect(notices()).toEqual([['success', 'اطلاعات روش پرداخت با موفقیت ویرایش گردید']]), slow);
-    press();
+    await press();
     await waitFor(() => expect(requests('Order/UpdatePaymentMethod')).toHaveLength(2), slow);
     expect(requests('Order/UpdatePaymentMethod').map((entry) => entry.body)).toEqual([
       { OrderID: 2013, PaymentMethod: 2 },
       { OrderID: 2013, PaymentMethod: 2 },
     ]);
     shop().plan({ path: 'Order/UpdatePaymentMethod', status: 500 });
-    fireEvent.press(screen.getByText('کارت به کارت'));
-    fireEvent.press(await screen.findByText('پرداخت آنلاین'));
+    await fireEvent.press(screen.getByText('کارت به کارت'));
+    await fireEvent.press(await screen.findByText('پرداخت آنلاین'));
     expect(chosen()).toBe('پرداخت آنلاین');
-    press();
+    await press();
     await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در فرایند ویرایش روش پرداخت']), slow);
     await waitFor(() => expect(chosen()).toBe('کارت به کارت'));
   }, 20000);
@@ -84,7 +83,7 @@ describe('the order details', () => {
   ])('after %s tells the user and shows the bar alone', async (_name, plan) => {
     shop().plan(plan);
     const seeded = withSeededSlots(OrderDetails, ({ user }) => user.SetUser(SARA));
-    renderRoutes({ OrderDetails: seeded.Screen }, { name: 'OrderDetails', params: { orderId: 2013 } });
+    await renderRoutes({ OrderDetails: seeded.Screen }, { name: 'OrderDetails', params: { orderId: 2013 } });
     await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در گرفتن جزئیات سفارش']]), slow);
     await act(() => Promise.resolve());
     expect(screen.queryByTestId('order-tabs')).toBeNull();

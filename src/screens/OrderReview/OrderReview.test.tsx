@@ -60,7 +60,7 @@ async function open({ empty = false } = {}) {
       BankId: 1,
     });
   });
-  const view = renderRoutes({ OrderReview: seeded.Screen }, { name: 'OrderReview' });
+  const view = await renderRoutes({ OrderReview: seeded.Screen }, { name: 'OrderReview' });
   await screen.findByTestId('order-review', {}, { timeout: 5000 });
   return { ...view, slots: seeded.slots, cartId };
 }
@@ -73,12 +73,12 @@ describe('OrderReview', () => {
   it('places the pending order once consent is given, then empties the cart, the order and the stored cart id', async () => {
     const { slots, cartId } = await open();
     expect(screen.getByText('پیک موتوری')).toBeTruthy();
-    submit();
+    await submit();
     await waitFor(() => expect(notices()).toContainEqual(['danger', 'برای ثبت سفارش لازم است قوانین فروشگاه را تایید کنید']), { timeout: 5000 });
     expect(placed()).toEqual([]);
-    consent();
-    submit();
-    submit();
+    await consent();
+    await submit();
+    await submit();
     expect(await screen.findByText('SuccessOrder {"orderId":3001}', {}, { timeout: 6000 })).toBeTruthy();
     expect(placed()).toHaveLength(1);
     expect(placed()[0].body).toEqual({
@@ -107,8 +107,8 @@ describe('OrderReview', () => {
 
   it('empties the cart and the order at once, and the stored cart id 600 ms later, just before the result opens', async () => {
     const { slots, cartId } = await open();
-    consent();
-    submit();
+    await consent();
+    await submit();
     await waitFor(() => expect(slots.current?.cart.Items).toEqual([]), { timeout: 6000, interval: 10 });
     const emptiedAt = Date.now();
     expect(slots.current?.order.CartId).toBe('');
@@ -126,13 +126,13 @@ describe('OrderReview', () => {
   ])('after %s tells the shopper and keeps everything for another try', async (_case, plan) => {
     shop().plan({ path: 'Checkout/AddOrder', ...plan });
     const { slots, cartId } = await open();
-    consent();
-    submit();
+    await consent();
+    await submit();
     await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در ثبت سفارش']), { timeout: 6000 });
     await screen.findByTestId('order-review');
     expect(slots.current?.order.CartId).toBe(cartId);
     expect(await getCartFromLocalDb()).toEqual([{ cartId }]);
-    submit();
+    await submit();
     expect(await screen.findByText(/^SuccessOrder/, {}, { timeout: 6000 })).toBeTruthy();
     expect(placed()).toHaveLength(2);
   });
@@ -144,8 +144,8 @@ describe('OrderReview', () => {
   ])('after the shop placed the order and answered %s, opens the result of that order and empties the cart', async (_case, plan) => {
     shop().plan({ path: 'Checkout/AddOrder', afterWork: true, ...plan });
     const { slots } = await open();
-    consent();
-    submit();
+    await consent();
+    await submit();
     expect(await screen.findByText('SuccessOrder {"orderId":3001}', {}, { timeout: 8000 })).toBeTruthy();
     expect(placed()).toHaveLength(1);
     expect(notices()).toEqual([]);
@@ -156,10 +156,10 @@ describe('OrderReview', () => {
   it('after an answer of {} to an order the shop did not place, says it failed and places it on the next try', async () => {
     shop().plan({ path: 'Checkout/AddOrder', status: 200, body: {} });
     await open();
-    consent();
-    submit();
+    await consent();
+    await submit();
     await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در ثبت سفارش']]), { timeout: 8000 });
-    submit();
+    await submit();
     expect(await screen.findByText('SuccessOrder {"orderId":3001}', {}, { timeout: 8000 })).toBeTruthy();
   });
 
@@ -167,8 +167,8 @@ describe('OrderReview', () => {
     shop().plan({ path: 'Checkout/AddOrder', status: 200, body: {}, afterWork: true });
     shop().plan({ path: 'Order/GetUserOrders', status: 500 });
     const { cartId } = await open();
-    consent();
-    submit();
+    await consent();
+    await submit();
     await waitFor(() => expect(notices()).toEqual([['danger', Localization.strings.orderOutcomeUnknown]]), { timeout: 8000 });
     await screen.findByTestId('order-review');
     expect(await getCartFromLocalDb()).toEqual([{ cartId }]);
@@ -176,18 +176,18 @@ describe('OrderReview', () => {
 
   it('keeps consent over a visit to the rules and opens and closes the totals panel', async () => {
     const { navigation } = await open();
-    consent();
-    fireEvent.press(screen.getByText('مشاهده قوانین'));
+    await consent();
+    await fireEvent.press(screen.getByText('مشاهده قوانین'));
     await screen.findByText('Rules {}', {}, { timeout: 5000 });
-    act(() => navigation.goBack());
+    await act(() => navigation.goBack());
     await waitFor(() => expect(screen.getByTestId('rules-consent').props.accessibilityState).toMatchObject({ checked: true }));
     // Closed, the panel is not drawn; sliding down, it is hidden already.
     const panel = () => screen.queryByTestId('totals-panel', { includeHiddenElements: true })?.props['aria-hidden'] ?? 'not drawn';
     expect(panel()).toBe('not drawn');
-    fireEvent.press(screen.getByTestId('totals-toggle'));
+    await fireEvent.press(screen.getByTestId('totals-toggle'));
     expect(panel()).toBe(false);
     expect(screen.getByText('150,000')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('totals-toggle'));
+    await fireEvent.press(screen.getByTestId('totals-toggle'));
     expect(panel()).toBe(true);
     await waitFor(() => expect(panel()).toBe('not drawn'));
   });

@@ -30,7 +30,7 @@ describe('PaymentCallback', () => {
     ['a failed return, without asking', 'bornivex://payment/failed', 2011, FAILED, 0],
     ['a "successful" in the query, without asking', 'bornivex://payment/failed?next=/successful', 2011, FAILED, 0],
   ])('believes a return only as far as the shop does: %s', async (_case, returnUrl, orderId, shown, asked) => {
-    openWith(returnUrl, orderId);
+    await openWith(returnUrl, orderId);
     expect(await screen.findByText(shown, {}, slow)).toBeTruthy();
     expect(requests(`Order/Get4App/${orderId}`)).toHaveLength(asked);
     expect(notices()).toEqual([]);
@@ -38,14 +38,14 @@ describe('PaymentCallback', () => {
 
   it('shows the waiting view while the shop is asked, and the return\'s word with the notice when the order cannot be loaded', async () => {
     shop().plan({ path: 'Order/Get4App/2013', status: 500 });
-    openWith('bornivex://payment/successful', 2013);
+    await openWith('bornivex://payment/successful', 2013);
     expect(screen.queryByText(PAID)).toBeNull();
     expect(await screen.findByText(PAID, {}, slow)).toBeTruthy();
     await waitFor(() => expect(notices()).toEqual([LOAD_NOTICE]));
   });
 
   it('shows no outcome for an address typed in, and goes home', async () => {
-    renderRoutes({ PaymentCallback }, { name: 'PaymentCallback', params: { returnUrl: 'https://shop.example/pay/successful' } });
+    await renderRoutes({ PaymentCallback }, { name: 'PaymentCallback', params: { returnUrl: 'https://shop.example/pay/successful' } });
     expect(await screen.findByText('Home {}', {}, slow)).toBeTruthy();
     expect(screen.queryByText(PAID)).toBeNull();
     expect(requests('Order/Get4App')).toEqual([]);

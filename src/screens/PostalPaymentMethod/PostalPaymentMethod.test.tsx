@@ -48,7 +48,7 @@ async function open(cityId: number | undefined, { product = 101, deliveryTimes =
       order.AddPostalPaymentInfo(choice);
     }
   });
-  const view = renderRoutes({ PostalPaymentMethod: seeded.Screen }, { name: 'PostalPaymentMethod', params: cityId === undefined ? undefined : { cityId } });
+  const view = await renderRoutes({ PostalPaymentMethod: seeded.Screen }, { name: 'PostalPaymentMethod', params: cityId === undefined ? undefined : { cityId } });
   await screen.findByTestId('postal-payment-method', {}, { timeout: 5000 });
   return { ...view, slots: seeded.slots, cartId: lines[0].CartId };
 }
@@ -66,20 +66,20 @@ describe('PostalPaymentMethod', () => {
     expect(offer.headers.cartid).toBe(cartId);
     expect(within(screen.getByTestId('postal-panel')).getByText('250,000 تومان')).toBeTruthy();
 
-    press('postal-panel-2');
+    await press('postal-panel-2');
     expect(await screen.findByTestId('slot-panel')).toBeTruthy();
-    fireEvent.press(screen.getByText('ثبت اطلاعات'));
+    await fireEvent.press(screen.getByText('ثبت اطلاعات'));
     await waitFor(() => expect(notices()).toContainEqual(['danger', 'انتخاب زمان ارسال الزامی است']), { timeout: 5000 });
-    press('slot-12');
-    fireEvent.press(screen.getByText('ثبت اطلاعات'));
+    await press('slot-12');
+    await fireEvent.press(screen.getByText('ثبت اطلاعات'));
     await waitFor(() => expect(screen.queryByTestId('slot-panel')).toBeNull(), { timeout: 5000 });
     expect(within(screen.getByTestId('slot-row')).getByText('زمان ارسال: شنبه ۱۴۰۵/۰۲/۱۲ ۱۶ تا ۲۰')).toBeTruthy();
     expect(within(screen.getByTestId('slot-row')).getByText('ویرایش')).toBeTruthy();
 
-    press('payment-panel-3');
+    await press('payment-panel-3');
     await waitFor(() => expect(bankPanel()).not.toBeNull());
-    press('bank-panel-1');
-    next();
+    await press('bank-panel-1');
+    await next();
     await review();
     expect(slots.current?.order).toMatchObject({
       PostalMethodID: 2,
@@ -98,7 +98,7 @@ describe('PostalPaymentMethod', () => {
 
   it('tells the first failing check at next and stays', async () => {
     await open(301);
-    next();
+    await next();
     await waitFor(() => expect(notices()).toContainEqual(['danger', 'انتخاب روش ارسال الزامی است']), { timeout: 5000 });
     expect(screen.queryByText('OrderReview {}')).toBeNull();
   });
@@ -107,8 +107,8 @@ describe('PostalPaymentMethod', () => {
     const { slots } = await open(undefined, { product: 202 });
     expect(requests('Checkout/GetPostalPaymentMethods/')[0].body).toEqual({ CityID: 0, SpecialCode: '' });
     expect(screen.getByText('محتوای سبد خرید پس از پرداخت قابل دریافت خواهد بود.')).toBeTruthy();
-    press('payment-panel-2');
-    next();
+    await press('payment-panel-2');
+    await next();
     await review();
     expect(slots.current?.order).toMatchObject({ PostalMethodID: null, PaymentMethodID: 2, BankID: null });
     expect(slots.current?.cart.PostalPrice).toBe(0);
@@ -130,7 +130,7 @@ describe('PostalPaymentMethod', () => {
     expect(checked('bank-panel').map((radio) => radio.props.testID)).toEqual(listed('bank-panel', restored.bank));
     expect(slots.current?.cart).toMatchObject({ PostalPrice: 99000, FormattedPostalPrice: '99,000' });
     if (restored.postal === null) return;
-    next();
+    await next();
     await review();
     expect(slots.current?.order).toMatchObject({
       PostalMethodID: restored.postal,
@@ -144,28 +144,28 @@ describe('PostalPaymentMethod', () => {
 
   it('keeps a chosen bank port when another payment method is picked, and shows it again back on online payment', async () => {
     const { slots } = await open(301);
-    press('postal-panel-1');
-    press('payment-panel-3');
+    await press('postal-panel-1');
+    await press('payment-panel-3');
     await waitFor(() => expect(bankPanel()).not.toBeNull());
-    press('bank-panel-2');
-    press('payment-panel-2');
+    await press('bank-panel-2');
+    await press('payment-panel-2');
     expect(bankPanel()).toBeNull();
-    press('payment-panel-3');
+    await press('payment-panel-3');
     await waitFor(() => expect(screen.getByTestId('bank-panel-2').props.accessibilityState).toMatchObject({ checked: true }));
-    press('payment-panel-2');
-    next();
+    await press('payment-panel-2');
+    await next();
     await review();
     expect(slots.current?.order).toMatchObject({ PaymentMethodID: 2, BankID: 2 });
   });
 
   it('drops the chosen slot when the chosen postal method is tapped again, without opening the panel', async () => {
     await open(301);
-    press('postal-panel-2');
+    await press('postal-panel-2');
     await screen.findByTestId('slot-panel');
-    press('slot-11');
-    fireEvent.press(screen.getByText('ثبت اطلاعات'));
+    await press('slot-11');
+    await fireEvent.press(screen.getByText('ثبت اطلاعات'));
     await waitFor(() => expect(screen.queryByTestId('slot-panel')).toBeNull(), { timeout: 5000 });
-    press('postal-panel-2');
+    await press('postal-panel-2');
     expect(within(screen.getByTestId('slot-row')).getByText('زمان ارسال: انتخاب نشده')).toBeTruthy();
     expect(within(screen.getByTestId('slot-row')).getByText('انتخاب')).toBeTruthy();
     expect(screen.queryByTestId('slot-panel')).toBeNull();
@@ -174,19 +174,19 @@ describe('PostalPaymentMethod', () => {
   it('drops a bank-port list that arrives after the shopper left online payment', async () => {
     shop().plan({ path: 'Checkout/GetBankPorts', status: 200, body: [{ ID: 1, Title: 'بانک ملت' }], delayMs: 700 });
     const { slots } = await open(301);
-    press('postal-panel-1');
-    press('payment-panel-3');
-    press('payment-panel-2');
+    await press('postal-panel-1');
+    await press('payment-panel-3');
+    await press('payment-panel-2');
     await act(() => new Promise((done) => setTimeout(done, 1000)));
     expect(bankPanel()).toBeNull();
-    next();
+    await next();
     await review();
     expect(slots.current?.order).toMatchObject({ PaymentMethodID: 2, BankID: null });
   });
 
   it('has no slot row or panel where the store has delivery times off', async () => {
     await open(301, { deliveryTimes: false });
-    press('postal-panel-2');
+    await press('postal-panel-2');
     expect(screen.queryByTestId('slot-row')).toBeNull();
     expect(screen.queryByTestId('slot-panel')).toBeNull();
   });
@@ -199,7 +199,7 @@ describe('PostalPaymentMethod', () => {
     await open(301);
     expect(notices()).toContainEqual(['danger', 'خطا در گرفتن لیست روش ارسال و پرداخت ها']);
     expect(screen.queryByTestId('postal-panel-1')).toBeNull();
-    next();
+    await next();
     await waitFor(() => expect(notices()).toContainEqual(['danger', 'انتخاب روش ارسال الزامی است']), { timeout: 5000 });
   });
 });

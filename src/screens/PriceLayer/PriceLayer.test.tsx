@@ -54,7 +54,7 @@ function Seeded({ lines = NO_LINES, coupon, group, children }: Seed & { children
 
 /** The product page under the bulk-purchase screen of product 301's group. */
 async function openTiers(seed: Seed = {}, params: object = { productId: 301, priceLayerGroupId: 7 }) {
-  render(
+  await render(
     <AppProviders>
       <Seeded {...seed}>
         <NavigationContainer ref={navigation}>
@@ -96,7 +96,7 @@ describe('bulk purchase', () => {
     expect(screen.getAllByTestId('price-layer-line')).toHaveLength(4);
     expect(screen.getByText('هر کارتن آجیل و خشکبار محتوی ۵ کیلوگرم آجیل و خشکبار است')).toBeOnTheScreen();
     expect(quantityOf(PISTACHIO)).toHaveTextContent('');
-    fireEvent.press(screen.getByText(strings.addToCart));
+    await fireEvent.press(screen.getByText(strings.addToCart));
     await act(() => new Promise((done) => setTimeout(done, 900)));
     expect(requests('PriceLayer/Add2Cart')).toHaveLength(0);
   });
@@ -104,16 +104,16 @@ describe('bulk purchase', () => {
   it('takes a choice across two tiers into a new cart, stores its id and goes back', async () => {
     await openTiers();
     await screen.findByTestId('price-layer-page', {}, WAIT);
-    press(PISTACHIO, 'line-plus');
+    await press(PISTACHIO, 'line-plus');
     await waitFor(() => expect(quantityOf(PISTACHIO)).toHaveTextContent('۵'), WAIT);
-    press(ALMOND, 'line-plus');
+    await press(ALMOND, 'line-plus');
     // 10 kg reach the second tier, 8% off: 9,250,000 + 7,100,000 less 1,308,000.
     await waitFor(() => expect(within(screen.getByTestId('price-layer-active')).getByText('سطح دو (۱۰ - ۴۹)')).toBeOnTheScreen(), WAIT);
     expect(screen.getByTestId('totals-amount')).toHaveTextContent('۱۵,۰۴۲,۰۰۰');
 
     // A second tap during the button's pulse adds nothing more.
-    fireEvent.press(screen.getByText(strings.addToCart));
-    fireEvent.press(screen.getByText(strings.addToCart));
+    await fireEvent.press(screen.getByText(strings.addToCart));
+    await fireEvent.press(screen.getByText(strings.addToCart));
     await screen.findByTestId('landing', {}, WAIT);
     expect(requests('PriceLayer/Add2Cart')).toHaveLength(1);
     const [add] = requests('PriceLayer/Add2Cart');
@@ -131,10 +131,10 @@ describe('bulk purchase', () => {
   it('enters a product past its stock with 0, says so, and keeps the add disabled', async () => {
     await openTiers();
     await screen.findByTestId('price-layer-page', {}, WAIT);
-    press(RAISIN, 'line-plus');
+    await press(RAISIN, 'line-plus');
     await waitFor(() => expect(notices()).toEqual([['danger', strings.exceedStockCount]]), WAIT);
     expect(quantityOf(RAISIN)).toHaveTextContent('۰');
-    fireEvent.press(screen.getByText(strings.addToCart));
+    await fireEvent.press(screen.getByText(strings.addToCart));
     await act(() => new Promise((done) => setTimeout(done, 900)));
     expect(requests('PriceLayer/Add2Cart')).toHaveLength(0);
   });
@@ -144,9 +144,9 @@ describe('bulk purchase', () => {
     shop().log.length = 0;
     await openTiers({ lines: held, coupon: 'BORNIVEX10' });
     await screen.findByTestId('price-layer-page', {}, WAIT);
-    press(ALMOND, 'line-plus');
+    await press(ALMOND, 'line-plus');
     await waitFor(() => expect(quantityOf(ALMOND)).toHaveTextContent('۵'), WAIT);
-    fireEvent.press(screen.getByText(strings.addToCart));
+    await fireEvent.press(screen.getByText(strings.addToCart));
     await screen.findByTestId('landing', {}, WAIT);
     expect(requests('PriceLayer/Add2Cart')[0].headers.cartid).toBe(held[0].CartId);
     expect(requests('SpecialCode/Validate/BORNIVEX10')).toHaveLength(1);
@@ -157,9 +157,9 @@ describe('bulk purchase', () => {
     shop().plan({ path: 'PriceLayer/Add2Cart', status: 400 });
     await openTiers();
     await screen.findByTestId('price-layer-page', {}, WAIT);
-    press(PISTACHIO, 'line-plus');
+    await press(PISTACHIO, 'line-plus');
     await waitFor(() => expect(quantityOf(PISTACHIO)).toHaveTextContent('۵'), WAIT);
-    fireEvent.press(screen.getByText(strings.addToCart));
+    await fireEvent.press(screen.getByText(strings.addToCart));
     await waitFor(() => expect(notices()).toEqual([['danger', strings.notif.updateError(strings.cart)]]), WAIT);
     expect(await screen.findByTestId('price-layer-page')).toBeOnTheScreen();
     expect(quantityOf(PISTACHIO)).toHaveTextContent('۵');

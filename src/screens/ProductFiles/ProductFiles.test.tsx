@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open(productId: unknown = '501') {
-  renderRoutes({ ProductFiles }, { name: 'ProductFiles', params: { productId: productId as number } });
+  await renderRoutes({ ProductFiles }, { name: 'ProductFiles', params: { productId: productId as number } });
   await screen.findByText('دفترچه راهنمای کاربر');
 }
 const box = (title: string) => screen.getAllByTestId('file-box').find((item) => within(item).queryByText(title))!;
@@ -30,7 +30,7 @@ describe('the product files page', () => {
   it('downloads a file with the mobile header under its safe name and opens it by type', async () => {
     await open();
     expect(screen.getAllByTestId('file-box')).toHaveLength(3);
-    fireEvent.press(box('دفترچه راهنمای کاربر'));
+    await fireEvent.press(box('دفترچه راهنمای کاربر'));
     await waitFor(() => expect(downloadDouble.opened).toHaveLength(1));
     const [{ file, mimeType }] = downloadDouble.opened;
     expect(file.name).toMatch(/^دفترچه راهنمای کاربر_\d{13}\.pdf$/);
@@ -43,7 +43,7 @@ describe('the product files page', () => {
 
   it('saves a title with a separator as one name and opens an unknown type as any type', async () => {
     await open();
-    fireEvent.press(box('نرم‌افزار تنظیم صدا / ویندوز'));
+    await fireEvent.press(box('نرم‌افزار تنظیم صدا / ویندوز'));
     await waitFor(() => expect(downloadDouble.opened).toHaveLength(1));
     expect(downloadDouble.opened[0].file.name).toMatch(/^نرم‌افزار تنظیم صدا _ ویندوز_\d{13}\.zip$/);
     expect(downloadDouble.opened[0].mimeType).toBe('*/*');
@@ -55,8 +55,8 @@ describe('the product files page', () => {
   ])('saves %s as a plain binary and opens nothing', async (_kind, Ext) => {
     const body = [{ Title: 'راهنما', Link: `${shop().url}${FILES}headphone-manual.pdf`, Ext }];
     await planFailure(shop(), { path: 'ProductFile/Get4App/501', status: 200, body } as never);
-    renderRoutes({ ProductFiles }, { name: 'ProductFiles', params: { productId: 501 } });
-    fireEvent.press(await screen.findByText('راهنما'));
+    await renderRoutes({ ProductFiles }, { name: 'ProductFiles', params: { productId: 501 } });
+    await fireEvent.press(await screen.findByText('راهنما'));
     await waitFor(() => expect(notices()).toEqual([['success', 'دریافت فایل با موفقیت انجام شد']]));
     expect(savedNames()).toEqual([expect.stringMatching(/^راهنما_\d{13}\.bin$/)]);
     expect(downloadDouble.requests[0].mimeType).toBe('application/octet-stream');
@@ -68,15 +68,17 @@ describe('the product files page', () => {
       await planFailure(shop(), { path: name, status: 200, delayMs: 500, body: 'slow' } as never);
     }
     await open();
-    fireEvent.press(box('دفترچه راهنمای کاربر'));
-    fireEvent.press(box('برگه مشخصات فنی'));
-    fireEvent.press(box('برگه مشخصات فنی'));
+    await fireEvent.press(box('دفترچه راهنمای کاربر'));
+    // The box shows its loading view in place of its title once pressed.
+    const datasheet = box('برگه مشخصات فنی');
+    await fireEvent.press(datasheet);
+    await fireEvent.press(datasheet);
     await waitFor(() => expect(screen.getAllByTestId('loading-animation')).toHaveLength(2));
     expect(box('نرم‌افزار تنظیم صدا / ویندوز')).toBeTruthy();
     await waitFor(() => expect(downloadDouble.opened).toHaveLength(2), slow);
     // The busy box took no second press.
     expect(downloadDouble.requests).toHaveLength(2);
-    fireEvent.press(box('برگه مشخصات فنی'));
+    await fireEvent.press(box('برگه مشخصات فنی'));
     await waitFor(() => expect(downloadDouble.opened).toHaveLength(3), slow);
     expect(new Set(savedNames()).size).toBe(3);
     expect(savedNames().filter((name) => name.startsWith('برگه مشخصات فنی_'))).toHaveLength(2);
@@ -89,7 +91,7 @@ describe('the product files page', () => {
     const reports = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     downloadDouble.permission = permission;
     await open();
-    fireEvent.press(box('برگه مشخصات فنی'));
+    await fireEvent.press(box('برگه مشخصات فنی'));
     await waitFor(() => expect(downloadDouble.permissionRequests).toBe(1));
     await act(() => Promise.resolve());
     expect(downloadDouble.requests).toEqual([]);
@@ -100,9 +102,9 @@ describe('the product files page', () => {
   it('tells of a failed download and lets the box be pressed again', async () => {
     await planFailure(shop(), { path: 'headphone-datasheet.pdf', status: 404 });
     await open();
-    fireEvent.press(box('برگه مشخصات فنی'));
+    await fireEvent.press(box('برگه مشخصات فنی'));
     await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در دریافت فایل']]));
-    fireEvent.press(box('برگه مشخصات فنی'));
+    await fireEvent.press(box('برگه مشخصات فنی'));
     await waitFor(() => expect(downloadDouble.opened).toHaveLength(1));
   });
 
@@ -112,9 +114,9 @@ describe('the product files page', () => {
       { Title: 'فایل محلی', Link: 'file:///data/data/com.bornivex.shop/databases/bornivex.db', Ext: '.db' },
     ];
     await planFailure(shop(), { path: 'ProductFile/Get4App/501', status: 200, body } as never);
-    renderRoutes({ ProductFiles }, { name: 'ProductFiles', params: { productId: 501 } });
-    fireEvent.press(await screen.findByText('برنامه'));
-    fireEvent.press(screen.getByText('فایل محلی'));
+    await renderRoutes({ ProductFiles }, { name: 'ProductFiles', params: { productId: 501 } });
+    await fireEvent.press(await screen.findByText('برنامه'));
+    await fireEvent.press(screen.getByText('فایل محلی'));
     await waitFor(() => expect(notices()).toHaveLength(2));
     expect(notices()).toEqual([
       ['danger', 'خطا در دریافت فایل'],
@@ -130,7 +132,7 @@ describe('the product files page', () => {
     ['files without addresses', { path: 'ProductFile/Get4App/501', status: 200, body: [{ Title: 'x' }] } as never],
   ])('shows the empty view with the notice after %s', async (_name, plan) => {
     await planFailure(shop(), plan);
-    renderRoutes({ ProductFiles }, { name: 'ProductFiles', params: { productId: 501 } });
+    await renderRoutes({ ProductFiles }, { name: 'ProductFiles', params: { productId: 501 } });
     await screen.findByText('اطلاعاتی جهت نمایش وجود ندارد');
     expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست فایل های مرتبط']]);
   });
@@ -148,11 +150,11 @@ describe('the product files page', () => {
     expect(screen.getAllByTestId('file-box')).toHaveLength(1);
     expect(requests('/api/shop/ProductFile/Get4App/501')).toHaveLength(3);
     // The new list's pending cell update goes with the grid, not into the shop's reset after the test.
-    screen.unmount();
+    await screen.unmount();
   });
 
   it('shows the empty view, which cannot be pulled, for a product without files', async () => {
-    renderRoutes({ ProductFiles }, { name: 'ProductFiles', params: { productId: 102 } });
+    await renderRoutes({ ProductFiles }, { name: 'ProductFiles', params: { productId: 102 } });
     await screen.findByText('اطلاعاتی جهت نمایش وجود ندارد');
     expect(screen.queryByTestId('file-grid')).toBeNull();
     expect(notices()).toEqual([]);

@@ -20,7 +20,7 @@ const open = (user = SARA) => renderRoutes({ ProfileAddresses }, { name: 'Profil
 
 describe('ProfileAddresses', () => {
   it("shows the user's addresses after one request, each card with edit and no select", async () => {
-    open();
+    await open();
     await shown();
     expect(cards()).toHaveLength(2);
     expect(within(cards()[0]).getByText('ویرایش')).toBeTruthy();
@@ -29,13 +29,13 @@ describe('ProfileAddresses', () => {
   });
 
   it('opens the form for a new address and for a card, and shows a saved address on return', async () => {
-    const { navigation } = open();
+    const { navigation } = await open();
     await shown();
-    fireEvent.press(within(cards()[1]).getByText('ویرایش'));
+    await fireEvent.press(within(cards()[1]).getByText('ویرایش'));
     expect(await screen.findByText('AddressForm {"addressId":7002}', {}, { timeout: 3000 })).toBeTruthy();
-    act(() => navigation.goBack());
+    await act(() => navigation.goBack());
     await shown();
-    fireEvent.press(screen.getByText('افزودن آدرس'));
+    await fireEvent.press(screen.getByText('افزودن آدرس'));
     expect(await screen.findByText('AddressForm {}', {}, { timeout: 3000 })).toBeTruthy();
     // The form saves a new address meanwhile.
     const saved = await fetch(`${shop().url}/api/shop/UserProfile/InsertAddress`, {
@@ -44,13 +44,13 @@ describe('ProfileAddresses', () => {
       body: JSON.stringify({ ID: 0, UserID: 101, StateID: 4, LocationID: 102, StateName: '', CityName: '', FirstName: 'مینا', LastName: 'کریمی', Email: 'mina@example.ir', Mobile: '0913 222 3344', Phone: '031 555 6677', PostalCode: '', Address: 'خیابان امیرکبیر، پلاک ۹' }),
     });
     expect(saved.status).toBe(200);
-    act(() => navigation.dispatch(StackActions.pop()));
+    await act(() => navigation.dispatch(StackActions.pop()));
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(asked()).toHaveLength(3);
   });
 
   it('shows the add button over the empty view to a user without addresses', async () => {
-    open(REZA);
+    await open(REZA);
     await shown();
     expect(screen.getByText('افزودن آدرس')).toBeTruthy();
     expect(screen.getByText('لیست آدرس های شما خالی می باشد')).toBeTruthy();
@@ -62,10 +62,10 @@ describe('ProfileAddresses', () => {
     ['a record where a list is due', { path: 'UserProfile/GetAddresses/101', status: 200, body: { ID: 1 } }],
   ])('after %s tells the user and keeps the add button usable', async (_name, plan) => {
     shop().plan(plan);
-    open();
+    await open();
     await shown();
     expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست آدرس ها']]);
-    fireEvent.press(screen.getByText('افزودن آدرس'));
+    await fireEvent.press(screen.getByText('افزودن آدرس'));
     expect(await screen.findByText('AddressForm {}', {}, { timeout: 3000 })).toBeTruthy();
   });
 });

@@ -47,7 +47,7 @@ const address: UserAddress = {
   FullAddress: 'تهران، خیابان آزادی',
 };
 
-type StackHandle = ReturnType<typeof renderRoutes>['navigation'];
+type StackHandle = Awaited<ReturnType<typeof renderRoutes>>['navigation'];
 let stack: StackHandle;
 /** The names of the routes on the stack, bottom first. */
 const routesOnStack = () => (stack.getRootState()?.routes ?? []).map((route) => route.name);
@@ -88,11 +88,11 @@ function SignedInSlots({ lines }: { lines: CartLine[] }) {
 async function showHub(account: AccountSwitches = {}) {
   const cart = await postApi<CartLine[]>({ address: 'Cart/Create', appData: [{ Id: 0, ProductId: 101, ProductType: 1, Quantity: 2, ExtraData: {} }] });
   if (cart?.status !== 200) throw new Error('No cart');
-  stack = renderRoutes({ ProfileOverview }, { name: 'ProfileOverview' }, {
+  stack = (await renderRoutes({ ProfileOverview }, { name: 'ProfileOverview' }, {
     below: ['Home'],
     configs: await configsWithAccount(shop(), account),
     probe: <SignedInSlots lines={cart.data} />,
-  }).navigation;
+  })).navigation;
   await screen.findByTestId('profile-hub', {}, { timeout: 5000 });
 }
 
@@ -126,7 +126,7 @@ describe('the profile hub', () => {
     ['changePassword', 'ChangePassword'],
   ])('opens a row’s screen when its flash ends: %s', async (row, route) => {
     await showHub();
-    fireEvent.press(screen.getByTestId(`profile-row-${row}`));
+    await fireEvent.press(screen.getByTestId(`profile-row-${row}`));
     await wait(400);
     expect(screen.queryByTestId('landing')).toBeNull();
     expect(await screen.findByTestId('landing')).toHaveTextContent(new RegExp(`^${route} \\{\\}`));
@@ -137,7 +137,7 @@ describe('signing out', () => {
   it('empties the user 500 ms after the flash, then the pending order and the addresses, keeps the cart and the order details, and ends on Home', async () => {
     await showHub();
     const cartLines = slots.cart.Items;
-    fireEvent.press(screen.getByTestId('profile-row-exitAct'));
+    await fireEvent.press(screen.getByTestId('profile-row-exitAct'));
     await waitFor(() => expect(screen.queryByTestId('profile-hub')).not.toBeOnTheScreen());
     expect(slots.user.UserId).toBe(101);
     await wait(SIGN_OUT_WAIT_MS - 250);
@@ -158,16 +158,16 @@ describe('signing out', () => {
 
   it('ends on a sign-in with nothing below it in a sign-in-only store', async () => {
     await showHub({ AppType: 'LoginBase' });
-    fireEvent.press(screen.getByTestId('profile-row-exitAct'));
+    await fireEvent.press(screen.getByTestId('profile-row-exitAct'));
     expect(await screen.findByTestId('landing', {}, { timeout: 3000 })).toHaveTextContent('Login {"goBack":false}');
     expect(routesOnStack()).toEqual(['Login']);
   });
 
   it('signs out all the same when the shopper leaves during the wait', async () => {
     await showHub({ AppType: 'LoginBase' });
-    fireEvent.press(screen.getByTestId('profile-row-exitAct'));
+    await fireEvent.press(screen.getByTestId('profile-row-exitAct'));
     await waitFor(() => expect(screen.queryByTestId('profile-hub')).not.toBeOnTheScreen());
-    fireEvent.press(screen.getByTestId('header-back'));
+    await fireEvent.press(screen.getByTestId('header-back'));
     expect(await screen.findByTestId('landing')).toHaveTextContent('Home {}');
     expect(routesOnStack()).toEqual(['Home']);
     await waitFor(() => expect(screen.getByTestId('landing')).toHaveTextContent('Login {"goBack":false}'));
@@ -182,7 +182,7 @@ describe('signing out', () => {
   ])('%s, and still ends on Home', async (_case, failures, stored, shown) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await showHub();
-    fireEvent.press(screen.getByTestId('profile-row-exitAct'));
+    await fireEvent.press(screen.getByTestId('profile-row-exitAct'));
     await waitFor(() => expect(screen.queryByTestId('profile-hub')).not.toBeOnTheScreen());
     failNextOpen(undefined, failures);
     expect(await screen.findByTestId('landing', {}, { timeout: 3000 })).toHaveTextContent('Home {}');
@@ -199,7 +199,7 @@ describe('signing out', () => {
       resetDatabases();
       await initLocalDb();
     });
-    fireEvent.press(screen.getByTestId('profile-row-exitAct'));
+    await fireEvent.press(screen.getByTestId('profile-row-exitAct'));
     expect(await screen.findByTestId('landing', {}, { timeout: 3000 })).toHaveTextContent('Home {}');
     expect(routesOnStack()).toEqual(['Home']);
     expect(notices()).toEqual([]);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 import { clearNotices } from '@/testing/notices';
 
 import { removeDefaultHeaders, setDefaultHeaders } from '@/services/api';
@@ -14,14 +13,14 @@ const { shop, requests } = withShopUnderTest();
 beforeEach(clearNotices);
 afterEach(() => removeDefaultHeaders('userid', '_bearer'));
 
-function open(user = SARA) {
+async function open(user = SARA) {
   setDefaultHeaders({ userid: user.UserId, _bearer: user.Token });
-  renderRoutes({ ProfileScores }, { name: 'ProfileScores', user });
+  await renderRoutes({ ProfileScores }, { name: 'ProfileScores', user });
   return screen.findByTestId('profile-scores', {}, { timeout: 5000 });
 }
 const skips = () => requests('UserScore/GetUserScores').map((entry) => (entry.body as { Skip: number }).Skip);
-const held = () => screen.UNSAFE_queryByType(FlatList)?.props.data.length ?? 0;
-const reachEnd = () => act(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached', { distanceFromEnd: 10 }));
+const held = () => screen.queryByTestId('score-list')?.props.data.length ?? 0;
+const reachEnd = () => fireEvent(screen.getByTestId('score-list'), 'endReached', { distanceFromEnd: 10 });
 const pull = () => act(() => screen.getByTestId('score-list').props.refreshControl.props.onRefresh());
 
 describe('the score history', () => {
@@ -38,17 +37,17 @@ describe('the score history', () => {
   it('pages 45 entries with Skip 0, 20 and 40, then stops and drops the spinner', async () => {
     await open();
     for (const count of [40, 45]) {
-      reachEnd();
+      await reachEnd();
       await waitFor(() => expect(held()).toBe(count));
     }
-    reachEnd();
+    await reachEnd();
     expect(skips()).toEqual([0, 20, 40]);
     expect(screen.queryByTestId('paged-list-more')).toBeNull();
   });
 
   it('starts over from the first page at a pull, without asking for the total again', async () => {
     await open();
-    reachEnd();
+    await reachEnd();
     await waitFor(() => expect(held()).toBe(40));
     await pull();
     await waitFor(() => expect(skips()).toEqual([0, 20, 0]));

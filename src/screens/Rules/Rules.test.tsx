@@ -14,7 +14,7 @@ beforeEach(clearNotices);
 
 describe('shop rules page', () => {
   it('draws the rules the shop keeps, asked for once', async () => {
-    renderRoutes({ Home: () => <Rules /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <Rules /> }, { name: 'Home' });
     expect(await screen.findByText('قوانین و مقررات فروشگاه بورنیوکس', {}, WAIT)).toBeOnTheScreen();
     expect(requests('Config/GetGeneralConfig/10')).toHaveLength(1);
     expect(notices()).toEqual([]);
@@ -27,7 +27,7 @@ describe('shop rules page', () => {
     ['a reply of the wrong shape', { status: 200, body: { Rules: [] } }, [['danger', strings.notif.getError(strings.shopRules)]]],
   ])('shows that there are no rules after %s', async (_name, plan, shown) => {
     shop().plan({ path: 'Config/GetGeneralConfig/10', ...plan });
-    renderRoutes({ Home: () => <Rules /> }, { name: 'Home' });
+    await renderRoutes({ Home: () => <Rules /> }, { name: 'Home' });
     expect(await screen.findByText(strings.rulesEmpty, {}, WAIT)).toBeOnTheScreen();
     expect(notices()).toEqual(shown);
   });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 import { clearNotices } from '@/testing/notices';
 
 import { renderRoutes } from '@/testing/renderRoutes';
@@ -11,11 +10,11 @@ const { shop, requests } = withShopUnderTest();
 beforeEach(clearNotices);
 
 const asked = () => requests('Search/Find4App').map((entry) => entry.body as { Term: string; Skip: number; Take: number });
-const held = () => screen.UNSAFE_queryByType(FlatList)?.props.data.length ?? 0;
+const held = () => screen.queryByTestId('product-list')?.props.data.length ?? 0;
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
 
 async function openSearch() {
-  renderRoutes({ ShopSearch }, { name: 'ShopSearch' });
+  await renderRoutes({ ShopSearch }, { name: 'ShopSearch' });
   await screen.findByTestId('search-input');
 }
 
@@ -24,7 +23,7 @@ async function typeLetters(texts: string[], gapMs: number) {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     for (const text of texts) {
-      type(text);
+      await type(text);
       await act(() => jest.advanceTimersByTimeAsync(gapMs));
     }
     expect(asked()).toEqual([]);
@@ -53,7 +52,7 @@ describe('ShopSearch', () => {
     await typeLetters(['تراش'], 0);
     for (const count of [24, 48, 72, 96, 100]) {
       await waitFor(() => expect(held()).toBe(count));
-      act(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached', { distanceFromEnd: 10 }));
+      await fireEvent(screen.getByTestId('product-list'), 'endReached', { distanceFromEnd: 10 });
     }
     expect(asked().map((body) => body.Skip)).toEqual([0, 24, 48, 72, 96]);
   });
@@ -69,8 +68,8 @@ describe('ShopSearch', () => {
     await openSearch();
     await typeLetters(['تراش'], 0);
     await waitFor(() => expect(held()).toBe(24));
-    type('دفتر');
-    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    await type('دفتر');
+    await act(() => screen.getByTestId('product-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(asked()).toHaveLength(2));
     expect(asked()[1]).toEqual({ Term: 'تراش', Skip: 0, Take: 24 });
   });
@@ -83,7 +82,7 @@ describe('ShopSearch', () => {
     await openSearch();
     await typeLetters(['تراش'], 0);
     await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در گرفتن جستجو']));
-    fireEvent.press(await screen.findByTestId('failed-list-retry'));
+    await fireEvent.press(await screen.findByTestId('failed-list-retry'));
     expect(screen.queryByTestId('empty-view')).toBeNull();
     await waitFor(() => expect(requests('Search/Find4App')).toHaveLength(2));
     expect(requests('Search/Find4App')[1].body).toMatchObject({ Term: 'تراش', Skip: 0 });

@@ -20,7 +20,7 @@ async function showSignup(account: AccountSwitches = {}, beforeOpen?: () => Prom
   // The shop answers the registration by the same switches.
   shop().setState({ account });
   await beforeOpen?.();
-  const view = renderRoutes({ Signup }, { name: 'Signup' }, { below: ['Home', 'Login'], configs });
+  const view = await renderRoutes({ Signup }, { name: 'Signup' }, { below: ['Home', 'Login'], configs });
   await screen.findByTestId('signup-page', {}, { timeout: 5000 });
   return view.navigation;
 }
@@ -29,8 +29,8 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const picker = (kind: 'state' | 'city') => within(screen.getByTestId(`${kind}-picker`));
 async function pick(kind: 'state' | 'city', title: string) {
   await waitFor(() => expect(screen.getByTestId(`${kind}-picker`)).toBeTruthy());
-  fireEvent.press(picker(kind).getByTestId('searchable-select-box'));
-  fireEvent.press(await screen.findByText(title, { exact: true }, { timeout: 3000 }));
+  await fireEvent.press(picker(kind).getByTestId('searchable-select-box'));
+  await fireEvent.press(await screen.findByText(title, { exact: true }, { timeout: 3000 }));
   // The list closes and resets itself.
   await settle(RESET_AFTER_CLOSE_MS + 50);
 }
@@ -38,7 +38,7 @@ const settle = (ms: number) => act(() => new Promise<void>((done) => setTimeout(
 
 /** Presses submit and waits out its pulse and the reply. */
 async function submit() {
-  fireEvent.press(screen.getByTestId('signup-submit'));
+  await fireEvent.press(screen.getByTestId('signup-submit'));
   await settle(1000);
 }
 
@@ -53,9 +53,9 @@ describe('Signup', () => {
     expect(screen.queryByTestId('form-field-NationalCode')).toBeNull();
     expect(screen.getByText(strings.male)).toBeTruthy();
 
-    type('form-field-FullName', 'سا');
-    type('form-field-Email', 'sara@');
-    type('signup-Password', 'Sara#1');
+    await type('form-field-FullName', 'سا');
+    await type('form-field-Email', 'sara@');
+    await type('signup-Password', 'Sara#1');
     await submit();
     expect(screen.getByText(strings.validation.minLen('3'))).toBeTruthy();
     expect(screen.getByText(strings.validation.email)).toBeTruthy();
@@ -75,13 +75,13 @@ describe('Signup', () => {
 
   it('registers with the fields, the state and city and the account, then returns to the sign-in', async () => {
     const stack = await showSignup();
-    type('form-field-FullName', 'مینا کریمی');
-    fireEvent.press(screen.getByText(strings.female));
+    await type('form-field-FullName', 'مینا کریمی');
+    await fireEvent.press(screen.getByText(strings.female));
     await pick('state', 'اصفهان');
     await pick('city', 'کاشان');
-    type('signup-Username', '09135551122');
-    type('signup-Password', 'Mina#2024');
-    type('signup-ConfirmPassword', 'Mina#2024');
+    await type('signup-Username', '09135551122');
+    await type('signup-Password', 'Mina#2024');
+    await type('signup-ConfirmPassword', 'Mina#2024');
     await submit();
     await screen.findByText('Login {}', {}, { timeout: 4000 });
     expect(registered()).toEqual([
@@ -116,12 +116,12 @@ describe('Signup', () => {
 
   it('keeps the form as typed when the shop refuses the username', async () => {
     await showSignup();
-    type('form-field-FullName', 'سارا محمدی');
+    await type('form-field-FullName', 'سارا محمدی');
     await pick('state', 'اصفهان');
     await pick('city', 'کاشان');
-    type('signup-Username', '09121234567');
-    type('signup-Password', 'Sara#1402');
-    type('signup-ConfirmPassword', 'Sara#1402');
+    await type('signup-Username', '09121234567');
+    await type('signup-Password', 'Sara#1402');
+    await type('signup-ConfirmPassword', 'Sara#1402');
     await submit();
     await waitFor(() => expect(notices()).toContainEqual(['danger', strings.validation.duplicate(strings.username)]));
     expect(screen.getByTestId('signup-Username').props.value).toBe('09121234567');
@@ -134,7 +134,7 @@ describe('Signup', () => {
   ])('after a registration the shop made but answered with %s, says to sign in, and reads the retry\'s "taken" as done', async (_case, plan) => {
     await showSignup({ QuickRegistration: true, RandomPassword: true });
     await planFailure(shop(), { path: 'User/Register', afterWork: true, ...plan });
-    type('signup-Username', '09127776655');
+    await type('signup-Username', '09127776655');
     await submit();
     await waitFor(() => expect(notices()).toEqual([['warning', strings.signupOutcomeUnknown]]));
     expect(screen.getByTestId('signup-Username').props.value).toBe('09127776655');
@@ -147,9 +147,9 @@ describe('Signup', () => {
   it('still calls a username taken when it was taken before any lost answer', async () => {
     await showSignup({ QuickRegistration: true, RandomPassword: true });
     await planFailure(shop(), { path: 'User/Register', status: 200, body: {} });
-    type('signup-Username', '09127776655');
+    await type('signup-Username', '09127776655');
     await submit();
-    type('signup-Username', '09121234567');
+    await type('signup-Username', '09121234567');
     await submit();
     await waitFor(() => expect(notices()).toContainEqual(['danger', strings.validation.duplicate(strings.username)]));
     expect(screen.queryByTestId('landing')).toBeNull();
@@ -160,7 +160,7 @@ describe('Signup', () => {
     expect(screen.queryByTestId('form-field-FullName')).toBeNull();
     expect(screen.queryByTestId('signup-Password')).toBeNull();
     expect(requests('Location/GetStates')).toHaveLength(0);
-    type('signup-Username', '09135551122');
+    await type('signup-Username', '09135551122');
     await submit();
     await screen.findByText('Login {}', {}, { timeout: 4000 });
     expect(registered()[0]).toMatchObject({ FullName: '', Gender: 1, Username: '09135551122', Password: '', ConfirmPassword: '' });
@@ -169,7 +169,7 @@ describe('Signup', () => {
   it('shows the form when the states cannot be loaded, and asks for them again from the state box', async () => {
     await showSignup({}, () => planFailure(shop(), { path: 'Location/GetStates', status: 500 }));
     expect(notices()).toContainEqual(['danger', strings.notif.getListError(strings.state)]);
-    fireEvent.press(screen.getByTestId('states-retry'));
+    await fireEvent.press(screen.getByTestId('states-retry'));
     await waitFor(() => expect(requests('Location/GetStates')).toHaveLength(2), { timeout: 3000 });
     await pick('state', 'اصفهان');
   });

@@ -15,13 +15,13 @@ const slow = { timeout: 4000 };
 beforeEach(clearNotices);
 afterEach(() => removeDefaultHeaders('userid', '_bearer'));
 
-function open(user?: typeof SARA, productId: unknown = '104') {
+async function open(user?: typeof SARA, productId: unknown = '104') {
   if (user) setDefaultHeaders({ userid: user.UserId, _bearer: user.Token });
-  renderRoutes({ SpecialOrder }, { name: 'SpecialOrder', params: { productId: productId as number }, user });
+  await renderRoutes({ SpecialOrder }, { name: 'SpecialOrder', params: { productId: productId as number }, user });
 }
 const field = (name: string) => screen.getByTestId(`order-${name}`);
-const type = (values: Record<string, string>) => {
-  for (const [name, text] of Object.entries(values)) fireEvent.changeText(field(name), text);
+const type = async (values: Record<string, string>) => {
+  for (const [name, text] of Object.entries(values)) await fireEvent.changeText(field(name), text);
 };
 const submit = () => fireEvent.press(screen.getAllByText('ثبت سفارش').at(-1)!);
 const filled = { FullName: 'مهدی کاظمی', Mobile: '۰۹۱۲۳۴۵۶۷۸۹', Email: 'mahdi@example.ir', Quantity: '۳', UserDesc: 'سه جعبه تا آخر ماه' };
@@ -29,10 +29,10 @@ const submitted = () => requests('/api/shop/CustomOrder/Submit').map((entry) => 
 
 describe('the special order form', () => {
   it('sends a signed-out shopper’s order with Latin digits and goes back', async () => {
-    open();
+    await open();
     await screen.findByTestId('order-FullName');
-    type(filled);
-    submit();
+    await type(filled);
+    await submit();
     await screen.findByTestId('landing', undefined, slow);
     expect(submitted()).toEqual([
       { ProductID: 104, FullName: 'مهدی کاظمی', Email: 'mahdi@example.ir', Phone: '', Mobile: '09123456789', UserDesc: 'سه جعبه تا آخر ماه', Quantity: '3' },
@@ -43,18 +43,18 @@ describe('the special order form', () => {
 
   it('fills the account’s name, e-mail and mobile into the fields still empty', async () => {
     await planFailure(shop(), { path: 'User/GetUserInfo/101', status: 200, delayMs: 300, body: { Email: 'sara@example.ir', Mobile: '09121234567' } } as never);
-    open(SARA);
-    fireEvent.changeText(await screen.findByTestId('order-Email'), 'typed@example.ir');
+    await open(SARA);
+    await fireEvent.changeText(await screen.findByTestId('order-Email'), 'typed@example.ir');
     await waitFor(() => expect(field('Mobile').props.value).toBe('09121234567'), slow);
     expect(field('FullName').props.value).toBe('سارا محمدی');
     expect(field('Email').props.value).toBe('typed@example.ir');
   });
 
   it('marks the required fields of an empty form and sends nothing', async () => {
-    open();
+    await open();
     await screen.findByTestId('order-FullName');
-    type({ Mobile: '09121', Phone: '021-8877' });
-    submit();
+    await type({ Mobile: '09121', Phone: '021-8877' });
+    await submit();
     await screen.findByText('شماره همراه معتبر نمی باشد', undefined, slow);
     expect(screen.getByText('مقدار باید عددی باشد')).toBeTruthy();
     expect(submitted()).toEqual([]);
@@ -66,13 +66,13 @@ describe('the special order form', () => {
     ['answered by a page that is no JSON', { path: 'CustomOrder/Submit', ...FOREIGN_PAGE }],
   ])('keeps the form, what was typed and the marks of the last failed press when the order is %s', async (_name, plan) => {
     await planFailure(shop(), plan);
-    open();
+    await open();
     await screen.findByTestId('order-FullName');
-    type({ ...filled, Phone: ' ' });
-    submit();
+    await type({ ...filled, Phone: ' ' });
+    await submit();
     await screen.findByText('مقدار باید عددی باشد', undefined, slow);
-    type({ Phone: '' });
-    submit();
+    await type({ Phone: '' });
+    await submit();
     await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در ثبت سفارش']]), slow);
     expect((await screen.findByTestId('order-UserDesc')).props.value).toBe(filled.UserDesc);
     // The press that passed changed no mark.
@@ -82,7 +82,7 @@ describe('the special order form', () => {
 
   it('stays empty and usable when the account cannot be read', async () => {
     await planFailure(shop(), { path: 'User/GetUserInfo/101', status: 500 });
-    open(SARA);
+    await open(SARA);
     await waitFor(() => expect(notices()).toEqual([['danger', 'خطا در گرفتن ویرایش اطلاعات']]), slow);
     expect(field('FullName').props.value).toBe('');
   });

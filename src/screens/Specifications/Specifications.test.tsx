@@ -14,7 +14,7 @@ beforeEach(clearNotices);
 
 describe('the specifications page', () => {
   it('draws every group with its rows, values as plain text, after one request', async () => {
-    open('501');
+    await open('501');
     await screen.findByText('مشخصات کلی');
     expect(screen.getAllByTestId('attribute-group').map((group) => group.props.children)).toEqual([
       'مشخصات کلی',
@@ -36,20 +36,20 @@ describe('the specifications page', () => {
     ['a record where a list is due', { path: 'GetAttributes4Product/501', status: 200, body: { Title: 'x' } } as never, 501],
   ])('shows the empty view with the notice after %s', async (_name, plan, productId) => {
     if (plan) await planFailure(shop(), plan);
-    open(productId);
+    await open(productId);
     await screen.findByText('مشخصاتی برای این محصول ثبت نشده است.');
     expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست مشخصات']]);
   });
 
   it('sends nothing for an id that is not a whole number', async () => {
-    open('../../Order/CancelOrder/55');
+    await open('../../Order/CancelOrder/55');
     await screen.findByText('مشخصاتی برای این محصول ثبت نشده است.');
     expect(shop().log).toEqual([]);
     expect(notices()).toEqual([['danger', 'خطا در گرفتن لیست مشخصات']]);
   });
 
   it('shows the empty view, not an empty table, for a product without attributes', async () => {
-    open(102);
+    await open(102);
     await screen.findByText('مشخصاتی برای این محصول ثبت نشده است.');
     await waitFor(() => expect(screen.queryAllByTestId('attribute-group')).toHaveLength(0));
     expect(notices()).toEqual([]);

@@ -18,7 +18,7 @@ describe('route Splash', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows the logo and gives its place to Home after 3000 ms', async () => {
-    render(
+    await render(
       <AppProviders>
         <NavigationContainer initialState={{ routes: [{ name: 'Home' }, { name: 'Splash' }] }}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -41,7 +41,7 @@ describe('SuccessOrder', () => {
     ['cash on delivery', 4, 0, { title: 'پرداخت سفارش در محل', stepper: false, pay: false, paid: false }],
     ['paid cash on delivery', 4, 1, { title: 'پرداخت سفارش در محل', stepper: false, pay: false, paid: true }],
   ])('shows an order paid %s with its own bar', async (_case, method, status, expected) => {
-    open(order(method, status));
+    await open(order(method, status));
     await shown();
     expect(within(screen.getByTestId('home-button-header')).getByText(expected.title)).toBeTruthy();
     expect(screen.getByText('کد پیگیری: BX-3001-4919')).toBeTruthy();
@@ -51,35 +51,35 @@ describe('SuccessOrder', () => {
   });
 
   it('opens the bank page of the order for online payment', async () => {
-    open(order(3, 0));
+    await open(order(3, 0));
     await shown();
-    pay();
+    await pay();
     await waitFor(() => expect(linkingDouble.opened).toEqual([`${AppConfig.BankConnectionPath}Mellat/Bank.aspx?OrderId=3001&appOS=android`]), { timeout: 5000 });
   });
 
   it('says so when the bank page cannot be opened, or the bank name would lead elsewhere', async () => {
-    open({ ...order(3, 0), FinancialInfo: { ...order(3, 0).FinancialInfo, BankName: '../../evil' } });
+    await open({ ...order(3, 0), FinancialInfo: { ...order(3, 0).FinancialInfo, BankName: '../../evil' } });
     await shown();
-    pay();
+    await pay();
     await waitFor(() => expect(notices()).toContainEqual(['danger', 'صفحه‌ی پرداخت بانک باز نشد']), { timeout: 5000 });
     expect(linkingDouble.checked).toEqual([]);
   });
 
   it('opens the transfer form with method 2 whatever transfer method the order has', async () => {
-    open(order(1, 0));
+    await open(order(1, 0));
     await shown();
-    pay();
+    await pay();
     expect(await screen.findByText('CartToCart {"orderId":3001,"payablePrice":"1,950,000","paymentMethodID":2}', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('loads the order again at each return to the foreground, and keeps the last one when a load fails', async () => {
-    open(order(3, 0));
+    await open(order(3, 0));
     await shown();
     shop().plan({ path: 'Order/Get4App/3001', status: 200, body: order(3, 1) });
-    act(() => foregroundDouble.return());
+    await act(() => foregroundDouble.return());
     await screen.findByTestId('paid-already', {}, { timeout: 5000 });
     shop().plan({ path: 'Order/Get4App/3001', status: 500 });
-    act(() => foregroundDouble.return());
+    await act(() => foregroundDouble.return());
     await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در گرفتن جزئیات سفارش']));
     await shown();
     expect(screen.getByTestId('paid-already')).toBeTruthy();
@@ -88,29 +88,29 @@ describe('SuccessOrder', () => {
 
   it('shows only its bar when the first load fails', async () => {
     shop().plan({ path: 'Order/Get4App/3001', status: 200, body: [] });
-    renderRoutes({ SuccessOrder }, { name: 'SuccessOrder', params: { orderId: 3001 } });
+    await renderRoutes({ SuccessOrder }, { name: 'SuccessOrder', params: { orderId: 3001 } });
     await waitFor(() => expect(notices()).toContainEqual(['danger', 'خطا در گرفتن جزئیات سفارش']));
     expect(screen.getByText('پرداخت')).toBeTruthy();
     expect(screen.queryByTestId('success-order')).toBeNull();
   });
 
   it('takes the back button, and once the bank page is open, opens the payment result for a return of the app\'s own scheme only, also under other screens', async () => {
-    const { navigation } = open(order(3, 0));
+    const { navigation } = await open(order(3, 0));
     await shown();
     expect(backHandlerDouble.press()).toBe(true);
-    pay();
+    await pay();
     await waitFor(() => expect(linkingDouble.opened).toHaveLength(1), { timeout: 5000 });
-    act(() => linkingDouble.receive('otherapp://payment/successful'));
+    await act(() => linkingDouble.receive('otherapp://payment/successful'));
     expect(screen.queryByTestId('payment-callback')).toBeNull();
-    act(() => navigation.navigate('CartToCart', { orderId: 3001, payablePrice: 1, paymentMethodID: 2 }));
+    await act(() => navigation.navigate('CartToCart', { orderId: 3001, payablePrice: 1, paymentMethodID: 2 }));
     await screen.findByTestId('landing');
     // The shop has the order paid by now: the return is believed.
     shop().plan({ path: 'Order/Get4App/3001', status: 200, body: order(3, 1) });
-    act(() => linkingDouble.receive('bornivex://payment/successful'));
+    await act(() => linkingDouble.receive('bornivex://payment/successful'));
     expect(await screen.findByText('پرداخت شما با موفقیت انجام شد', {}, { timeout: 5000 })).toBeTruthy();
-    act(() => linkingDouble.receive('bornivex://payment/failed'));
+    await act(() => linkingDouble.receive('bornivex://payment/failed'));
     expect(await screen.findByText('پرداخت ناموفق بود', {}, { timeout: 5000 })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('header-home'));
+    await fireEvent.press(screen.getByTestId('header-home'));
     await waitFor(() => expect(linkingDouble.listeners.size).toBe(0));
     expect(backHandlerDouble.listenerCount()).toBe(0);
   });

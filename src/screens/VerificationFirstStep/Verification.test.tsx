@@ -14,16 +14,16 @@ const { shop, requests } = withShopUnderTest();
 const strings = Localization.strings;
 const notices = () => shownNotices();
 const settle = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
-const routesOf = (stack: ReturnType<typeof renderRoutes>['navigation']) => (stack.getRootState()?.routes ?? []).map((route) => route.name);
+const routesOf = (stack: Awaited<ReturnType<typeof renderRoutes>>['navigation']) => (stack.getRootState()?.routes ?? []).map((route) => route.name);
 
 /** Presses an animated button and waits out its pulse and the reply. */
 async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await settle(1000);
 }
 
-function open() {
-  const view = renderRoutes({ VerificationFirstStep, VerificationSecondStep }, { name: 'VerificationFirstStep' }, { below: ['Home', 'Login'] });
+async function open() {
+  const view = await renderRoutes({ VerificationFirstStep, VerificationSecondStep }, { name: 'VerificationFirstStep' }, { below: ['Home', 'Login'] });
   return view.navigation;
 }
 
@@ -34,9 +34,9 @@ describe('mobile verification', () => {
     ['an empty number, without a caption', '', undefined],
     ['five digits, with the mobile caption', '12345', strings.validation.mobile],
   ])('sends nothing for %s', async (_case, mobile, caption) => {
-    open();
+    await open();
     await screen.findByTestId('verification-mobile', {}, { timeout: 5000 });
-    fireEvent.changeText(screen.getByTestId('verification-mobile'), mobile);
+    await fireEvent.changeText(screen.getByTestId('verification-mobile'), mobile);
     await press('verification-send');
     if (caption) expect(screen.getByText(caption)).toBeTruthy();
     else expect(screen.queryByText(strings.validation.mobile)).toBeNull();
@@ -44,16 +44,16 @@ describe('mobile verification', () => {
   });
 
   it('keeps the first step for a number already registered', async () => {
-    open();
-    fireEvent.changeText(await screen.findByTestId('verification-mobile', {}, { timeout: 5000 }), '09121234567');
+    await open();
+    await fireEvent.changeText(await screen.findByTestId('verification-mobile', {}, { timeout: 5000 }), '09121234567');
     await press('verification-send');
     await waitFor(() => expect(notices()).toContainEqual(['danger', strings.validation.duplicate(strings.mobile)]));
     expect(screen.getByTestId('verification-mobile').props.value).toBe('09121234567');
   });
 
   it('sends a code, refuses a wrong one, and puts sign-up in place of both steps for the right one', async () => {
-    const stack = open();
-    fireEvent.changeText(await screen.findByTestId('verification-mobile', {}, { timeout: 5000 }), '09135551122');
+    const stack = await open();
+    await fireEvent.changeText(await screen.findByTestId('verification-mobile', {}, { timeout: 5000 }), '09135551122');
     await press('verification-send');
     await screen.findByTestId('verification-code', {}, { timeout: 4000 });
     expect(routesOf(stack)).toEqual(['Home', 'Login', 'VerificationSecondStep']);
@@ -64,13 +64,13 @@ describe('mobile verification', () => {
     await press('verification-submit');
     expect(requests('Verification/IsValidVerificationCode')).toHaveLength(0);
 
-    fireEvent.changeText(screen.getByTestId('verification-code'), '00000');
+    await fireEvent.changeText(screen.getByTestId('verification-code'), '00000');
     await press('verification-submit');
     await waitFor(() => expect(notices()).toContainEqual(['danger', strings.validation.invalid(strings.verificationCode)]));
     expect(routesOf(stack)).toEqual(['Home', 'Login', 'VerificationSecondStep']);
 
     const code = sentCodes.value.get('09135551122')?.code ?? '';
-    fireEvent.changeText(await screen.findByTestId('verification-code'), code);
+    await fireEvent.changeText(await screen.findByTestId('verification-code'), code);
     await press('verification-submit');
     await screen.findByText('Signup {}', {}, { timeout: 4000 });
     expect(routesOf(stack)).toEqual(['Home', 'Login', 'Signup']);
@@ -78,8 +78,8 @@ describe('mobile verification', () => {
 
   it('puts the number into the code request\'s address as one encoded part', async () => {
     await planFailure(shop(), { path: 'RegisterVerificationCode/09123456789%2F..', status: 200, body: 4 });
-    open();
-    fireEvent.changeText(await screen.findByTestId('verification-mobile', {}, { timeout: 5000 }), '09123456789/..');
+    await open();
+    await fireEvent.changeText(await screen.findByTestId('verification-mobile', {}, { timeout: 5000 }), '09123456789/..');
     await press('verification-send');
     await waitFor(() => expect(notices()).toContainEqual(['danger', strings.notif.actError(strings.sendVerificationCodeAct)]));
     expect(requests('Verification/RegisterVerificationCode/09123456789%2F..')).toHaveLength(1);

@@ -10,17 +10,17 @@ const open = (params: Record<string, unknown>) =>
 
 describe('the in-app web page', () => {
   it('shows the page under its title, with the loading view until it has first loaded', async () => {
-    open({ navTitle: 'کاتالوگ', uri: 'https://shop.example/pages/catalogue' });
+    await open({ navTitle: 'کاتالوگ', uri: 'https://shop.example/pages/catalogue' });
     await screen.findByTestId('web-page');
     expect(screen.getByText('کاتالوگ')).toBeOnTheScreen();
     expect(embeddedPages.shown().map((page) => page.uri)).toEqual(['https://shop.example/pages/catalogue']);
     expect(screen.getByTestId('loading-animation')).toBeOnTheScreen();
-    act(() => embeddedPages.finishLoad('https://shop.example/pages/catalogue'));
+    await act(() => embeddedPages.finishLoad('https://shop.example/pages/catalogue'));
     expect(screen.queryByTestId('loading-animation')).toBeNull();
   });
 
   it.each(['javascript:alert(1)', 'file:///sdcard/a.html', 'intent://x#Intent;end', ''])('loads nothing for %s', async (uri) => {
-    open({ navTitle: 'x', uri });
+    await open({ navTitle: 'x', uri });
     await screen.findByTestId('empty-view');
     expect(embeddedPages.shown()).toEqual([]);
   });

@@ -25,7 +25,7 @@ function mountCart() {
   return renderHook(() => ({ service: useCartService(), cart: useCart(), actions: useCartActions() }), { wrapper: AppProviders });
 }
 
-type Mounted = ReturnType<typeof mountCart>;
+type Mounted = Awaited<ReturnType<typeof mountCart>>;
 
 async function add(mounted: Mounted, request: CartItemRequest) {
   await act(() => mounted.result.current.service.handleCart(request));
@@ -48,7 +48,7 @@ beforeEach(async () => {
 
 describe('cart service', () => {
   it('creates the cart with the first addition and stores its id', async () => {
-    const mounted = mountCart();
+    const mounted = await mountCart();
     await add(mounted, fromBox(101, 2));
 
     expect(requests('Cart/Create')).toHaveLength(1);
@@ -65,7 +65,7 @@ describe('cart service', () => {
   });
 
   it('updates the cart it has, naming it in every row', async () => {
-    const mounted = mountCart();
+    const mounted = await mountCart();
     await add(mounted, fromBox(101, 2));
     const cartId = mounted.result.current.cart.CartId;
     await add(mounted, { ...fromBox(401, 1), customProductId: 4011, addonIds: [9001], independentAddonIds: [9002, 9006], quantity: null });
@@ -77,7 +77,7 @@ describe('cart service', () => {
   });
 
   it('sends the product page rows in order: the product with its add-ons, then each add-on bought on its own', async () => {
-    const mounted = mountCart();
+    const mounted = await mountCart();
     await add(mounted, { product: { ID: 401, ProductType: 1 }, customProductId: 4011, addonIds: [9001], independentAddonIds: [9002, 9006] });
 
     const rows = bodyOf('Cart/Create');
@@ -99,7 +99,7 @@ describe('cart service', () => {
       ['an update above the maximum', true, fromBox(503, 6), strings.maxOrder('5')],
       ['an update the shop cannot take', true, fromBox(104, 1), strings.exceedStockCount],
     ])('%s', async (_name, withCart, request, notice) => {
-      const mounted = mountCart();
+      const mounted = await mountCart();
       if (withCart) await add(mounted, fromBox(101, 1));
       const before = mounted.result.current.cart;
       const stored = await storedCartId();
@@ -116,7 +116,7 @@ describe('cart service', () => {
       ['Cart/Create', false],
       ['Cart/Update', true],
     ])('a %s that gets no reply', async (path, withCart) => {
-      const mounted = mountCart();
+      const mounted = await mountCart();
       if (withCart) await add(mounted, fromBox(101, 1));
       const before = mounted.result.current.cart;
       clearNotices();
@@ -134,9 +134,9 @@ describe('cart service', () => {
     afterAll(() => removeDefaultHeaders('mobile'));
 
     async function withCoupon(code: string) {
-      const mounted = mountCart();
+      const mounted = await mountCart();
       await add(mounted, fromBox(101, 1));
-      act(() => mounted.result.current.actions.Update(mounted.result.current.cart.Items, code, '1'));
+      await act(() => mounted.result.current.actions.Update(mounted.result.current.cart.Items, code, '1'));
       clearNotices();
       return mounted;
     }
@@ -167,7 +167,7 @@ describe('cart service', () => {
   });
 
   it('sends an update per press, and an older reply that comes last does not put back the cart it saw', async () => {
-    const mounted = mountCart();
+    const mounted = await mountCart();
     await add(mounted, fromBox(101, 1));
     const older = mounted.result.current.cart.Items;
     const { service } = mounted.result.current;
@@ -181,7 +181,7 @@ describe('cart service', () => {
 
   describe('additions while the first create has not answered', () => {
     it('make one server cart holding both', async () => {
-      const mounted = mountCart();
+      const mounted = await mountCart();
       const { service } = mounted.result.current;
       await act(() => Promise.all([service.handleCart(fromBox(101, 1)), service.handleCart(fromBox(102, 3))]));
 
@@ -198,7 +198,7 @@ describe('cart service', () => {
     });
 
     it('take a bulk addition into the cart the create makes', async () => {
-      const mounted = mountCart();
+      const mounted = await mountCart();
       const { service } = mounted.result.current;
       const bulk = (cartId: string) => add2CartOf(cartId, [{ ProductID: 301, Quantity: 10 }]);
       let added: boolean | undefined;
@@ -212,7 +212,7 @@ describe('cart service', () => {
     });
 
     it('create a cart of their own when the first create was refused', async () => {
-      const mounted = mountCart();
+      const mounted = await mountCart();
       const { service } = mounted.result.current;
       await act(() => Promise.all([service.handleCart(fromBox(104, 1)), service.handleCart(fromBox(102, 1))]));
 
@@ -222,14 +222,14 @@ describe('cart service', () => {
   });
 
   it('updates the cart Home found on the phone instead of creating one', async () => {
-    const first = mountCart();
+    const first = await mountCart();
     await add(first, fromBox(101, 1));
     const cartId = first.result.current.cart.CartId;
-    first.unmount();
+    await first.unmount();
 
     await updateCartTable({ cartId });
-    const later = mountCart();
-    act(() => later.result.current.actions.Update([], null, '0', cartId));
+    const later = await mountCart();
+    await act(() => later.result.current.actions.Update([], null, '0', cartId));
     await add(later, fromBox(102, 1));
 
     expect(requests('Cart/Create')).toHaveLength(1);

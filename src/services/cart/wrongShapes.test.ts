@@ -14,8 +14,8 @@ const { requests, shop } = withShopUnderTest();
 const strings = Localization.strings;
 const fromBox = (ID: number): CartItemRequest => ({ product: { ID, ProductType: 1 }, quantity: 1, addonIds: [], independentAddonIds: [] });
 
-function mountCart() {
-  const mounted = renderHook(() => ({ service: useCartService(), cart: useCart() }), { wrapper: AppProviders });
+async function mountCart() {
+  const mounted = await renderHook(() => ({ service: useCartService(), cart: useCart() }), { wrapper: AppProviders });
   const add = (ID: number) => act(() => mounted.result.current.service.handleCart(fromBox(ID)));
   return { add, cart: () => mounted.result.current.cart };
 }
@@ -49,7 +49,7 @@ const wrongBodies: [string, { body: unknown } | { rawBody: string }][] = [
 
 describe('an addition answered with a 200 of the wrong shape', () => {
   it.each(wrongBodies)('Cart/Update with %s: the failure notice, the cart unchanged, the next addition works', async (_name, reply) => {
-    const { add, cart } = mountCart();
+    const { add, cart } = await mountCart();
     await add(101);
     const before = cart();
     clearNotices();
@@ -67,7 +67,7 @@ describe('an addition answered with a 200 of the wrong shape', () => {
   });
 
   it.each(wrongBodies)('Cart/Create with %s: the failure notice, not the success, and no cart', async (_name, reply) => {
-    const { add, cart } = mountCart();
+    const { add, cart } = await mountCart();
     shop().plan({ path: 'Cart/Create', status: 200, ...reply });
     await add(101);
     expect(notices()).toEqual([['danger', strings.cartUpdateError]]);
@@ -85,7 +85,7 @@ describe('a Cart/Update answer lost after the shop made the addition', () => {
     ['null', { status: 200, body: null }],
     ['no reply', { noReply: true }],
   ])('%s: the cart is read back and shows the addition', async (_name, lost) => {
-    const { add, cart } = mountCart();
+    const { add, cart } = await mountCart();
     await add(101);
     shop().plan({ path: 'Cart/Update', afterWork: true, ...lost });
     await add(102);
@@ -98,7 +98,7 @@ describe('randomly damaged Cart/Update replies', () => {
   const seeds = Array.from({ length: 24 }, (_, seed) => seed + 1);
 
   it.each(seeds)('seed %i: no crash, and the cart stays usable', async (seed) => {
-    const { add, cart } = mountCart();
+    const { add, cart } = await mountCart();
     await add(101);
     const before = cart();
     await add(102);

@@ -16,7 +16,7 @@ function server() {
 }
 
 /** Opens a screen that shows what its loads handed on, with Home below it. */
-function open() {
+async function open() {
   const shop = server();
   const handed: string[] = [];
   const drawn: string[] = [];
@@ -33,14 +33,14 @@ function open() {
     drawn.push(text);
     return <Text testID="loaded">{text}</Text>;
   }
-  const view = renderRoutes({ Orders: Loaded }, { name: 'Orders' });
+  const view = await renderRoutes({ Orders: Loaded }, { name: 'Orders' });
   const shown = () => screen.getByTestId('loaded').props.children as string;
   return { ...shop, ...view, handed, drawn, shown, reload: () => act(() => reload()) };
 }
 
 describe('useFocusedLoad', () => {
   it('loads at the first showing, drawn loading from the first drawing until the value is handed on', async () => {
-    const s = open();
+    const s = await open();
     expect(s.drawn[0]).toBe('loading nothing');
     expect(s.shown()).toBe('loading nothing');
     expect(s.replies).toHaveLength(1);
@@ -49,39 +49,39 @@ describe('useFocusedLoad', () => {
   });
 
   it('starts no second load while one runs, and one after it ended', async () => {
-    const s = open();
-    s.reload();
-    s.reload();
+    const s = await open();
+    await s.reload();
+    await s.reload();
     expect(s.replies).toHaveLength(1);
     await s.replies[0]('یک');
-    s.reload();
+    await s.reload();
     expect(s.replies).toHaveLength(2);
     expect(s.shown()).toBe('loading یک');
   });
 
   it('keeps what was shown when a load fails', async () => {
-    const s = open();
+    const s = await open();
     await s.replies[0]('یک');
-    s.reload();
+    await s.reload();
     await s.replies[1](undefined);
     expect(s.shown()).toBe('idle یک');
     expect(s.handed).toEqual(['یک']);
   });
 
   it('loads again at each return to the front', async () => {
-    const s = open();
+    const s = await open();
     await s.replies[0]('یک');
-    act(() => s.navigation.navigate('Cart'));
+    await act(() => s.navigation.navigate('Cart'));
     expect(s.replies).toHaveLength(1);
-    act(() => s.navigation.goBack());
+    await act(() => s.navigation.goBack());
     expect(s.replies).toHaveLength(2);
     await s.replies[1]('دو');
     expect(s.shown()).toBe('idle دو');
   });
 
   it('drops a load that ends after the screen has gone', async () => {
-    const s = open();
-    act(() => s.navigation.goBack());
+    const s = await open();
+    await act(() => s.navigation.goBack());
     await s.replies[0]('دیر');
     expect(s.handed).toEqual([]);
   });

@@ -48,9 +48,9 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </AppProviders>
 );
 
-function open() {
+async function open() {
   const asks: Ask[] = [];
-  const hook = renderHook(() => useSearch(asks), { wrapper });
+  const hook = await renderHook(() => useSearch(asks), { wrapper });
   return { asks, now: () => hook.result.current };
 }
 
@@ -58,21 +58,21 @@ describe('useTermSearch', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('empties the slot when first shown and asks for nothing', () => {
-    const { asks, now } = open();
+  it('empties the slot when first shown and asks for nothing', async () => {
+    const { asks, now } = await open();
     expect(now().ids).toEqual([]);
     expect(asks).toHaveLength(0);
     expect(now().search).toMatchObject({ loading: false, hasMore: false, failed: false, firstFailed: false });
   });
 
   it('searches the text once it has rested, and keeps the list on an empty further page', async () => {
-    const { asks, now } = open();
-    act(() => now().search.onChangeText('قلم'));
-    act(() => jest.advanceTimersByTime(699));
+    const { asks, now } = await open();
+    await act(() => now().search.onChangeText('قلم'));
+    await act(() => jest.advanceTimersByTime(699));
     expect(asks).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     await asks[0].resolve(page(1, 10, 30));
-    act(() => now().search.onLoadMore());
+    await act(() => now().search.onLoadMore());
     await asks[1].resolve(page(0, 0, 0));
     expect(asks.map(({ text, skip }) => [text, skip])).toEqual([
       ['قلم', 0],
@@ -85,23 +85,23 @@ describe('useTermSearch', () => {
   it.each([
     ['before any search, the empty text', [], ''],
     ['the text last searched, not one still waiting', ['دفتر', 'دفترچه'], 'دفتر'],
-  ])('refreshes %s', (_case, typed, refreshed) => {
-    const { asks, now } = open();
-    typed.forEach((text, index) => {
-      act(() => now().search.onChangeText(text));
-      if (index === 0) act(() => jest.advanceTimersByTime(700));
-    });
-    act(() => now().search.onRefresh());
+  ])('refreshes %s', async (_case, typed, refreshed) => {
+    const { asks, now } = await open();
+    for (const [index, text] of typed.entries()) {
+      await act(() => now().search.onChangeText(text));
+      if (index === 0) await act(() => jest.advanceTimersByTime(700));
+    }
+    await act(() => now().search.onRefresh());
     expect(asks[asks.length - 1]).toMatchObject({ text: refreshed, skip: 0 });
   });
 
   it('offers a retry of a failed first page, which asks for the same text again', async () => {
-    const { asks, now } = open();
-    act(() => now().search.onChangeText('قلم'));
-    act(() => jest.advanceTimersByTime(700));
+    const { asks, now } = await open();
+    await act(() => now().search.onChangeText('قلم'));
+    await act(() => jest.advanceTimersByTime(700));
     await asks[0].resolve(undefined);
     expect(now().search).toMatchObject({ firstFailed: true, failed: false, hasMore: false, loading: false });
-    act(() => now().search.onRetry());
+    await act(() => now().search.onRetry());
     expect(now().search).toMatchObject({ firstFailed: false, loading: true });
     await asks[1].resolve(page(1, 10, 10));
     expect(asks.map(({ text }) => text)).toEqual(['قلم', 'قلم']);

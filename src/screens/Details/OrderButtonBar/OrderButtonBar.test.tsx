@@ -8,7 +8,7 @@ const unpriced: PriceData = { ...priced, price: '' };
 
 async function draw(theme: string, Status: number, priceData: PriceData, PriceLayerGroupID: number | null = null) {
   const onPress = jest.fn();
-  render(<OrderButtonBar theme={theme} onPress={onPress} priceData={priceData} product={{ Status, StatusTitle: 'وضعیت سرور', PriceLayerGroupID }} />);
+  await render(<OrderButtonBar theme={theme} onPress={onPress} priceData={priceData} product={{ Status, StatusTitle: 'وضعیت سرور', PriceLayerGroupID }} />);
   await screen.findByTestId(/order-(bar|strip)/);
   return onPress;
 }
@@ -46,10 +46,10 @@ describe('order bar', () => {
   it('passes the main press on without an argument and the bulk press with true, after the pulse', async () => {
     jest.useFakeTimers();
     const onPress = await draw('Sorvel', 4, priced, 7);
-    fireEvent.press(screen.getByText('خرید عمده'));
-    fireEvent.press(screen.getByText('وضعیت سرور'));
+    await fireEvent.press(screen.getByText('خرید عمده'));
+    await fireEvent.press(screen.getByText('وضعیت سرور'));
     expect(onPress).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(PULSE_MS));
+    await act(() => jest.advanceTimersByTime(PULSE_MS));
     expect(onPress.mock.calls).toEqual([[true], []]);
     jest.useRealTimers();
   });
@@ -57,7 +57,7 @@ describe('order bar', () => {
   it('offers bulk purchase only in the Sorvel look and only with price tiers', async () => {
     await draw('Sorvel', 1, priced, null);
     expect(screen.queryByText('خرید عمده')).toBeNull();
-    screen.unmount();
+    await screen.unmount();
     await draw('Tavrin', 1, priced, 7);
     expect(screen.queryByText('خرید عمده')).toBeNull();
   });
