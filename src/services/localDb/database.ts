@@ -1,5 +1,5 @@
 import { openDatabase, type Database } from '@/platform/database';
-import { keepStartupCopy, noteChangeAsked } from './startupCopy';
+import { startupCopyMissing, keepStartupCopy, noteChangeAsked } from './startupCopy';
 import { DATABASE_NAME, schemaNames } from './tables';
 
 export const SCHEMA_VERSION = 7;
@@ -14,8 +14,13 @@ const SCHEMA = [
     PortalHttpAlias TEXT NOT NULL, LastUpdateNotificationVersion TEXT NOT NULL) STRICT`,
 ];
 
+// Connections whose schema is known to be current: the platform keeps one for
+// the run, and each statement is a round trip to the browser's engine.
+const checked = new WeakSet<Database>();
+
 async function openWithSchema(): Promise<Database> {
   const db = await openDatabase(DATABASE_NAME);
+  if (checked.has(db)) return db;
   const [{ user_version: version }] = await db.getAll<{ user_version: number }>('PRAGMA user_version');
   if (version < SCHEMA_VERSION) {
     await db.transaction(async (tx) => {
@@ -23,31 +28,37 @@ async function openWithSchema(): Promise<Database> {
       await tx.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
     });
   }
+  checked.add(db);
   return db;
 }
 
 let queue: Promise<unknown> = Promise.resolve();
 
-/**
- * Opens the database and runs one operation on it, after every operation
- * started before it: the app fires writes without waiting, and two
- * transactions on one connection must not interleave.
- */
-export function withDatabase<T>(work: (db: Database) => Promise<T>): Promise<T> {
+function queued<T>(work: (db: Database) => Promise<T>, changes: boolean): Promise<T> {
   const run = queue.then(async () => {
     const db = await openWithSchema();
     try {
       return await work(db);
     } finally {
-      await keepStartupCopy(db);
+      // A read changes nothing the copy holds; it only makes a copy that is missing.
+      if (changes || startupCopyMissing()) await keepStartupCopy(db);
     }
   });
   queue = run.catch(() => undefined);
   return run;
 }
 
+/**
+ * Opens the database and runs one read on it, after every operation started
+ * before it: the app fires writes without waiting, and two transactions on
+ * one connection must not interleave.
+ */
+export function withDatabase<T>(work: (db: Database) => Promise<T>): Promise<T> {
+  return queued(work, false);
+}
+
 /** `withDatabase` for an operation that changes records. */
 export function changeDatabase<T>(work: (db: Database) => Promise<T>): Promise<T> {
   noteChangeAsked();
-  return withDatabase(work);
+  return queued(work, true);
 }

@@ -91,9 +91,15 @@ describe('the copy of the start-up records', () => {
     ['not JSON', '{"config":'],
     ['a wrong shape', JSON.stringify({ config: 1, cartIds: [], hasUser: false })],
     ['a missing field', JSON.stringify({ config: null, hasUser: false })],
-  ])('is passed over when it is %s', async (_case, text) => {
-    await newRun().submitConfigs(persianStore);
-    keyValueDouble.set(COPY_KEY, text);
+    ['gone', undefined],
+  ])('is passed over when it is %s, and taken afresh by the read', async (_case, text) => {
+    const first = newRun();
+    await first.initLocalDb();
+    await first.submitConfigs(persianStore);
+    if (text === undefined) keyValueDouble.reset();
+    else keyValueDouble.set(COPY_KEY, text);
+    keyValueDouble.enable();
     expect(await newRun().getConfigs()).toEqual(persianStore);
+    expect(storedCopy()).toEqual({ config: persianStore, cartIds: [''], hasUser: false });
   });
 });

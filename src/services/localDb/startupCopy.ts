@@ -43,9 +43,7 @@ export function noteChangeAsked(): void {
   changeAsked = true;
 }
 
-/** The copy, while this run has asked for no change; nothing when there is none or it is damaged. */
-export function startupCopy(): StartupCopy | undefined {
-  if (changeAsked) return undefined;
+function readCopy(): StartupCopy | undefined {
   const text = keyValue.read(COPY_KEY);
   if (text === null) return undefined;
   try {
@@ -55,6 +53,17 @@ export function startupCopy(): StartupCopy | undefined {
     return undefined;
   }
 }
+
+/** The copy, while this run has asked for no change; nothing when there is none or it is damaged. */
+export function startupCopy(): StartupCopy | undefined {
+  return changeAsked ? undefined : readCopy();
+}
+
+/**
+ * Whether this platform keeps the copy and holds no sound one: a first start
+ * (or one whose copy was lost), whose start-up reads wait for the database.
+ */
+export const startupCopyMissing = (): boolean => keyValue.kept && readCopy() === undefined;
 
 /** Takes the copy afresh from the database; without one, start-up reads go to the database. */
 export async function keepStartupCopy(db: SqlExecutor): Promise<void> {
