@@ -67,8 +67,10 @@ describe('start with several languages', () => {
 
   it('chooses the English store: left to right, an empty cart and no sign-in it does not accept', async () => {
     const { context, page } = await signedInOnList();
-    const [list] = requestsTo(harness, 'Store/GetAll');
-    assert.equal(list.headers.userid, String(reza.UserId), 'the list is asked for with the stored sign-in');
+    // The database's copy in localStorage was dropped with the edit: the start asks for the list before its
+    // database answers, as a first start does, and asks again once it finds a sign-in stored.
+    const list = requestsTo(harness, 'Store/GetAll').at(-1);
+    assert.equal(list?.headers.userid, String(reza.UserId), 'the list is asked for with the stored sign-in');
 
     await page.getByText('English', { exact: true }).click();
     await page.getByText('Submit', { exact: true }).click();

@@ -1,2 +1,3 @@
 export { StoreSelectionFragment, type StoreSelectionFragmentProps } from './StoreSelectionFragment';
 
+export { askStoresAhead } from './storesAhead';

@@ -1,7 +1,8 @@
 import { AppConfig } from '@/config/AppConfig';
 import { getConfigs } from '@/services/localDb';
-import { getAllStores } from './api';
+import { getAllStores, readStores } from './api';
 import { applyStoredStore, isUsableStore } from './storeSetup';
+import { takeStoresAhead } from './storesAhead';
 import type { Store } from '@/types';
 
 /** Where the step stands once its first work is done. */
@@ -17,11 +18,14 @@ export type SelectionOutcome =
  */
 export async function selectStore(skipIfAlreadySelected: boolean): Promise<SelectionOutcome> {
   const stored = await getConfigs();
+  // Taken either way: a list asked for before the stored store was known is only dropped then.
+  const askedAhead = takeStoresAhead();
   if (skipIfAlreadySelected && stored && stored.StoreID > 0) {
     applyStoredStore(stored);
     return { kind: 'selected' };
   }
-  const list = await getAllStores();
+  const replyAhead = await askedAhead;
+  const list = replyAhead ? readStores(replyAhead) : await getAllStores();
   const stores = list?.Stores.filter(isUsableStore) ?? [];
   if (!list || stores.length === 0) return { kind: 'failed' };
   if (!AppConfig.Multilingual) return { kind: 'automatic', store: stores[0] };
