@@ -12,6 +12,8 @@ mkdirSync(join(root, 'assets'), { recursive: true });
 mkdirSync(join(parent, 'dist-android'));
 writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
 writeFileSync(join(root, 'assets', 'app.js'), 'void 0;');
+writeFileSync(join(root, 'assets', 'index-0123456789abcdef0123456789abcdef.js'), 'void 0;');
+writeFileSync(join(root, 'assets', 'icon.0123456789abcdef0123456789abcdef@2x.png'), '');
 writeFileSync(join(parent, 'dist-android', 'secret.txt'), 'not for the web');
 writeFileSync(join(parent, 'secret.txt'), 'not for the web');
 
@@ -45,6 +47,17 @@ describe('the static server', () => {
   it('answers a path out of the build with the page, never the file', async () => {
     const reply = await fetch(`${base}/..%2Fdist-android/secret.txt`);
     expect(await reply.text()).toBe('<!doctype html><title>app</title>');
+  });
+
+  it.each([
+    ['the page', '/', 'no-cache'],
+    ['a deep link, answered with the page', '/some/deep/link', 'no-cache'],
+    ['a file without a content hash', '/assets/app.js', 'no-cache'],
+    ['a script named after its content', '/assets/index-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+    ['a picture named after its content', '/assets/icon.0123456789abcdef0123456789abcdef@2x.png', 'public, max-age=31536000, immutable'],
+  ])('lets the browser keep %s only when its name changes with its content', async (_case, path, expected) => {
+    const reply = await fetch(`${base}${path}`);
+    expect(reply.headers.get('cache-control')).toBe(expected);
   });
 
   it.each(['/', '/assets/app.js', '/some/deep/link'])('sends the page’s protections with %s', async (path) => {

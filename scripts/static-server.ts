@@ -3,7 +3,7 @@
 // for hosting the build: a host sends the headers of `pageHeaders`.
 import { createServer, type Server } from 'node:http';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
@@ -87,6 +87,17 @@ export function fileUnder(root: string, requestUrl: string): string | undefined 
   return existsSync(file) && statSync(file).isFile() ? file : undefined;
 }
 
+// The export names each script and asset after a hash of its content.
+const CONTENT_HASH = /[.-][0-9a-f]{32}[.@]/;
+
+/**
+ * A file named after its content never changes, so the browser keeps it (a
+ * restart or a return visit loads nothing again); the page and any other file
+ * are asked for again each time, so a new build is seen at once.
+ */
+export const cacheControl = (file: string): string =>
+  CONTENT_HASH.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 /** Serves the build in `rootDir`, made for the store's site at `siteOrigin`. */
 export function startStaticServer(rootDir: string, port: number, siteOrigin: string, host = '127.0.0.1'): Promise<Server> {
   const root = resolve(rootDir);
@@ -96,6 +107,7 @@ export function startStaticServer(rootDir: string, port: number, siteOrigin: str
     const headers = {
       ...security,
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl(file),
       Vary: 'Accept-Encoding',
     };
     if (COMPRESSED.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
