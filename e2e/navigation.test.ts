@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { newPhone, startHarness, type Harness } from './harness';
+import { phoneAtHome } from './signedIn';
 import { showsHome, until } from './start';
 
 describe('navigation in the browser', () => {
@@ -78,6 +79,31 @@ describe('navigation in the browser', () => {
     await page.getByTestId('details-page').waitFor();
     // What the product page asks for itself once idle (the zoom viewer) is not the route's code.
     assert.deepEqual(chunks.slice(before).filter((url) => !url.includes('/PictureViewer-')), []);
+    await context.close();
+  });
+
+  it("opens the profile hub's orders, and an order's details, with no download once the screen before was idle", async () => {
+    const { context, page } = await phoneAtHome(harness, true);
+    const chunks: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.js')) chunks.push(request.url());
+    });
+    await page.getByTestId('header-drawer').click();
+    await page.getByTestId('drawer-menu').getByText('پروفایل کاربری', { exact: true }).click();
+    await page.getByTestId('profile-hub').waitFor();
+    const steps = [
+      { ahead: '/OrdersScreen-', open: () => page.getByTestId('profile-row-userOrders').click(), shows: 'order-card' },
+      { ahead: '/OrderDetailsScreen-', open: () => page.getByTestId('order-buttons').first().getByText('جزئیات', { exact: true }).click(), shows: 'order-tabs' },
+    ];
+    const asked = (name: string) => chunks.filter((url) => url.includes(name)).length;
+    for (const step of steps) {
+      await until(() => asked(step.ahead) > 0);
+      await page.waitForLoadState('networkidle');
+      await step.open();
+      await page.getByTestId(step.shows).first().waitFor();
+      // Asked for once, ahead; what the screen opened asks for ahead itself may follow.
+      assert.equal(asked(step.ahead), 1);
+    }
     await context.close();
   });
 });

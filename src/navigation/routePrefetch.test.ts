@@ -2,16 +2,17 @@ import { idleWorkDouble } from '@/platform/idleWork/index.jest';
 import { prefetchRoutesWhenIdle, setRoutePrefetch } from './routePrefetch';
 
 describe('prefetchRoutesWhenIdle', () => {
-  it('fetches the routes once in a run, and only when the app is idle', () => {
+  it("fetches each screen's routes once in a run, and only when the app is idle", () => {
     const prefetch = jest.fn();
     setRoutePrefetch(prefetch);
-    prefetchRoutesWhenIdle();
-    prefetchRoutesWhenIdle();
+    prefetchRoutesWhenIdle('Home');
+    prefetchRoutesWhenIdle('Home');
     expect(prefetch).not.toHaveBeenCalled();
     expect(idleWorkDouble.waiting()).toBe(1);
     idleWorkDouble.run();
-    prefetchRoutesWhenIdle();
+    prefetchRoutesWhenIdle('Home');
+    prefetchRoutesWhenIdle('Orders');
     idleWorkDouble.run();
-    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(prefetch.mock.calls).toEqual([['Home'], ['Orders']]);
   });
 });

@@ -5,10 +5,10 @@ import { isRtl } from '@/config/theme';
 import { historyLinking } from '@/platform/navigationHistory';
 import { LIST_ROUTES, listEntryId, routeNames, setRoutePrefetch, stackListeners, type RootStackParamList, type RouteName } from '@/navigation';
 import { RouteLayout } from './RouteLayout';
-import { prefetchHomeRoutes, screens } from './screens';
+import { prefetchRoutesFrom, screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
-setRoutePrefetch(prefetchHomeRoutes);
+setRoutePrefetch(prefetchRoutesFrom);
 
 // Every start, and every return from the offline view, begins at Home alone,
 // whatever address the browser shows.

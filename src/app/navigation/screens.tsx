@@ -202,25 +202,33 @@ export const screens: ScreenTable = {
   ),
 };
 
-/** The routes Home's header, drawer, links and sections open, whose code is fetched once Home is idle. */
-const HOME_LEADS_TO: readonly RouteName[] = [
-  'Details',
-  'Products',
-  'Cart',
-  'Categories',
-  'Search',
-  'ShopSearch',
-  'MediaSearch',
-  'AdvanceFilteringResult',
-  'Login',
-  'ProfileOverview',
-  'ArticlesCategories',
-  'Articles',
-  'ArticleDetails',
-];
+/**
+ * The routes each screen opens, whose code is fetched once that screen is
+ * idle: Home's header, drawer, links and sections; the profile hub's rows;
+ * an order's details and its transfer payment.
+ */
+const LEADS_TO: Partial<Record<RouteName, readonly RouteName[]>> = {
+  Home: [
+    'Details',
+    'Products',
+    'Cart',
+    'Categories',
+    'Search',
+    'ShopSearch',
+    'MediaSearch',
+    'AdvanceFilteringResult',
+    'Login',
+    'ProfileOverview',
+    'ArticlesCategories',
+    'Articles',
+    'ArticleDetails',
+  ],
+  ProfileOverview: ['EditBasicInfo', 'Orders', 'ProfileFavorites', 'ProfileAddresses', 'ProfileScores', 'ChangePassword'],
+  Orders: ['OrderDetails', 'CartToCart'],
+};
 
-/** The routes Home leads to, then the HTML engine that their product and article pages draw with. */
-export function prefetchHomeRoutes(): void {
-  HOME_LEADS_TO.forEach((name) => screens[name].prefetch?.());
-  prefetchHtmlEngine();
+/** The routes `from` leads to; from Home also the HTML engine that their product and article pages draw with. */
+export function prefetchRoutesFrom(from: RouteName): void {
+  LEADS_TO[from]?.forEach((name) => screens[name].prefetch?.());
+  if (from === 'Home') prefetchHtmlEngine();
 }

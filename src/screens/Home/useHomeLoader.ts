@@ -63,7 +63,7 @@ export function useHomeLoader(): boolean {
 
   // Home's content is in: the routes it leads to can come while the shopper looks.
   useEffect(() => {
-    if (!loading) prefetchRoutesWhenIdle();
+    if (!loading) prefetchRoutesWhenIdle('Home');
   }, [loading]);
 
   return loading;

@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { useAppNavigation, useFocusEffect } from '@/navigation';
+import { prefetchRoutesWhenIdle, useAppNavigation, useFocusEffect } from '@/navigation';
 import { openBankGateway, usePaymentReturn } from '@/services/payment';
 import { usePagedList } from '@/services/paging/usePagedList';
 import { useOrders, useOrdersActions, useOrdersGeneration, useUser } from '@/state';
@@ -54,6 +54,12 @@ export function useOrdersScreen(): OrdersModel {
   useFocusEffect(reload);
 
   usePaymentReturn();
+
+  // An order's details come while the shopper reads the list.
+  const listed = !paged.loading;
+  useEffect(() => {
+    if (listed) prefetchRoutesWhenIdle('Orders');
+  }, [listed]);
 
   const onPay = useCallback(
     async (order: OrderSummary) => {

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { useAppNavigation } from '@/navigation';
+import { prefetchRoutesWhenIdle, useAppNavigation } from '@/navigation';
 import { useLocalization } from '@/localization';
 import { endSession } from '@/services/session';
 import { Snackbar } from '@/services/snackbar';
@@ -35,6 +35,9 @@ export function useProfileOverview(): ProfileOverviewModel {
   const addresses = useAddressesActions();
   // Set once: the hub shows the loading view until it leaves the stack.
   const [signingOut, setSigningOut] = useState(false);
+
+  // The rows' screens come while the shopper reads the hub.
+  useEffect(() => prefetchRoutesWhenIdle('ProfileOverview'), []);
 
   const signOut = () => {
     const loginBase = isShopFeatureOn(configs, 'LOGIN_BASE');
