@@ -8,6 +8,7 @@ function executor(db: SQLiteDatabase): SqlExecutor {
       const { changes } = await db.runAsync(sql, [...params]);
       return { changes };
     },
+    exec: (sql) => db.execAsync(sql),
   };
 }
 

@@ -24,6 +24,7 @@ function executor(db: DatabaseSync): SqlExecutor {
     getAll: async <Row>(sql: string, params: readonly SqlValue[] = []) =>
       sameRealm(() => db.prepare(sql).all(...params) as Row[]),
     run: async (sql, params = []) => sameRealm(() => ({ changes: Number(db.prepare(sql).run(...params).changes) })),
+    exec: async (sql) => sameRealm(() => db.exec(sql)),
   };
 }
 

@@ -6,6 +6,8 @@ export interface SqlExecutor {
   getAll<Row>(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
   /** Runs a statement that returns no rows; resolves with the number of rows it changed. */
   run(sql: string, params?: readonly SqlValue[]): Promise<{ changes: number }>;
+  /** Runs statements without parameters or rows, parted by semicolons, in one call. */
+  exec(sql: string): Promise<void>;
 }
 
 /** An open database. Callers run one transaction at a time. */

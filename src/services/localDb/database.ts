@@ -23,10 +23,7 @@ async function openWithSchema(): Promise<Database> {
   if (checked.has(db)) return db;
   const [{ user_version: version }] = await db.getAll<{ user_version: number }>('PRAGMA user_version');
   if (version < SCHEMA_VERSION) {
-    await db.transaction(async (tx) => {
-      for (const statement of SCHEMA) await tx.run(statement);
-      await tx.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
-    });
+    await db.transaction((tx) => tx.exec([...SCHEMA, `PRAGMA user_version = ${SCHEMA_VERSION}`].join(';\n')));
   }
   checked.add(db);
   return db;

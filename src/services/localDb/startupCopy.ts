@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 import type { SqlExecutor } from '@/platform/database';
 import { keyValue } from '@/platform/keyValue';
-import type { StoredCart, StoredConfiguration } from '@/types';
-import { configOfRow, schemaNames, SELECT_CONFIG, type ConfigRow } from './tables';
+import type { StoredConfiguration } from '@/types';
+import { CONFIG_FIELDS, configOfRow, schemaNames, type ConfigRow } from './tables';
 
 /**
  * What the start-up reads of the database, kept beside it after each of its
@@ -65,17 +65,24 @@ export function startupCopy(): StartupCopy | undefined {
  */
 export const startupCopyMissing = (): boolean => keyValue.kept && readCopy() === undefined;
 
+// One statement: each is a round trip to the browser's engine.
+const SELECT_COPY = `SELECT
+  (SELECT json_object(${CONFIG_FIELDS.map((field) => `'${field}', ${field}`).join(', ')})
+    FROM "${schemaNames.config}" ORDER BY rowid LIMIT 1) AS config,
+  (SELECT json_group_array(cartId ORDER BY rowid) FROM "${schemaNames.cart}") AS cartIds,
+  EXISTS (SELECT 1 FROM "${schemaNames.user}") AS hasUser`;
+
+type CopyRow = { config: string | null; cartIds: string; hasUser: number };
+
 /** Takes the copy afresh from the database; without one, start-up reads go to the database. */
 export async function keepStartupCopy(db: SqlExecutor): Promise<void> {
   if (!keyValue.kept) return;
   try {
-    const [configRow] = await db.getAll<ConfigRow>(SELECT_CONFIG);
-    const carts = await db.getAll<StoredCart>(`SELECT cartId FROM "${schemaNames.cart}" ORDER BY rowid`);
-    const users = await db.getAll(`SELECT 1 FROM "${schemaNames.user}" LIMIT 1`);
+    const [row] = await db.getAll<CopyRow>(SELECT_COPY);
     const copy: StartupCopy = {
-      config: configRow ? configOfRow(configRow) : null,
-      cartIds: carts.map((cart) => cart.cartId),
-      hasUser: users.length > 0,
+      config: row.config === null ? null : configOfRow(JSON.parse(row.config) as ConfigRow),
+      cartIds: JSON.parse(row.cartIds) as string[],
+      hasUser: row.hasUser === 1,
     };
     if (!keyValue.write(COPY_KEY, JSON.stringify(copy))) keyValue.remove(COPY_KEY);
   } catch {
