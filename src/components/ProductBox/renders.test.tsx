@@ -10,15 +10,13 @@ import type { ProductSummary } from '@/types';
 import { CartCounter } from '../headers/BarButtons';
 import { ProductBox } from './index';
 
-
 withShopUnderTest();
 
-const SHELF = [101, 102, 201, 202, 203, 301];
 const productOf = (id: number) => findProduct(id)?.summary as ProductSummary;
 
-/** How often each box was drawn, by product id. */
+/** How often each box was drawn, by its place on the shelf. */
 const drawn = new Map<number, number>();
-const count = (id: number) => () => drawn.set(id, (drawn.get(id) ?? 0) + 1);
+const count = (place: number) => () => drawn.set(place, (drawn.get(place) ?? 0) + 1);
 
 function Probe({ onLines }: { onLines: (lines: number) => void }) {
   const { Items } = useCart();
@@ -32,6 +30,9 @@ function NoSteps({ children }: { children: ReactNode }) {
   return children;
 }
 
+const ADD = 'افزودن به سبد خرید';
+const settle = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+
 describe('one addition from a shelf of product boxes', () => {
   beforeEach(async () => {
     resetDatabases();
@@ -39,7 +40,12 @@ describe('one addition from a shelf of product boxes', () => {
     drawn.clear();
   });
 
-  it('draws again only the box that was pressed and the cart counter', async () => {
+  // The second shelf holds the pressed product twice (as in two sections), and the cart already holds
+  // another product, whose line the shop's reply to the addition sends anew with the cart's new totals.
+  it.each([
+    { cart: 'an empty cart', shelf: [101, 102, 201, 202, 203, 301], inCart: undefined },
+    { cart: "another product's line", shelf: [101, 102, 201, 102, 203, 301], inCart: 2 },
+  ])('draws again only the box that was pressed and the cart counter, with $cart', async ({ shelf, inCart }) => {
     let lines = 0;
     const onLines = (length: number) => {
       lines = length;
@@ -50,8 +56,8 @@ describe('one addition from a shelf of product boxes', () => {
           <NavigationContainer>
             <Probe onLines={onLines} />
             <CartCounter />
-            {SHELF.map((id) => (
-              <Profiler key={id} id={String(id)} onRender={count(id)}>
+            {shelf.map((id, place) => (
+              <Profiler key={place} id={String(place)} onRender={count(place)}>
                 <ProductBox product={productOf(id)} type="Portrait" />
               </Profiler>
             ))}
@@ -60,16 +66,21 @@ describe('one addition from a shelf of product boxes', () => {
       </AppProviders>,
     );
     await screen.findAllByTestId('product-box');
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    if (inCart !== undefined) {
+      await fireEvent.press(screen.getAllByTestId('basket-button')[inCart]);
+      await fireEvent.press(screen.getByText(ADD));
+      await waitFor(() => expect(lines).toBe(1));
+    }
+    await settle(50);
     drawn.clear();
 
-    // Only the pressed box's panel is open, so its add button is the one on the screen.
+    // The pressed box comes first on the shelf of those with an open panel, so its add button is the first.
     await fireEvent.press(screen.getAllByTestId('basket-button')[1]);
-    await fireEvent.press(screen.getByText('افزودن به سبد خرید'));
-    await act(() => new Promise((done) => setTimeout(done, 900)));
-    await waitFor(() => expect(lines).toBe(1));
+    await fireEvent.press(screen.getAllByText(ADD)[0]);
+    await settle(900);
+    await waitFor(() => expect(lines).toBe(inCart === undefined ? 1 : 2));
     expect(screen.getByTestId('header-cart-counter', { includeHiddenElements: true })).toBeOnTheScreen();
 
-    expect([...drawn.keys()]).toEqual([SHELF[1]]);
+    expect([...drawn.keys()]).toEqual([1]);
   });
 });
