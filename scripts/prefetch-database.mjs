@@ -1,10 +1,9 @@
-// After a web export: the page's head asks the browser to fetch the local
-// database's engine (its chunk, its worker's script and its WebAssembly) into
-// its cache while the start-up script loads. A first start opens the database
-// before it can store the store and restart; without these it fetched the three
-// one after another once the start-up script had run. A later start finds them
-// in the cache (the files are named after their content) and opens the database
-// only with its first change.
+// After a web export: the page's head names the local database engine's
+// worker script and WebAssembly, which the app has the browser fetch into its
+// cache on a first start, while the engine's own code loads. A first start
+// opens the database before it can store the store and restart; without this
+// the worker asked for the two one after the other once it ran. A later start
+// opens the database only with its first change and fetches neither ahead.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
@@ -17,7 +16,7 @@ function filesUnder(dir) {
   });
 }
 
-const ENGINE = [/\/_expo\/static\/js\/web\/expoSqlite-[0-9a-f]{32}\.js$/, /\/_expo\/static\/js\/web\/worker-[0-9a-f]{32}\.js$/, /\/wa-sqlite\.[0-9a-f]{32}\.wasm$/];
+const ENGINE = [/\/_expo\/static\/js\/web\/worker-[0-9a-f]{32}\.js$/, /\/wa-sqlite\.[0-9a-f]{32}\.wasm$/];
 
 const hrefs = filesUnder(dist).map((path) => `/${relative(dist, path).split(sep).join('/')}`);
 const engine = ENGINE.map((pattern) => {
@@ -27,6 +26,5 @@ const engine = ENGINE.map((pattern) => {
 });
 
 const page = join(dist, 'index.html');
-const html = readFileSync(page, 'utf8').replace(/<link rel="prefetch"[^>]*data-engine[^>]*>/g, '');
-const links = engine.map((href) => `<link rel="prefetch" href="${href}" data-engine>`).join('');
-writeFileSync(page, html.replace('</head>', `${links}</head>`));
+const html = readFileSync(page, 'utf8').replace(/<meta name="bornivex-database-engine"[^>]*>/g, '');
+writeFileSync(page, html.replace('</head>', `<meta name="bornivex-database-engine" content="${engine.join(' ')}"></head>`));

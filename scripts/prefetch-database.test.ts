@@ -5,7 +5,6 @@ import { dirname, join } from 'node:path';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const ENGINE = [
-  `/_expo/static/js/web/expoSqlite-${HASH}.js`,
   `/_expo/static/js/web/worker-${HASH}.js`,
   `/assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.${HASH}.wasm`,
 ];
@@ -18,21 +17,22 @@ beforeEach(() => {
 afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
 function build(files: string[]) {
-  for (const file of [...files, `/_expo/static/js/web/index-${HASH}.js`]) {
+  for (const file of [...files, `/_expo/static/js/web/index-${HASH}.js`, `/_expo/static/js/web/expoSqlite-${HASH}.js`]) {
     mkdirSync(join(dist, dirname(file)), { recursive: true });
     writeFileSync(join(dist, file), '');
   }
 }
 
 const run = () => spawnSync('node', [join(__dirname, 'prefetch-database.mjs'), dist], { encoding: 'utf8' });
-const prefetched = () => [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<link rel="prefetch" href="([^"]+)"/g)].map((match) => match[1]);
+const named = () =>
+  [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<meta name="bornivex-database-engine" content="([^"]*)">/g)].map((match) => match[1].split(' '));
 
-describe("the page's prefetch of the database engine", () => {
-  it('names its chunk, its worker and its WebAssembly once, however often the step runs', () => {
+describe("the page's note of the database engine's files", () => {
+  it('names its worker script and its WebAssembly once, however often the step runs', () => {
     build(ENGINE);
     expect(run().status).toBe(0);
     expect(run().status).toBe(0);
-    expect(prefetched()).toEqual(ENGINE);
+    expect(named()).toEqual([ENGINE]);
   });
 
   it.each(ENGINE.map((file) => [file.split('/').pop(), file]))('stops the build when %s is not found', (_name, missing) => {
@@ -40,6 +40,6 @@ describe("the page's prefetch of the database engine", () => {
     const result = run();
     expect(result.status).not.toBe(0);
     expect(result.stderr).toMatch(/database engine/);
-    expect(prefetched()).toEqual([]);
+    expect(named()).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 import { prepareChunkLoading } from '@/platform/chunkLoading';
+import { prefetchDatabaseEngine } from '@/platform/database';
 import { keepSplash } from '@/platform/splash';
 import { askStoresAhead } from '@/Fragments/StoreSelection';
-import { initLocalDb } from '@/services/localDb';
+import { initLocalDb, startupCopyMissing } from '@/services/localDb';
 import appName from './appName.json';
 import { Root } from './Root';
 import { userHeaders } from './userHeaders';
@@ -13,7 +14,9 @@ export function AppEntry(): void {
   prepareChunkLoading();
   LogBox.ignoreAllLogs(true);
   keepSplash();
-  // Before the database is asked anything: a first start's list then comes while it opens.
+  // A first start opens its database before it can go on: the engine's files and
+  // the store list come while the engine's code loads.
+  if (startupCopyMissing()) prefetchDatabaseEngine();
   askStoresAhead(userHeaders(undefined));
   // On a first start, opens the database and seeds the cart record; nobody waits for it.
   void initLocalDb();

@@ -1,5 +1,5 @@
 import { DatabaseSync } from 'node:sqlite';
-import type { Database, SqlExecutor, SqlValue } from './types';
+import type { Database, PrefetchDatabaseEngine, SqlExecutor, SqlValue } from './types';
 
 // Tests run the record logic against a real SQLite, in memory. A file stays
 // until resetDatabases(), so reopening it plays a second start of the app.
@@ -69,4 +69,6 @@ export function resetDatabases(): void {
   failuresLeft = 0;
 }
 
-export type { Database, OpenDatabase, SqlExecutor, SqlValue } from './types';
+export const prefetchDatabaseEngine: PrefetchDatabaseEngine = () => undefined;
+
+export type { Database, OpenDatabase, PrefetchDatabaseEngine, SqlExecutor, SqlValue } from './types';

@@ -2,6 +2,7 @@ import { getRandomBytesAsync } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { expoSqliteOpener } from './expoSqlite';
 import { resolveDatabaseKey } from './key';
+import type { PrefetchDatabaseEngine } from './types';
 
 const KEYSTORE_ENTRY = 'bornivex.databaseKey';
 
@@ -18,4 +19,7 @@ export const openDatabase = expoSqliteOpener(async (db) => {
   await db.getFirstAsync('SELECT count(*) FROM sqlite_master');
 });
 
-export type { Database, OpenDatabase, SqlExecutor, SqlValue } from './types';
+// SQLCipher comes with the app: there is nothing to fetch.
+export const prefetchDatabaseEngine: PrefetchDatabaseEngine = () => undefined;
+
+export type { Database, OpenDatabase, PrefetchDatabaseEngine, SqlExecutor, SqlValue } from './types';

@@ -1,5 +1,5 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
-import type { OpenDatabase } from './types';
+import type { OpenDatabase, PrefetchDatabaseEngine } from './types';
 
 // The browser: expo-sqlite's wasm build, which has no cipher; the file is not
 // encrypted. Its code loads with the first open: a start that reads its
@@ -22,4 +22,16 @@ export const openDatabase: OpenDatabase = (name) => {
   return opener.then((open) => open(name));
 };
 
-export type { Database, OpenDatabase, SqlExecutor, SqlValue } from './types';
+// The build names the worker's script and the WebAssembly in the page's head: the
+// worker would ask for them one after the other once the engine's code had run.
+export const prefetchDatabaseEngine: PrefetchDatabaseEngine = () => {
+  const named = document.querySelector<HTMLMetaElement>('meta[name="bornivex-database-engine"]')?.content ?? '';
+  for (const href of named.split(' ').filter(Boolean)) {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+};
+
+export type { Database, OpenDatabase, PrefetchDatabaseEngine, SqlExecutor, SqlValue } from './types';

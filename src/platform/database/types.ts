@@ -18,3 +18,6 @@ export interface Database extends SqlExecutor {
 
 /** Opens the app's database file `name`, creating it when missing; encrypted where the platform can. */
 export type OpenDatabase = (name: string) => Promise<Database>;
+
+/** Has the engine's files fetched into the cache ahead of a first open that is sure to come. */
+export type PrefetchDatabaseEngine = () => void;
