@@ -86,7 +86,8 @@ const ROUTES: Route[] = [
     name: 'ArticleDetails',
     start: 'plain',
     tap: (page) => page.getByTestId('article-row').first(),
-    content: '[data-testid="article-page"] [data-testid="html-page"], [data-testid="article-page"]',
+    // The article's HTML drawn, not the page alone: the body's box holds the engine's drawing.
+    content: '[data-testid="article-page"] [data-testid="article-body"] > *',
     delayMs: PULSE_MS,
     backTo: HOME,
   },

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
+import RenderHTML, { buildTREFromConfig, defaultSystemFonts } from 'react-native-render-html';
 
 import { fontFamilies } from '@/config/theme';
 import { customHTMLElementModels } from './models';
@@ -18,6 +18,23 @@ const renderers = { img: ImageRenderer, a: LinkRenderer, video: VideoRenderer, a
 const ignoredStyles: ['lineHeight'] = ['lineHeight'];
 // The renderer drops a family it is not told of: the body's and its bold face.
 const systemFonts = [...defaultSystemFonts, 'Vazir', fontFamilies.primaryBold];
+// What the engine is built from, the same for every drawing.
+const engineConfig = { tagsStyles, ignoredStyles, systemFonts, customHTMLElementModels };
+
+// The tags and attributes that the shop's texts use most.
+const SAMPLE = '<h2>.</h2><p style="color:#000">. <strong>.</strong> <a href="/">.</a></p><ul><li>.</li></ul><img src="/a.jpg" height="1">';
+let warm = false;
+
+/**
+ * Builds the engine once and reads a small text through it, with the
+ * renderer's own defaults, so that the parser's code is compiled while the app
+ * is idle rather than on the first page that draws HTML. Later calls do nothing.
+ */
+export function warmUpEngine(): void {
+  if (warm) return;
+  warm = true;
+  buildTREFromConfig({ ...engineConfig, emSize: 14, enableCSSInlineProcessing: true, enableUserAgentStyles: true }).buildTTree(SAMPLE);
+}
 
 /** The HTML engine's drawing of server HTML, with the app's renderers. */
 const HtmlView = memo(function HtmlView({ content, contentWidth, videoHeight }: HtmlContentProps) {
@@ -28,10 +45,7 @@ const HtmlView = memo(function HtmlView({ content, contentWidth, videoHeight }: 
       <RenderHTML
         source={source}
         contentWidth={contentWidth ?? window.width}
-        tagsStyles={tagsStyles}
-        ignoredStyles={ignoredStyles}
-        systemFonts={systemFonts}
-        customHTMLElementModels={customHTMLElementModels}
+        {...engineConfig}
         renderers={renderers}
       />
     </VideoHeightContext.Provider>

@@ -3,12 +3,13 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
 import { fontFamilies } from '@/config/theme';
+import { idleWorkDouble } from '@/platform/idleWork/index.jest';
 import { imageSizeDouble } from '@/platform/imageSize/index.jest';
 import { linkingDouble } from '@/platform/linking/index.jest';
 import { embeddedPages } from '@/platform/webView/index.jest';
 import { drawnWith } from '@/testing/drawnWith';
 import { MediaPlayer } from '../MediaPlayer';
-import { HtmlContent } from '.';
+import { HtmlContent, prefetchHtmlEngine } from '.';
 
 const root = AppConfig.RootPath;
 
@@ -128,6 +129,19 @@ describe('HtmlContent', () => {
   it('neither shows nor keeps a script of the content', async () => {
     await renderPage();
     expect(screen.queryByText(/stolen/)).toBeNull();
+  });
+
+  it('warms the engine up only when idle, and draws the same after it', async () => {
+    const drawn = () => ['About us', 'Welcome ', 'friends', 'Our story'].map(styleOf).concat(pictures());
+    await renderPage();
+    const before = drawn();
+    screen.unmount();
+    prefetchHtmlEngine();
+    await act(async () => undefined);
+    expect(idleWorkDouble.waiting()).toBe(1);
+    idleWorkDouble.run();
+    await renderPage();
+    expect(drawn()).toEqual(before);
   });
 
   it('draws bold text in the bold face at the body\'s size, every heading alike, and ignores the HTML line heights', async () => {

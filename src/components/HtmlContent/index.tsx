@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { whenIdleOnFreeData } from '@/platform/idleWork';
 import { chunk } from '@/utils/chunk';
 import { useChunk } from '@/utils/useChunk';
 import type { HtmlContentProps } from './props';
@@ -8,11 +9,17 @@ export type { HtmlContentProps } from './props';
 // The HTML engine is a large part of the app's code and no start-up screen
 // draws HTML: it is a chunk of its own, asked for beside the data of a page
 // that draws HTML (or while the app is idle), so it is in when the page is.
-const engine = chunk(() => import('./HtmlView').then((module) => module.default));
+const engine = chunk(() => import('./HtmlView'));
 
-/** Fetches the HTML engine ahead; a failure is left for the page that draws HTML to meet. */
+/**
+ * Fetches the HTML engine ahead and, once it is in, warms it up while the app
+ * is idle; a failed fetch is left for the page that draws HTML to meet.
+ */
 export function prefetchHtmlEngine(): void {
-  engine.load().catch(() => undefined);
+  engine.load().then(
+    (loaded) => whenIdleOnFreeData(loaded.warmUpEngine),
+    () => undefined,
+  );
 }
 
 /**
@@ -22,6 +29,6 @@ export function prefetchHtmlEngine(): void {
  */
 export function HtmlContent(props: HtmlContentProps) {
   // The engine is the chunk's one loaded value, the same at every drawing.
-  const HtmlView = useChunk(engine);
-  return HtmlView ? createElement(HtmlView, props) : null;
+  const loaded = useChunk(engine);
+  return loaded ? createElement(loaded.default, props) : null;
 }
