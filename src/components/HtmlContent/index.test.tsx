@@ -135,7 +135,7 @@ describe('HtmlContent', () => {
     const drawn = () => ['About us', 'Welcome ', 'friends', 'Our story'].map(styleOf).concat(pictures());
     await renderPage();
     const before = drawn();
-    screen.unmount();
+    await screen.unmount();
     prefetchHtmlEngine();
     await act(async () => undefined);
     expect(idleWorkDouble.waiting()).toBe(1);
