@@ -1,12 +1,12 @@
 // Home's first product section in the exported web build against the bare page
 // of the same React Native (BASELINE_DIST: the perf baseline's web export), in
 // one run: the loads of the two pages interleave, and each figure is a median.
-// Cases: the return visit (store already chosen), the first visit measured
-// from its first navigation (store set-up, the restart and the second document
-// included, as a shopper waits for it), and the return visit with the CPU
-// slowed 4x on a "fast 3G" network. Also the requests Home sends, the
-// JavaScript and fonts of its first showing, and an idle Home's main-thread
-// time and running animations.
+// Cases: the return visit (store already chosen), against the bare page's first
+// load and against its reload; the first visit measured from its first
+// navigation (store set-up, the restart and the second document included, as a
+// shopper waits for it); and the two return visits with the CPU slowed 4x on
+// "fast 3G". Also the requests Home sends, the JavaScript and fonts of its
+// first showing, and an idle Home's main-thread time and running animations.
 //
 //   SHOP_PORT=8729 npm run export:web
 //   SHOP_PORT=8729 BASELINE_DIST=/path/to/perf-baseline/dist npx tsx bench/home/run.ts
@@ -38,12 +38,19 @@ const WATCH_FIRST_SECTION = `
 `;
 
 type Throttle = 'none' | 'cpu4-fast3g';
-type Case = { name: string; firstVisit: boolean; throttle: Throttle };
+/**
+ * The app's return visit is a reload, its files in the browser's cache. The bare
+ * page is loaded afresh (its first load, as the figures before 2027-01-04 noon
+ * took it) or reloaded as well (`bareReloaded`: like for like).
+ */
+type Case = { name: string; firstVisit: boolean; throttle: Throttle; bareReloaded?: boolean };
 
 const CASES: Case[] = [
-  { name: 'return visit', firstVisit: false, throttle: 'none' },
+  { name: 'return visit (bare page: its first load)', firstVisit: false, throttle: 'none' },
+  { name: 'return visit, both pages reloaded', firstVisit: false, throttle: 'none', bareReloaded: true },
   { name: 'first visit, from the first navigation', firstVisit: true, throttle: 'none' },
-  { name: 'return visit, CPU 4x and fast 3G', firstVisit: false, throttle: 'cpu4-fast3g' },
+  { name: 'return visit, CPU 4x and fast 3G (bare page: its first load)', firstVisit: false, throttle: 'cpu4-fast3g' },
+  { name: 'return visit, CPU 4x and fast 3G, both pages reloaded', firstVisit: false, throttle: 'cpu4-fast3g', bareReloaded: true },
 ];
 
 const median = (values: number[]) => {
@@ -89,9 +96,15 @@ async function appLoad(harness: Harness, test: Case): Promise<number> {
 
 async function baselineLoad(harness: Harness, url: string, test: Case): Promise<number> {
   const { context, page } = await newPhone(harness);
+  const firstSection = () =>
+    page.waitForFunction(() => performance.getEntriesByName('first-section').length > 0, null, { timeout: 120_000 });
+  if (test.bareReloaded) {
+    await page.goto(`${url}/?shop=${harness.shop.url}`);
+    await firstSection();
+  }
   await throttle(page, test.throttle);
-  await page.goto(`${url}/?shop=${harness.shop.url}`);
-  await page.waitForFunction(() => performance.getEntriesByName('first-section').length > 0, null, { timeout: 120_000 });
+  await (test.bareReloaded ? page.reload() : page.goto(`${url}/?shop=${harness.shop.url}`));
+  await firstSection();
   const at = await page.evaluate(() => performance.getEntriesByName('first-section')[0].startTime);
   await context.close();
   return at;
