@@ -103,6 +103,7 @@ async function additionFromHome(harness: Harness, state: AdditionState) {
   await counting(page, true);
   await addButton(card).click();
   await page.waitForResponse((response) => /Cart\/(Create|Update)/.test(response.url()));
+  await page.getByTestId('header-cart-counter').waitFor();
   await page.waitForLoadState('networkidle');
   const figures = await counted(page);
   const boxesOnHome = await page.getByTestId('product-box').count();
