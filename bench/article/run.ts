@@ -2,8 +2,9 @@
 // return visit's Home has been idle for 2 s: no other page was opened before
 // it, so only Home's idle prefetch has brought the route and the HTML engine.
 // Timed from the press on Home's first article row, less the row's 800 ms
-// pulse, to the frame after the article's HTML is drawn; unthrottled and with
-// the CPU slowed 4x on "fast 3G", interleaved, median of TRIES (5).
+// pulse, to the frame after the article's HTML is drawn, and from the
+// article's reply to that frame; unthrottled and with the CPU slowed 4x on
+// "fast 3G", interleaved, median of TRIES (5).
 //
 // TRACE=1 also prints, for each visit, the main thread's work from the end of
 // the pulse to the content (by trace event, and the JavaScript by script and
@@ -25,7 +26,7 @@ const HOME_IDLE_MS = 2000;
 const CONTENT = '[data-testid="article-page"] [data-testid="article-body"] > *';
 
 type Throttle = 'none' | 'cpu4-fast3g';
-type Visit = { ms: number; engineLoading: boolean };
+type Visit = { ms: number; drawMs: number; engineLoading: boolean };
 type Request = { url: string; sent: number; done?: number; bytes?: number };
 type ProfileNode = { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } };
 type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime: number };
@@ -52,8 +53,11 @@ const shortName = (url: string) => url.replace(/^https?:\/\/[^/]+/, '').replace(
 const table = (rows: Map<string, number>, count: number) =>
   [...rows].sort((a, b) => b[1] - a[1]).slice(0, count).map(([name, ms]) => `    ${ms.toFixed(0).padStart(6)} ms  ${name}`).join('\n');
 
-/** Resolves, in page time, when the press goes down and when the content is in (a frame later); marks both for the trace. */
-function watchVisit(page: Page): Promise<{ down: number; shown: number }> {
+/**
+ * Resolves, in page time, when the press goes down, when the article's reply
+ * ended and when the content is in (a frame later); marks the first and last for the trace.
+ */
+function watchVisit(page: Page): Promise<{ down: number; reply: number; shown: number }> {
   // A text, not a function: the bundler of this script would add helpers the page lacks.
   return page.evaluate(`new Promise((done) => {
     let down;
@@ -61,10 +65,14 @@ function watchVisit(page: Page): Promise<{ down: number; shown: number }> {
     const observer = new MutationObserver(() => {
       if (down === undefined || !document.querySelector(${JSON.stringify(CONTENT)})) return;
       observer.disconnect();
-      requestAnimationFrame(() => { performance.mark('article-shown'); done({ down, shown: performance.now() }); });
+      requestAnimationFrame(() => {
+        performance.mark('article-shown');
+        const replies = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/Article/Get/') && entry.startTime > down);
+        done({ down, reply: Math.max(...replies.map((entry) => entry.responseEnd)), shown: performance.now() });
+      });
     });
     observer.observe(document, { childList: true, subtree: true });
-  })`) as Promise<{ down: number; shown: number }>;
+  })`) as Promise<{ down: number; reply: number; shown: number }>;
 }
 
 async function startTrace(cdp: CDPSession): Promise<void> {
@@ -147,8 +155,8 @@ async function oneTry(harness: Harness, kind: Throttle, attempt: number): Promis
     if (TRACE) await startTrace(cdp);
     const watched = watchVisit(page);
     await page.getByTestId('article-row').first().click();
-    const { down, shown } = await watched;
-    visits.push({ ms: shown - down - PULSE_MS, engineLoading: engine?.done === undefined });
+    const { down, reply, shown } = await watched;
+    visits.push({ ms: shown - down - PULSE_MS, drawMs: shown - reply, engineLoading: engine?.done === undefined });
     if (TRACE) {
       const { events, profile } = await stopTrace(cdp);
       const press = events.find((event) => event.name === 'article-press');
@@ -197,13 +205,16 @@ async function main() {
   } finally {
     await harness.close();
   }
-  console.log(`\n| article page, median of ${TRIES} | first visit | second visit | ratio | first visits pressed while the HTML engine was still loading | each try, first/second |\n|---|---|---|---|---|---|`);
+  console.log(
+    `\n| article page, median of ${TRIES} | first visit | second visit | ratio | from the article's reply to its HTML, first / second | first visits pressed while the HTML engine was still loading | each try, first/second |\n|---|---|---|---|---|---|---|`,
+  );
   for (const kind of ['none', 'cpu4-fast3g'] as const) {
     const first = median(runs[kind].map(([visit]) => visit.ms));
     const second = median(runs[kind].map(([, visit]) => visit.ms));
     const each = runs[kind].map(([a, b]) => `${a.ms.toFixed(0)}/${b.ms.toFixed(0)}`).join(', ');
     const loading = runs[kind].filter(([visit]) => visit.engineLoading).length;
-    console.log(`| ${kind === 'none' ? 'unthrottled' : 'CPU 4x, fast 3G'} | ${first.toFixed(0)} ms | ${second.toFixed(0)} ms | ${(first / second).toFixed(2)}x | ${loading} of ${TRIES} | ${each} |`);
+    const draws = `${median(runs[kind].map(([visit]) => visit.drawMs)).toFixed(0)} / ${median(runs[kind].map(([, visit]) => visit.drawMs)).toFixed(0)} ms`;
+    console.log(`| ${kind === 'none' ? 'unthrottled' : 'CPU 4x, fast 3G'} | ${first.toFixed(0)} ms | ${second.toFixed(0)} ms | ${(first / second).toFixed(2)}x | ${draws} | ${loading} of ${TRIES} | ${each} |`);
   }
 }
 
