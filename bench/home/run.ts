@@ -2,7 +2,9 @@
 // of the same React Native (BASELINE_DIST: the perf baseline's web export), in
 // one run: the loads of the two pages interleave, and each figure is a median.
 // Cases: the return visit (store already chosen), against the bare page's first
-// load and against its reload; the first visit measured from its first
+// load and against its reload; a warmed return visit (each page loaded twice
+// before the load measured, so both run with the browser's compiled code of
+// their scripts, as after a shopper's earlier visits); the first visit measured from its first
 // navigation (store set-up, the restart and the second document included, as a
 // shopper waits for it); and the two return visits with the CPU slowed 4x on
 // "fast 3G". Also the requests Home sends, the JavaScript and fonts of its
@@ -20,34 +22,57 @@ import { startStaticServer } from '../../scripts/static-server';
 import { newPhone, ROOT, startHarness, WEB_BUILD, type Harness } from '../../e2e/harness';
 
 const LOADS = Number(process.env.LOADS ?? 9);
+const SECTION_TOLD = 'bench:first-section ';
 const BASELINE_DIST = process.env.BASELINE_DIST;
 
 // Notes, in the app's page, when the first product section enters the document,
 // counted from the tab's first navigation: the first start's restart loads a
-// second document, whose clock starts anew.
+// second document, whose clock starts anew. The time is told on the console:
+// asking the page (Playwright's waitForFunction) would run Playwright's own
+// script in it, about 10 ms of the main thread, in the middle of the load measured.
 const WATCH_FIRST_SECTION = `
   if (!sessionStorage.getItem('bench.firstNavigation')) sessionStorage.setItem('bench.firstNavigation', String(performance.timeOrigin));
   new MutationObserver((_, observer) => {
     if (document.querySelector('[data-testid="product-section"]')) {
       requestAnimationFrame(() => {
         window.__firstSectionAt = performance.timeOrigin + performance.now() - Number(sessionStorage.getItem('bench.firstNavigation'));
+        console.log('${SECTION_TOLD}' + window.__firstSectionAt);
       });
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
 `;
 
+// The bare page marks its first section; the mark is told on the console as the app's time is.
+const WATCH_BARE_SECTION = `
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) if (entry.name === 'first-section') console.log('${SECTION_TOLD}' + entry.startTime);
+  }).observe({ type: 'mark', buffered: true });
+`;
+
+/** The first section's time as the page tells it, waited for from before the load it belongs to. */
+function sectionTold(page: Page): Promise<number> {
+  return page
+    .waitForEvent('console', { predicate: (message) => message.text().startsWith(SECTION_TOLD), timeout: 120_000 })
+    .then((message) => Number(message.text().slice(SECTION_TOLD.length)));
+}
+
 type Throttle = 'none' | 'cpu4-fast3g';
 /**
  * The app's return visit is a reload, its files in the browser's cache. The bare
  * page is loaded afresh (its first load, as the figures before 2027-01-04 noon
- * took it) or reloaded as well (`bareReloaded`: like for like).
+ * took it) or reloaded as well (`bareReloaded`: like for like). `warmed`: both
+ * pages are loaded twice before the load measured. Chrome keeps a script's
+ * compiled code from its third load on; the app's first start already loads
+ * its script twice (the restart), so only the warmed case gives the bare page
+ * the same.
  */
-type Case = { name: string; firstVisit: boolean; throttle: Throttle; bareReloaded?: boolean };
+type Case = { name: string; firstVisit: boolean; throttle: Throttle; bareReloaded?: boolean; warmed?: boolean };
 
 const CASES: Case[] = [
   { name: 'return visit (bare page: its first load)', firstVisit: false, throttle: 'none' },
   { name: 'return visit, both pages reloaded', firstVisit: false, throttle: 'none', bareReloaded: true },
+  { name: 'warmed return visit, both pages loaded twice before', firstVisit: false, throttle: 'none', bareReloaded: true, warmed: true },
   { name: 'first visit, from the first navigation', firstVisit: true, throttle: 'none' },
   { name: 'return visit, CPU 4x and fast 3G (bare page: its first load)', firstVisit: false, throttle: 'cpu4-fast3g' },
   { name: 'return visit, CPU 4x and fast 3G, both pages reloaded', firstVisit: false, throttle: 'cpu4-fast3g', bareReloaded: true },
@@ -78,34 +103,44 @@ async function appLoad(harness: Harness, test: Case): Promise<number> {
   await context.addInitScript(WATCH_FIRST_SECTION);
   if (!test.firstVisit) {
     // The first start stores the store and restarts; the load measured is the next start.
+    const started = sectionTold(page);
     await page.goto(harness.webUrl);
-    await page.getByTestId('product-section').first().waitFor();
+    await started;
+    if (test.warmed) {
+      const warmed = sectionTold(page);
+      await page.reload();
+      await warmed;
+    }
   }
   await throttle(page, test.throttle);
   harness.shop.reset();
   // A return visit counts from its own load.
   if (!test.firstVisit) await page.evaluate(() => sessionStorage.removeItem('bench.firstNavigation'));
+  const told = sectionTold(page);
   await (test.firstVisit ? page.goto(harness.webUrl) : page.reload());
-  await page.waitForFunction(() => (window as { __firstSectionAt?: number }).__firstSectionAt !== undefined, null, {
-    timeout: 120_000,
-  });
-  const at = await page.evaluate(() => (window as unknown as { __firstSectionAt: number }).__firstSectionAt);
+  const at = await told;
   await context.close();
   return at;
 }
 
 async function baselineLoad(harness: Harness, url: string, test: Case): Promise<number> {
   const { context, page } = await newPhone(harness);
-  const firstSection = () =>
-    page.waitForFunction(() => performance.getEntriesByName('first-section').length > 0, null, { timeout: 120_000 });
+  await context.addInitScript(WATCH_BARE_SECTION);
+  const firstSection = () => sectionTold(page);
   if (test.bareReloaded) {
+    const loaded = firstSection();
     await page.goto(`${url}/?shop=${harness.shop.url}`);
-    await firstSection();
+    await loaded;
+  }
+  if (test.warmed) {
+    const warmed = firstSection();
+    await page.reload();
+    await warmed;
   }
   await throttle(page, test.throttle);
+  const told = firstSection();
   await (test.bareReloaded ? page.reload() : page.goto(`${url}/?shop=${harness.shop.url}`));
-  await firstSection();
-  const at = await page.evaluate(() => performance.getEntriesByName('first-section')[0].startTime);
+  const at = await told;
   await context.close();
   return at;
 }
