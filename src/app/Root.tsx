@@ -4,6 +4,7 @@ import { colors } from '@/config/theme';
 import { rootViewProps } from '@/platform/direction';
 import { useAppFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { safeAreaStartMetrics } from '@/platform/safeAreaStart';
 import { SplashCover } from '@/platform/splash';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { AppProviders } from '@/state';
@@ -16,7 +17,8 @@ export function Root() {
   const fontsReady = useAppFonts();
   return (
     <GestureRoot style={styles.fill} {...rootViewProps}>
-      <SafeAreaProvider>
+      {/* With the insets known at start, the app draws in the first commit rather than after a measurement. */}
+      <SafeAreaProvider initialMetrics={safeAreaStartMetrics()}>
         {fontsReady && (
           <ErrorBoundary where="app" fallback={() => <AppFailed />}>
             <AppProviders>

@@ -1,7 +1,7 @@
-import { Suspense, useEffect, useMemo, useReducer, useRef } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { LoadingView } from '@/components/LoadingView';
 import { InitFailed } from './InitFailed';
-import { runnerReducer, startState } from './runnerState';
+import { runnerReducer, startState, type RunnerReport } from './runnerState';
 import { STEPS } from './steps';
 
 type Props = {
@@ -17,7 +17,9 @@ type Props = {
 const reducer = runnerReducer(STEPS.length);
 
 export function PreInit({ onPreInitComplete, onUpdateCheckStart }: Props) {
-  const [{ stepIndex, preInitFailed, completed }, report] = useReducer(reducer, startState);
+  const [{ stepIndex, preInitFailed, completed }, setState] = useState(startState);
+  // The state as reported so far, read by the next report before React draws it.
+  const reported = useRef(startState);
   const onCompleteRef = useRef(onPreInitComplete);
   const onUpdateCheckStartRef = useRef(onUpdateCheckStart);
 
@@ -31,17 +33,20 @@ export function PreInit({ onPreInitComplete, onUpdateCheckStart }: Props) {
     if (checking) onUpdateCheckStartRef.current?.();
   }, [checking]);
 
-  useEffect(() => {
-    if (completed) onCompleteRef.current();
-  }, [completed]);
-
-  const handlers = useMemo(
-    () => ({
+  const handlers = useMemo(() => {
+    const report = (entry: RunnerReport) => {
+      const next = reducer(reported.current, entry);
+      if (next === reported.current) return;
+      reported.current = next;
+      setState(next);
+      // Told with the last step's report, so the App root moves on in the same drawing.
+      if (next.completed) onCompleteRef.current();
+    };
+    return {
       onComplete: () => report({ type: 'complete', stepIndex }),
       onError: () => report({ type: 'error', stepIndex }),
-    }),
-    [stepIndex],
-  );
+    };
+  }, [stepIndex]);
 
   if (preInitFailed) return <InitFailed />;
   if (completed) return <LoadingView />;

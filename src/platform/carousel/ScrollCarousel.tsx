@@ -46,6 +46,18 @@ export function ScrollCarousel<Item>({
   const [centre, setCentre] = useState(start);
   const [rests, setRests] = useState(0);
   const [held, setHeld] = useState(false);
+  // The first drawing holds only the items in view; the window around them follows after a frame.
+  const [widened, setWidened] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWidened(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   // What the handlers read when they run, which may be renders after they were attached.
   const latest = useRef({ stops, loop, snap, onSnapToItem });
@@ -192,7 +204,8 @@ export function ScrollCarousel<Item>({
 
   if (empty) return null;
   // A long list draws only the items around the shown one, a few pages each way.
-  const { first, end } = windowAround(count, centre, Math.ceil(width / stops.itemWidth) * 4 + 4);
+  const page = Math.ceil(width / stops.itemWidth);
+  const { first, end } = windowAround(count, centre, widened ? page * 4 + 4 : page + 1);
   const itemStyle = [styles.item, snap === 'page' ? snapOne : snapAny, { width: stops.itemWidth, height }];
   const items = [];
   for (let at = first; at < end; at += 1) {
