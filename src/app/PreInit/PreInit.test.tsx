@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { startShop, type ShopServer } from '@/testing/sampleShop';
+import { withShopUnderTest } from '@/testing/shopUnderTest';
 import { AppConfig } from '@/config/AppConfig';
 import { Localization } from '@/localization';
 import { resetDatabases } from '@/platform/database/index.jest';
@@ -7,25 +7,20 @@ import { initLocalDb, submitConfigs } from '@/services/localDb';
 import { AppProviders } from '@/state';
 import { PreInit } from './PreInit';
 
-const builtIn = { ShopApiPath: AppConfig.ShopApiPath, Multilingual: AppConfig.Multilingual };
 const failedText = /خطا در راه اندازی اپلیکیشن/;
 
-let shop: ShopServer;
-beforeAll(async () => {
-  shop = await startShop(0);
-});
-afterAll(async () => {
-  Object.assign(AppConfig, builtIn);
-  await shop.close();
+const { shop } = withShopUnderTest();
+const multilingual = AppConfig.Multilingual;
+afterAll(() => {
+  AppConfig.Multilingual = multilingual;
 });
 
 beforeEach(async () => {
-  shop.reset();
   resetDatabases();
   Localization.init({ Culture: 'fa-IR', IsRtl: true, CurrencySymbol: '' });
-  Object.assign(AppConfig, { ShopApiPath: `${shop.url}/api/shop/`, Multilingual: false });
+  AppConfig.Multilingual = false;
   await initLocalDb();
-  await submitConfigs({ StoreID: 1, Culture: 'fa-IR', IsRtl: true, PortalHttpAlias: `${shop.url}/fa` });
+  await submitConfigs({ StoreID: 1, Culture: 'fa-IR', IsRtl: true, PortalHttpAlias: `${shop().url}/fa` });
 });
 
 jest.setTimeout(20_000);
@@ -54,7 +49,7 @@ describe('PreInit', () => {
   });
 
   it('shows the failure text when the update check fails, and never tells the App root', async () => {
-    shop.plan({ path: 'App/CheckForUpdates', status: 500, body: {} });
+    shop().plan({ path: 'App/CheckForUpdates', status: 500, body: {} });
     const { onPreInitComplete } = await runSteps();
     expect(await screen.findByText(failedText, {}, { timeout: 10_000 })).toBeOnTheScreen();
     await act(() => pause(100));
