@@ -4,25 +4,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness';
 import { buyFromHome, payOnBankPage, placeShippedOrder } from './shopping';
 import { phoneAtHome } from './signedIn';
+import { reactCommitHook } from './commitHook';
 import { settled } from './pageTools';
 import { followAddress, showsHome } from './start';
 
 // The outcome pictures move as Web Animations of their own elements: the page
 // does not render React again for a frame of them.
 
-const COUNT_COMMITS = `
-  window.__commits = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject(renderer) { this.renderers.set(1, renderer); return 1; },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot() { window.__commits += 1; },
-  };
-`;
+const COUNT_COMMITS = `window.__commits = 0;${reactCommitHook('() => { window.__commits += 1; }')}`;
 
 type Running = { iterations: number; playState: string; currentTime: number };
 

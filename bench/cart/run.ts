@@ -9,6 +9,7 @@
 //   SHOP_PORT=8729 npx tsx bench/cart/run.ts
 import type { Locator, Page } from 'playwright-core';
 import { shopHome } from '../../sample-shop/routes/home';
+import { reactCommitHook } from '../../e2e/commitHook';
 import { newPhone, startHarness, type Harness } from '../../e2e/harness';
 
 type Tally = { components: number; boxes: Set<unknown>; beyondPicture: Set<unknown>; lines: Set<unknown>; on: boolean };
@@ -223,19 +224,10 @@ const COUNT_RENDERS = `
         if (!node.alternate || node.child !== node.alternate.child) walk(node.child, inBox, inPicture);
       }
     }
-    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject(renderer) { this.renderers.set(1, renderer); return 1; },
-      checkDCE() {},
-      onScheduleFiberRoot() {},
-      onCommitFiberUnmount() {},
-      onPostCommitFiberRoot() {},
-      onCommitFiberRoot(_id, root) {
-        tally.commits += 1;
-        if (tally.on && root.current.alternate) walk(root.current.child, null, false);
-      },
-    };
+    ${reactCommitHook(`(root) => {
+      tally.commits += 1;
+      if (tally.on && root.current.alternate) walk(root.current.child, null, false);
+    }`)}
   })();
 `;
 
