@@ -2,6 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/testingLibrary.ts'],
   moduleNameMapper: {
     // A platform layer imported by its folder runs its test form under jest.
     '^(?:(?:\\.{1,2}/)+(?:.*/)?|@/)platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/index.jest',

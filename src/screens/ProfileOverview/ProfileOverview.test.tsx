@@ -182,9 +182,9 @@ describe('signing out', () => {
   ])('%s, and still ends on Home', async (_case, failures, stored, shown) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await showHub();
-    await fireEvent.press(screen.getByTestId('profile-row-exitAct'));
-    await waitFor(() => expect(screen.queryByTestId('profile-hub')).not.toBeOnTheScreen());
+    // Set ahead of the tap: nothing but the sign-out opens the database from here on.
     failNextOpen(undefined, failures);
+    await fireEvent.press(screen.getByTestId('profile-row-exitAct'));
     expect(await screen.findByTestId('landing', {}, { timeout: 3000 })).toHaveTextContent('Home {}');
     expect(routesOnStack()).toEqual(['Home']);
     expect(await getUser()).toEqual(stored);
