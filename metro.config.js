@@ -29,6 +29,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+// A module runs at its first use, not when the module importing it runs: a first
+// start that only selects a store never sets up Home, the navigator or the texts
+// of the cultures it does not show.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 config.resolver.blockList = [/\/sample-shop\/.*/, /\/e2e\/.*/, benchFolders, /\.test\.tsx?$/];
 // The installation's settings are baked into the bundle, so builds with other
 // settings must not reuse each other's cached transforms.

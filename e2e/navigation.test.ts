@@ -59,6 +59,8 @@ describe('navigation in the browser', () => {
       await page.getByTestId('home-page').waitFor();
       await product.click();
       await page.getByTestId('details-page').waitFor();
+      // A file asked for ahead may still be on its way: its handler must not outlive the phone.
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
       await context.close();
     });
   }

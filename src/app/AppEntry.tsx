@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 import { prepareChunkLoading } from '@/platform/chunkLoading';
+import { passOnReturnPage } from '@/platform/linking';
 import { prefetchDatabaseEngine } from '@/platform/database';
 import { keepSplash } from '@/platform/splash';
 import { askStoresAhead } from '@/Fragments/StoreSelection';
@@ -11,6 +12,7 @@ import { userHeaders } from './userHeaders';
 
 /** Runs once when the app's script starts. */
 export function AppEntry(): void {
+  passOnReturnPage();
   prepareChunkLoading();
   LogBox.ignoreAllLogs(true);
   keepSplash();

@@ -1,5 +1,5 @@
 import { isOwnUrl } from './incoming';
-import type { OnIncomingUrl, OpenUrl } from './types';
+import type { OnIncomingUrl, OpenUrl, PassOnReturnPage } from './types';
 
 /** Records opened addresses; `canOpen` decides what the platform claims it can open. */
 export const linkingDouble = {
@@ -30,3 +30,5 @@ export const onIncomingUrl: OnIncomingUrl = (listener) => {
   linkingDouble.listeners.add(listener);
   return () => linkingDouble.listeners.delete(listener);
 };
+
+export const passOnReturnPage: PassOnReturnPage = () => false;

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { isOwnUrl } from './incoming';
-import type { OnIncomingUrl, OpenUrl } from './types';
+import type { OnIncomingUrl, OpenUrl, PassOnReturnPage } from './types';
 
 export const openUrl: OpenUrl = async (url) => {
   try {
@@ -18,3 +18,6 @@ export const onIncomingUrl: OnIncomingUrl = (listener) => {
   });
   return () => subscription.remove();
 };
+
+// Android hands the bank's return to the app itself, as an incoming address.
+export const passOnReturnPage: PassOnReturnPage = () => false;

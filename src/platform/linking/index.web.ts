@@ -1,4 +1,4 @@
-import type { OnIncomingUrl, OpenUrl } from './types';
+import type { OnIncomingUrl, OpenUrl, PassOnReturnPage } from './types';
 
 const IN_NEW_TAB = /^https?:\/\//i;
 const IN_PLACE = /^(mailto|tel|sms):/i;
@@ -24,10 +24,12 @@ const RETURN_PATH = '/payment-return/';
 
 const channel = typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(CHANNEL);
 
-if (channel && window.location.pathname.startsWith(RETURN_PATH)) {
+export const passOnReturnPage: PassOnReturnPage = () => {
+  if (!channel || !window.location.pathname.startsWith(RETURN_PATH)) return false;
   channel.postMessage(window.location.href);
   window.close();
-}
+  return true;
+};
 
 const isReturnPage = (url: unknown): url is string =>
   typeof url === 'string' && url.startsWith(`${window.location.origin}${RETURN_PATH}`);
