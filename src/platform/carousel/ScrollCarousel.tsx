@@ -81,9 +81,13 @@ export function ScrollCarousel<Item>({
   }));
 
   // Stands on the settled item again when the sizes change, and on the first one at once.
+  // A new box already stands at the start: scrolling it there would only force a layout.
+  const placed = useRef(false);
   useLayoutEffect(() => {
     index.current = clampIndex(stops, index.current);
-    go(index.current, false);
+    const atStart = !placed.current && distanceOf(stops, index.current) === 0;
+    placed.current = true;
+    if (!atStart) go(index.current, false);
   }, [width, itemWidth, count]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
