@@ -29,11 +29,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
-// A module runs at its first use, not when the module importing it runs: a first
-// start that only selects a store never sets up Home, the navigator or the texts
-// of the cultures it does not show.
+// The app's root modules require what they use where they use it, so a first
+// start that only selects a store never sets up the navigator, Home or the
+// routes. Every other module requires its imports when it runs, as before: a
+// route's code fetched ahead is then set up whole before its visit.
+const APP_ROOT = path.join(__dirname, 'src', 'app') + path.sep;
+const setUpWhole = new Proxy({}, { has: (_, file) => typeof file !== 'string' || !file.startsWith(APP_ROOT) });
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: { experimentalImportSupport: true, inlineRequires: { blockList: setUpWhole } },
 });
 config.resolver.blockList = [/\/sample-shop\/.*/, /\/e2e\/.*/, benchFolders, /\.test\.tsx?$/];
 // The installation's settings are baked into the bundle, so builds with other
