@@ -216,12 +216,15 @@ async function largeHome(harness: Harness): Promise<{ longestMs: number; boxes: 
     };
     channel.port2.postMessage(0);
   `);
-  const replied = page.waitForResponse((response) => response.url().includes('/api/shop/App/GetAll'));
   await page.reload();
-  await replied;
-  const repliedAt = await page.evaluate(() => performance.now());
   await page.getByTestId('home-below-first-screen').waitFor({ state: 'attached', timeout: 60_000 });
   await page.waitForTimeout(1000);
+  // The reply's arrival on the page's own clock: a script run in the page once it came may run after the mount.
+  const repliedAt = await page.evaluate(
+    () =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => entry.name.includes('/api/shop/App/GetAll'))
+        ?.responseEnd ?? 0,
+  );
   const gaps = await page.evaluate(() => (window as unknown as { __gaps: [number, number][] }).__gaps);
   const longestMs = gaps.filter(([start]) => start >= repliedAt - 50).reduce((longest, [, gap]) => Math.max(longest, gap), 0);
   const boxes = await page.getByTestId('product-box').count();
