@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type PanResponderGestureState } from 'react-native';
 
 import type { OverlayDrawerProps } from './types';
@@ -40,18 +40,20 @@ function swallowSwipeClicks(drawer: ViewNode | null) {
 /**
  * While the drawer is open: the page is inert, focus is in the drawer and
  * Escape closes it; once it has closed, focus goes back to what opened it.
+ * The nodes are read when it opens: both are drawn by then.
  */
-function useModal(shown: boolean, page: ViewNode | null, drawer: ViewNode | null, close: () => void) {
+function useModal(shown: boolean, page: RefObject<ViewNode | null>, drawer: RefObject<ViewNode | null>, close: () => void) {
   const closeRef = useRef(close);
   useEffect(() => {
     closeRef.current = close;
   }, [close]);
   useEffect(() => {
-    if (!shown || !page || !drawer) return undefined;
-    const pageNode = page as unknown as HTMLElement;
+    const pageNode = page.current as unknown as HTMLElement | null;
+    const drawerNode = drawer.current as unknown as HTMLElement | null;
+    if (!shown || !pageNode || !drawerNode) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     pageNode.toggleAttribute('inert', true);
-    (drawer as unknown as HTMLElement).focus();
+    drawerNode.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') closeRef.current();
     };
@@ -71,11 +73,16 @@ function useModal(shown: boolean, page: ViewNode | null, drawer: ViewNode | null
  * the drawer or the layer.
  */
 export function AnimatedDrawer({ renderDrawer, children, drawerWidth, label, onOpen, onClose, ref }: OverlayDrawerProps) {
-  const [page, setPage] = useState<ViewNode | null>(null);
-  const [drawer, setDrawer] = useState<ViewNode | null>(null);
+  // Nodes in refs, not state: keeping them would draw the page again once it is in.
+  const page = useRef<ViewNode | null>(null);
+  const drawer = useRef<ViewNode | null>(null);
   const drawerRef = useCallback((node: ViewNode | null) => {
-    setDrawer(node);
-    return swallowSwipeClicks(node);
+    drawer.current = node;
+    const swallowing = swallowSwipeClicks(node);
+    return () => {
+      swallowing?.();
+      drawer.current = null;
+    };
   }, []);
   const [progress] = useState(() => new Animated.Value(0));
   // Where the drawer is going, whether it is on screen at all, and whether it ever was.
@@ -126,7 +133,7 @@ export function AnimatedDrawer({ renderDrawer, children, drawerWidth, label, onO
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
   return (
     <View style={styles.fill}>
-      <View ref={setPage} style={styles.fill} aria-hidden={shown}>
+      <View ref={page} style={styles.fill} aria-hidden={shown}>
         {children}
       </View>
       {shown ? (
