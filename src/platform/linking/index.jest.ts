@@ -31,4 +31,4 @@ export const onIncomingUrl: OnIncomingUrl = (listener) => {
   return () => linkingDouble.listeners.delete(listener);
 };
 
-export const passOnReturnPage: PassOnReturnPage = () => false;
+export const passOnReturnPage: PassOnReturnPage = () => undefined;

@@ -20,4 +20,4 @@ export const onIncomingUrl: OnIncomingUrl = (listener) => {
 };
 
 // Android hands the bank's return to the app itself, as an incoming address.
-export const passOnReturnPage: PassOnReturnPage = () => false;
+export const passOnReturnPage: PassOnReturnPage = () => undefined;

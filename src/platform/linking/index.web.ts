@@ -25,10 +25,9 @@ const RETURN_PATH = '/payment-return/';
 const channel = typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(CHANNEL);
 
 export const passOnReturnPage: PassOnReturnPage = () => {
-  if (!channel || !window.location.pathname.startsWith(RETURN_PATH)) return false;
+  if (!channel || !window.location.pathname.startsWith(RETURN_PATH)) return;
   channel.postMessage(window.location.href);
   window.close();
-  return true;
 };
 
 const isReturnPage = (url: unknown): url is string =>

@@ -9,6 +9,6 @@ export type OnIncomingUrl = (listener: (url: string) => void) => () => void;
 
 /**
  * In a tab the bank sent back to the app's return page, hands that address to
- * the app's own tab and closes this one. Yields whether the page was one.
+ * the app's own tab and closes this one; elsewhere does nothing.
  */
-export type PassOnReturnPage = () => boolean;
+export type PassOnReturnPage = () => void;
