@@ -26,6 +26,38 @@ describe('navigation in the browser', () => {
     await context.close();
   });
 
+  it('slides a new screen in from the right over the one below, then draws only the new one; the way back finds the one below as it was', async () => {
+    const { context, page } = await newPhone(harness);
+    await page.goto(harness.webUrl);
+    await showsHome(page);
+    const home = page.getByTestId('home-page');
+    await home.evaluate((element) => element.setAttribute('data-kept', 'yes'));
+    // Slowed fifty times, the slide lasts long enough to look at.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+    await page.getByText('کلاه بافتنی بچگانه', { exact: true }).first().click();
+    await page.getByTestId('details-page').waitFor();
+
+    const slides = await page.evaluate(
+      () =>
+        document.getAnimations().filter((animation) => {
+          const [first] = (animation.effect as KeyframeEffect).getKeyframes();
+          return first?.transform === 'translateX(100%)';
+        }).length,
+    );
+    assert.equal(slides, 1);
+    assert.ok(await home.isVisible(), 'the screen below stays drawn while the new one slides over it');
+
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await home.waitFor({ state: 'hidden' });
+    await page.goBack();
+    await page.getByTestId('details-page').waitFor({ state: 'detached' });
+    await home.waitFor();
+    assert.equal(await home.getAttribute('data-kept'), 'yes', 'the same Home, not one drawn anew');
+    await context.close();
+  });
+
   // Either file the product page needs: the chunks' shared code, which Home's first showing does not need, or the page's own chunk.
   const failingFiles = [
     { name: "the chunks' shared code", holds: (url: string) => /\/__common-[^/]*\.js$/.test(url) },

@@ -1,13 +1,14 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { AppConfig } from '@/config/AppConfig';
 import { isRtl } from '@/config/theme';
 import { historyLinking } from '@/platform/navigationHistory';
+import { createAppStack } from '@/platform/stackNavigator';
 import { LIST_ROUTES, listEntryId, routeNames, setRoutePrefetch, stackListeners, type RootStackParamList, type RouteName } from '@/navigation';
 import { RouteLayout } from './RouteLayout';
 import { prefetchRoutesFrom, screens } from './screens';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 setRoutePrefetch(prefetchRoutesFrom);
 
 // Every start, and every return from the offline view, begins at Home alone,
@@ -18,8 +19,8 @@ const documentTitle = { formatter: () => AppConfig.appTitle };
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
-  // Each screen scrolls inside itself under its own header bar; in the browser
-  // the stack would otherwise let the whole page scroll, header bar and all.
+  // Each screen scrolls inside itself under its own header bar; the stack
+  // library would otherwise let the whole page scroll, header bar and all.
   headerMode: 'float',
   animation: 'slide_from_right',
   // The stack mirrors its slide in right-to-left layouts; new screens come from the right in both.
