@@ -79,9 +79,9 @@ const routeFolders = (reached: Reached) =>
 // What the start-up script holds is what Home's first showing waits for: each other
 // route, and what only other screens use, loads as its own chunk when first asked for.
 describe.each([
-  ['browser', ['.web', '']],
-  ['Android', ['.android', '.native', '']],
-])('the start-up script in the %s build', (_build, suffixes) => {
+  ['browser', ['.web', ''], false],
+  ['Android', ['.android', '.native', ''], true],
+])('the start-up script in the %s build', (_build, suffixes, holdsStackLibrary) => {
   const reached = startupGraph(suffixes);
 
   it('holds Home alone of the routes', () => {
@@ -95,6 +95,11 @@ describe.each([
   it('is walked through folder indexes to the libraries', () => {
     // Home's look is reached only through its folder's index and the stack's table.
     expect([...reached.files].some((file) => file.endsWith('src/screens/Home/Themes/Sorvel/HomeScreen.tsx'))).toBe(true);
-    expect(reached.packages).toContain('@react-navigation/stack');
+    expect(reached.packages).toContain('@react-navigation/native');
+  });
+
+  // The browser draws its stack with a light view of its own; Android slides on the native driver.
+  it(`${holdsStackLibrary ? 'holds' : 'leaves out'} the stack library`, () => {
+    expect(reached.packages.has('@react-navigation/stack')).toBe(holdsStackLibrary);
   });
 });
