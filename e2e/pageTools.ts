@@ -8,13 +8,15 @@ export async function openDrawerRow(page: Page, id: number): Promise<void> {
 }
 
 // Written as text, like the recorder below. The places of the elements that a
-// slide moves (an inline translate), compared frame by frame.
+// slide moves (an inline translate), compared frame by frame; a slide run as a
+// Web Animation (the browser's stack) is still once it has no finite run going.
 const SLIDE_STILL = `(() => {
   const places = Array.from(document.querySelectorAll('[style*="translate"]'), (element) => {
     const box = element.getBoundingClientRect();
     return box.x + ',' + box.y;
   }).join(' ');
-  const still = places === window.__slidePlaces;
+  const sliding = document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect.getTiming().iterations !== Infinity);
+  const still = places === window.__slidePlaces && !sliding;
   window.__slidePlaces = places;
   window.__stillFrames = still ? (window.__stillFrames || 0) + 1 : 0;
   return window.__stillFrames >= 3;
@@ -30,7 +32,7 @@ export async function waitForPageCheck(page: Page, source: string): Promise<void
   await page.waitForFunction(() => (window as unknown as { __pageCheck: () => boolean }).__pageCheck(), undefined, { polling: 'raf' });
 }
 
-/** Waits until the stack's slide is over (nothing slid for three frames) before a screenshot. */
+/** Waits until the stack's slide is over (nothing slid for three frames) before a screenshot or a count. */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate('window.__stillFrames = 0; window.__slidePlaces = undefined');
   await waitForPageCheck(page, SLIDE_STILL);

@@ -40,9 +40,21 @@ async function countingPhone(harness: Harness): Promise<{ context: BrowserContex
 
 /** Waits until the repeating animation of `testId` has run `runs` more times, and tells how many commits React made meanwhile. */
 async function commitsOver(page: Page, testId: string, runs: number, runMs: number): Promise<number> {
-  // What the screen's own arrival renders (the stack's slide, a notice) is over first.
+  // What the screen's own arrival renders (the stack's slide, a notice, the
+  // work it leaves for an idle moment) is over first: React has been quiet for ten frames.
   await settled(page);
   await page.getByTestId('notice-bar').waitFor({ state: 'hidden' });
+  await page.evaluate(() => Object.assign(window, { __quietAt: -1, __quietFrames: 0 }));
+  await page.waitForFunction(
+    () => {
+      const counts = window as unknown as { __commits: number; __quietAt: number; __quietFrames: number };
+      counts.__quietFrames = counts.__commits === counts.__quietAt ? counts.__quietFrames + 1 : 0;
+      counts.__quietAt = counts.__commits;
+      return counts.__quietFrames >= 10;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
   const start = await page.evaluate(() => (window as unknown as { __commits: number }).__commits);
   const from = Math.max(...(await animationsIn(page, testId)).map((animation) => animation.currentTime));
   await page.waitForFunction(
