@@ -39,7 +39,6 @@ describe('Information pages and the in-app web page', () => {
   it('shows the contact table, whose values open the dialer, the mail app and the site', async () => {
     const { context, page } = await newPhone(harness);
     await stubOutsidePages(context);
-    const navigations = await watchNavigations(page);
     await page.goto(harness.webUrl);
     await showsHome(page);
     await openDrawerRow(page, 204);
@@ -52,14 +51,23 @@ describe('Information pages and the in-app web page', () => {
     const site = context.waitForEvent('page');
     await values.nth(3).click();
     assert.equal((await site).url(), 'https://www.bornivex.example/');
-    await values.nth(0).click();
-    await values.nth(1).click();
-    await values.nth(2).click();
-    const handedOut = () => navigations.filter((url) => /^(tel|mailto):/.test(url));
-    await until(() => handedOut().length === 3);
-    assert.deepEqual(handedOut(), ['tel:02188776655', 'tel:09121234567', 'mailto:info@bornivex.example']);
-    assert.match(page.url(), /\/ContactUs$/, 'the app stays where it was');
     await context.close();
+
+    // Headless Chromium leaves a tab that handed an address to another program
+    // (tel:, mailto:) waiting on a prompt it never shows, and that tab takes no
+    // further input: each value is pressed on a phone of its own.
+    for (const [index, address] of ['tel:02188776655', 'tel:09121234567', 'mailto:info@bornivex.example'].entries()) {
+      const phone = await newPhone(harness);
+      const handedOut = await watchNavigations(phone.page);
+      await phone.page.goto(harness.webUrl);
+      await showsHome(phone.page);
+      await openDrawerRow(phone.page, 204);
+      await phone.page.getByTestId('contact-value').nth(index).click();
+      await until(() => handedOut.some((url) => /^(tel|mailto):/.test(url)));
+      assert.deepEqual(handedOut.filter((url) => /^(tel|mailto):/.test(url)), [address]);
+      assert.match(phone.page.url(), /\/ContactUs$/, 'the app stays where it was');
+      await phone.context.close();
+    }
   });
 
   it('shows the about page in Persian and the maker\'s page without a header bar, whose button opens the maker\'s site', async () => {
