@@ -79,6 +79,12 @@ describe('filtering a category', () => {
       await page.getByTestId('pane-3').click();
       await page.getByTestId('option-32').click();
       await page.getByTestId('pane-price').click();
+      // The slider places its handles once it has measured its track, a frame or so after it shows.
+      await page.waitForFunction(() => {
+        const slider = document.querySelector('[data-testid="price-slider"]');
+        const high = document.querySelector('[data-testid="price-slider-high"]');
+        return slider !== null && high !== null && high.getBoundingClientRect().bottom >= slider.getBoundingClientRect().bottom - 1;
+      });
       const top = page.getByTestId('price-slider-high');
       const before = await page.getByTestId('price-max').innerText();
       await drag(page, top, -120);
