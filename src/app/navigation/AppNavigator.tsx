@@ -19,9 +19,6 @@ const documentTitle = { formatter: () => AppConfig.appTitle };
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
-  // Each screen scrolls inside itself under its own header bar; the stack
-  // library would otherwise let the whole page scroll, header bar and all.
-  headerMode: 'float',
   animation: 'slide_from_right',
   // The stack mirrors its slide in right-to-left layouts; new screens come from the right in both.
   gestureDirection: isRtl ? 'horizontal-inverted' : 'horizontal',
