@@ -58,13 +58,14 @@ describe('Information pages and the in-app web page', () => {
     // further input: each value is pressed on a phone of its own.
     for (const [index, address] of ['tel:02188776655', 'tel:09121234567', 'mailto:info@bornivex.example'].entries()) {
       const phone = await newPhone(harness);
-      const handedOut = await watchNavigations(phone.page);
+      const navigations = await watchNavigations(phone.page);
+      const handedOut = () => navigations.filter((url) => /^(tel|mailto):/.test(url));
       await phone.page.goto(harness.webUrl);
       await showsHome(phone.page);
       await openDrawerRow(phone.page, 204);
       await phone.page.getByTestId('contact-value').nth(index).click();
-      await until(() => handedOut.some((url) => /^(tel|mailto):/.test(url)));
-      assert.deepEqual(handedOut.filter((url) => /^(tel|mailto):/.test(url)), [address]);
+      await until(() => handedOut().length > 0);
+      assert.deepEqual(handedOut(), [address]);
       assert.match(phone.page.url(), /\/ContactUs$/, 'the app stays where it was');
       await phone.context.close();
     }
